@@ -1,0 +1,60 @@
+import { encodeRouteParam } from '../utils/routeParams';
+import { appRouter } from './appRouter';
+
+/** Replaces the whole stack with the main shell (fade-in); nothing is awaited. */
+export function goHome(showPopup = true): void {
+  const path =
+    `/home?showPopup=${showPopup ? 'true' : 'false'}` + '&initialPage=0&orderTab=0&orderOptions=0';
+  void appRouter.navigateTo(path, { transition: 'fadeIn', clearStack: true, rootNavigator: true });
+}
+
+/**
+ * Pops the current page, handing `result` to its opener. A page opened straight from an
+ * address has nothing below it; closing it leads to the main shell instead of a blank screen.
+ */
+export function closePage(result?: unknown): void {
+  if (appRouter.navigationRef.isReady() && !appRouter.canGoBack()) {
+    goHome();
+    return;
+  }
+  appRouter.closePage(result);
+}
+
+/** Pushes a path with the platform transition and resolves with the value the page was closed with. */
+export function openPath(pathWithQuery: string): Promise<unknown> {
+  return appRouter.navigateTo(pathWithQuery, { transition: 'platform' });
+}
+
+async function openForResult(path: string, callback: (value: unknown) => void): Promise<void> {
+  const value = await openPath(path);
+  if (value !== undefined && value !== null) callback(value);
+}
+
+/** Opens the new-address page; the callback gets "success" however the page was left. */
+export async function openAddAddressPage(callback: (value: string) => void): Promise<void> {
+  await openPath('/addAddress');
+  callback('success');
+}
+
+/** Opens a URL in the in-app web view; the callback, when given, gets "0" when the page returns. */
+export async function openWebViewPage(url: string, callback?: (value: string) => void): Promise<void> {
+  await openPath(`/webView?url=${encodeRouteParam(url)}`);
+  callback?.('0');
+}
+
+/** Opens the second phone-change step; the token is percent-encoded so it cannot add parameters. */
+export function openPhoneEditNextStep(token: string, callback: (value: unknown) => void): Promise<void> {
+  return openForResult(`/phoneEditNextStep?token=${encodeURIComponent(token)}`, callback);
+}
+
+export function openPhoneEdit(callback: (value: unknown) => void): Promise<void> {
+  return openForResult('/phoneEdit', callback);
+}
+
+export function openNameEdit(callback: (value: unknown) => void): Promise<void> {
+  return openForResult('/nameEdit', callback);
+}
+
+export function openWithdrawPage(callback: (value: unknown) => void): Promise<void> {
+  return openForResult('/destoonFinanceCash', callback);
+}

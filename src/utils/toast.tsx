@@ -1,0 +1,77 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from './scale';
+
+interface ToastEntry {
+  id: number;
+  message: string;
+}
+
+type ToastListener = (entry: ToastEntry | null) => void;
+
+const toastDurationMs = 1000;
+let current: ToastEntry | null = null;
+let nextId = 1;
+let hideTimer: ReturnType<typeof setTimeout> | null = null;
+const listeners = new Set<ToastListener>();
+
+function publish(entry: ToastEntry | null): void {
+  current = entry;
+  for (const listener of [...listeners]) listener(entry);
+}
+
+/** Shows a short centred toast; a newer toast replaces the one on screen. Returns at once. */
+export function showToast(message: string): void {
+  if (hideTimer) clearTimeout(hideTimer);
+  const entry = { id: nextId++, message: String(message ?? '') };
+  publish(entry);
+  hideTimer = setTimeout(() => {
+    hideTimer = null;
+    if (current?.id === entry.id) publish(null);
+  }, toastDurationMs);
+}
+
+/** The message on screen now, or null. */
+export function currentToast(): string | null {
+  return current?.message ?? null;
+}
+
+/** Mounted once above the navigator; draws the toast that `showToast` set. */
+export function ToastHost(): React.ReactElement | null {
+  const [entry, setEntry] = useState<ToastEntry | null>(current);
+  const { sp, sw, sh } = useScale();
+  useEffect(() => {
+    listeners.add(setEntry);
+    return () => {
+      listeners.delete(setEntry);
+    };
+  }, []);
+  if (!entry) return null;
+  return (
+    <View pointerEvents="none" style={styles.layer} testID="toast">
+      <View
+        style={[styles.bubble, { paddingHorizontal: sw(32), paddingVertical: sh(18), borderRadius: sw(12) }]}
+      >
+        <Text style={[styles.text, { fontSize: sp(28) }]}>{entry.message}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: "absolute", top: 0, left: 0, right: 0, bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10000,
+  },
+  bubble: {
+    backgroundColor: 'rgba(0,0,0,0.75)',
+    maxWidth: '80%',
+  },
+  text: {
+    color: '#ffffff',
+    textAlign: 'center',
+  },
+});
