@@ -1,0 +1,48 @@
+import { getLocales } from 'expo-localization';
+
+/** The app's message catalogue; every text is written in the pages, so it holds none. */
+export class AppMessages {
+  constructor(readonly localeName: string) {}
+}
+
+const english = new AppMessages('en');
+const chinese = new AppMessages('zh_CN');
+const fallback = new AppMessages('');
+
+/** Deprecated language codes and the codes that replaced them. */
+const replacedLanguageCodes: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
+
+export interface LocaleLike {
+  languageCode: string | null;
+  regionCode?: string | null;
+}
+
+/** "zh_CN"-style name of a locale: language, and with a country an underscore and the country. */
+export function canonicalLocaleName(locale: LocaleLike | null | undefined): string {
+  if (!locale?.languageCode) return '';
+  const language = replacedLanguageCodes[locale.languageCode] ?? locale.languageCode;
+  return locale.regionCode ? `${language}_${locale.regionCode}` : language;
+}
+
+let current: AppMessages = fallback;
+
+/** The catalogue in use. */
+export function currentAppMessages(): AppMessages {
+  return current;
+}
+
+/** Chooses the catalogue for a locale: "en" English, "zh_CN" Chinese, anything else the default. */
+export function loadAppMessages(locale: LocaleLike | null | undefined): AppMessages {
+  const name = canonicalLocaleName(locale);
+  current = name === 'en' ? english : name === 'zh_CN' ? chinese : fallback;
+  return current;
+}
+
+/** The locales the app supports, in order. */
+export const supportedLocales = ['en-US', 'zh-CN'] as const;
+
+/** Picks the catalogue for the device's first preferred locale. */
+export function loadAppMessagesForDevice(): AppMessages {
+  const [first] = getLocales();
+  return loadAppMessages(first ? { languageCode: first.languageCode, regionCode: first.regionCode } : null);
+}

@@ -1,0 +1,82 @@
+import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
+import React, { useMemo } from 'react';
+
+import {
+  appRouter,
+  notFoundScreen,
+  paramsOf,
+  transitionDurationMs,
+  type ScreenParams,
+  type StackParamList,
+} from './appRouter';
+import { EmptyRoutePage } from './EmptyRoutePage';
+import { ErrorBoundary } from './ErrorBoundary';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+/** One screen of the stack: runs the route's handler on its query; a handler that fails shows the empty page. */
+function RouteScreen({ route }: NativeStackScreenProps<StackParamList, string>): React.ReactElement {
+  const query = route.params?.query ?? '';
+  const page = useMemo(() => {
+    try {
+      return appRouter.handlerFor(route.name)(paramsOf({ query })) ?? <EmptyRoutePage />;
+    } catch {
+      return <EmptyRoutePage />;
+    }
+  }, [route.name, query]);
+  return <ErrorBoundary>{page}</ErrorBoundary>;
+}
+
+const theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: '#ffffff', background: '#ffffff', card: '#ffffff' },
+};
+
+const linking: LinkingOptions<StackParamList> = {
+  prefixes: [Linking.createURL('/')],
+  getStateFromPath: (path) => appRouter.stateFromPath(path),
+  getPathFromState: (state) => appRouter.pathFromState(state),
+};
+
+/** The navigator: one screen per registered path plus the not-found screen; the browser address follows the top page. */
+export function AppNavigator(): React.ReactElement {
+  const paths = appRouter.paths;
+  const splashParams = useMemo<ScreenParams>(
+    () => ({ query: '', rid: appRouter.newRouteId(), animation: 'none', path: '/' }),
+    [],
+  );
+  return (
+    <NavigationContainer
+      ref={appRouter.navigationRef}
+      linking={linking}
+      theme={theme}
+      documentTitle={{ enabled: false }}
+      onReady={() => appRouter.onReady()}
+      onStateChange={(state) => appRouter.onNavigationStateChange(state)}
+    >
+      <Stack.Navigator
+        initialRouteName="/"
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          animation: route.params?.animation ?? 'default',
+          animationDuration: transitionDurationMs,
+        })}
+      >
+        {paths.map((path) => (
+          <Stack.Screen
+            key={path}
+            name={path}
+            component={RouteScreen}
+            initialParams={path === '/' ? splashParams : undefined}
+          />
+        ))}
+        <Stack.Screen name={notFoundScreen} component={RouteScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,66 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { commissionOrderSlot } from '../earnings/CommissionOrderState';
+import { goodsDetailSlot } from '../catalogue/GoodsDetailProvider';
+import { homeFeedSlot } from '../home/HomeFeedState';
+import { ToastHost } from '../utils/toast';
+import { loadAppMessagesForDevice } from './AppMessages';
+import { AppNavigator } from './AppNavigator';
+import { appRouter } from './appRouter';
+import { AppRootState } from './AppRootState';
+import { AppRoutes } from './AppRoutes';
+import { ErrorBoundary } from './ErrorBoundary';
+import { userStateSlot } from './UserState';
+
+let routesConfigured = false;
+
+/** Registers the route table once, when the first root is created. */
+function configureRoutes(): void {
+  if (routesConfigured) return;
+  routesConfigured = true;
+  AppRoutes.configure(appRouter);
+}
+
+/** The root: the four app-wide states in order, the navigator, and the hosts drawn above it. */
+export function AppRoot(): React.ReactElement {
+  const [states] = useState(() => {
+    configureRoutes();
+    loadAppMessagesForDevice();
+    return {
+      user: userStateSlot.instance(),
+      homeFeed: homeFeedSlot.instance(),
+      goodsDetail: goodsDetailSlot.instance(),
+      commissionOrders: commissionOrderSlot.instance(),
+    };
+  });
+
+  useEffect(() => {
+    // After the first frame: the SDK set-ups; a failure travels on as an uncaught error.
+    void AppRootState.initSdks();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <userStateSlot.Context.Provider value={states.user}>
+        <homeFeedSlot.Context.Provider value={states.homeFeed}>
+          <goodsDetailSlot.Context.Provider value={states.goodsDetail}>
+            <commissionOrderSlot.Context.Provider value={states.commissionOrders}>
+              <View style={styles.root}>
+                <ErrorBoundary>
+                  <AppNavigator />
+                </ErrorBoundary>
+                <ToastHost />
+              </View>
+            </commissionOrderSlot.Context.Provider>
+          </goodsDetailSlot.Context.Provider>
+        </homeFeedSlot.Context.Provider>
+      </userStateSlot.Context.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+});

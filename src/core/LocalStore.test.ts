@@ -1,0 +1,187 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { LoginToken } from '../account/models/LoginToken';
+import { PopupAd } from '../home/models/PopupAd';
+import { DateTime } from '../utils/DateTime';
+import { LocalStore, LocalStoreImpl, PrefKeys, type KeyValueBackend } from './LocalStore';
+
+function memoryBackend(): KeyValueBackend & { items: Map<string, string> } {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      items.set(key, value);
+    },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
+  };
+}
+
+async function freshStore() {
+  const prefs = memoryBackend();
+  const secure = memoryBackend();
+  const store = new LocalStoreImpl(prefs, secure);
+  await store.init();
+  return { store, prefs, secure };
+}
+
+const token = LoginToken.fromJson({
+  uid: 7,
+  token: 'access-1',
+  expires_time: '2030-01-02T03:04:05.006007',
+  refresh_token: 'refresh-1',
+  refresh_expires_time: '2030-02-01 00:00:00',
+  create_time: '2029-12-31 10:00:00',
+  login_ip: '127.0.0.1',
+  id: '99',
+});
+
+describe('LocalStore', () => {
+  it('answers a fresh install with the defaults', async () => {
+    const { store } = await freshStore();
+    expect(await store.isFirstLaunch()).toBe(true);
+    expect(await store.readAccessToken()).toBeNull();
+    expect(await store.readUserId()).toBeNull();
+    expect(await store.readTokenExpiry()).toBeNull();
+    expect(await store.loadSearchHistory()).toEqual([]);
+    expect(await store.readPopups()).toEqual([]);
+    expect(await store.isPopupDue()).toBeNull();
+    await expect(store.readAppConfig()).rejects.toThrow();
+  });
+
+  it('refuses to work before init', async () => {
+    const store = new LocalStoreImpl(memoryBackend(), memoryBackend());
+    await expect(store.readAccessToken()).rejects.toThrow('LocalStore.init');
+  });
+
+  it('keeps the session with the tokens in the key store and the expiry to the microsecond', async () => {
+    const { store, prefs, secure } = await freshStore();
+    await store.saveLoginToken(token);
+    expect(await store.readUserId()).toBe(7);
+    expect(await store.readAccessToken()).toBe('access-1');
+    expect(await store.readRefreshToken()).toBe('refresh-1');
+    expect((await store.readTokenExpiry())!.epochMicros).toBe(token.expires_time.epochMicros);
+    expect(secure.items.get('Authori-zation')).toBe('access-1');
+    expect(secure.items.get('REFRESH_TOKEN')).toBe('refresh-1');
+    expect(prefs.items.has('Authori-zation')).toBe(false);
+    expect(JSON.parse(prefs.items.get('EXPIRES_TIME')!)).toBe('2030-01-02T03:04:05.006007');
+    expect(JSON.parse(prefs.items.get('USER_ID')!)).toBe(7);
+    // What is not kept of the record is found nowhere.
+    const everything = [...prefs.items.values(), ...secure.items.values()].join('|');
+    expect(everything).not.toContain('127.0.0.1');
+    expect(everything).not.toContain('2029-12-31');
+
+    // A new process reads back the same values.
+    const reopened = new LocalStoreImpl(prefs, secure);
+    await reopened.init();
+    expect(await reopened.readAccessToken()).toBe('access-1');
+    expect(await reopened.readUserId()).toBe(7);
+  });
+
+  it('clears the session and the cache but keeps the profile values, pop-up time and first-run flag', async () => {
+    const { store } = await freshStore();
+    await store.saveLoginToken(token);
+    await store.saveNickname('小荟');
+    await store.saveHeadUrl('https://img.test/a.png');
+    await store.setFirstLaunchDone();
+    await store.saveSearchHistory(['连衣裙']);
+    await store.saveAppConfig('{"status":200,"msg":"ok","data":{"share_url":"https://s.test"}}');
+    await store.savePopups([PopupAd.fromJson({ keyword: 'k', url: 'u', link_url: 'l' })]);
+
+    await store.clearSession();
+    for (const key of [
+      PrefKeys.accessToken,
+      PrefKeys.refreshToken,
+      PrefKeys.expiresTime,
+      PrefKeys.refreshExpiresTime,
+      PrefKeys.userId,
+      PrefKeys.appConfig,
+      PrefKeys.searchHistory,
+      PrefKeys.popup,
+    ]) {
+      expect([key, store.has(key)]).toEqual([key, false]);
+    }
+    for (const key of [PrefKeys.nickName, PrefKeys.headUrl, PrefKeys.popupTime, PrefKeys.first]) {
+      expect([key, store.has(key)]).toEqual([key, true]);
+    }
+  });
+
+  it('clearCache alone drops the expiry but keeps the tokens and user id', async () => {
+    const { store } = await freshStore();
+    await store.saveLoginToken(token);
+    await store.clearCache();
+    expect(await store.readTokenExpiry()).toBeNull();
+    expect(await store.readAccessToken()).toBe('access-1');
+    expect(await store.readRefreshToken()).toBe('refresh-1');
+    expect(await store.readUserId()).toBe(7);
+  });
+
+  it('answers a search history written a moment ago before the device write finished', async () => {
+    const prefs = memoryBackend();
+    let release: () => void = () => undefined;
+    const slow: KeyValueBackend = {
+      ...prefs,
+      setItem: (key, value) =>
+        new Promise<void>((resolve) => {
+          release = () => {
+            prefs.items.set(key, value);
+            resolve();
+          };
+        }),
+    };
+    const store = new LocalStoreImpl(slow, memoryBackend());
+    await store.init();
+    await store.saveSearchHistory(['a', 'b']);
+    expect(await store.loadSearchHistory()).toEqual(['a', 'b']);
+    expect(prefs.items.has('SEARCH_HISTORY')).toBe(false);
+    release();
+  });
+
+  it('reads back the app configuration and the pop-ups', async () => {
+    const { store } = await freshStore();
+    await store.saveAppConfig('{"status":200,"msg":"ok","data":{"share_url":"https://s.test"}}');
+    expect((await store.readAppConfig()).data?.share_url).toBe('https://s.test');
+    const popups = [
+      PopupAd.fromJson({ keyword: 'a', url: 'https://img.test/1.png', link_url: 'https://x.test' }),
+      PopupAd.fromJson({ keyword: 'b', url: 'https://img.test/2.png', link_url: null }),
+    ];
+    await store.savePopups(popups);
+    expect((await store.readPopups()).map((p) => p.toJson())).toEqual(popups.map((p) => p.toJson()));
+  });
+
+  describe('isPopupDue', () => {
+    async function storeWithPopupTime(text: string) {
+      const prefs = memoryBackend();
+      prefs.items.set('popup_time', JSON.stringify(text));
+      const store = new LocalStoreImpl(prefs, memoryBackend());
+      await store.init();
+      return store;
+    }
+
+    it.each([
+      ['2021-05-10 14:37:20.123456', DateTime.local(2021, 5, 11, 14, 36, 59), false],
+      ['2021-05-10 14:37:20.123456', DateTime.local(2021, 5, 11, 14, 37, 0), false],
+      ['2021-05-10 14:37:20.123456', DateTime.local(2021, 5, 11, 14, 37, 0, 0, 1), true],
+      ['2021-05-10 14:37:20.123456', DateTime.local(2021, 5, 10, 23, 59), false],
+      ['2021-05-31 09:00:00.000', DateTime.local(2021, 6, 1, 9, 0, 1), true],
+      ['2021-05-31 09:00:00.000', DateTime.local(2021, 5, 31, 23, 0), false],
+      ['2021-12-31 09:00:00.000', DateTime.local(2022, 1, 1, 9, 0, 1), true],
+    ])('stored %s, now %s → %s', async (stored, now, expected) => {
+      const store = await storeWithPopupTime(stored);
+      expect(await store.isPopupDue(now)).toBe(expected);
+    });
+
+    it('fails on a stored text that is not a date-time', async () => {
+      const store = await storeWithPopupTime('yesterday');
+      await expect(store.isPopupDue()).rejects.toThrow();
+    });
+  });
+
+  it('runs on the platform storage by default', async () => {
+    await LocalStore.init();
+    await LocalStore.setFirstLaunchDone();
+    expect(await AsyncStorage.getItem('First')).toBe('false');
+  });
+});

@@ -1,0 +1,11 @@
+import { MethodChannel } from './MethodChannel';
+
+const channel = new MethodChannel('jd_sdk');
+
+/** The JD SDK over the "jd_sdk" channel. */
+export const JdSdkBridge = {
+  /** Sets the SDK up with the app key and secret; gives the SDK's answer. */
+  init(appKey: string, appSecret: string): Promise<string | null> {
+    return channel.invokeMethod<string | null>('jd_init', { appKey, appSecret });
+  },
+};
