@@ -10,7 +10,13 @@ const chinese = new AppMessages('zh_CN');
 const fallback = new AppMessages('');
 
 /** Deprecated language codes and the codes that replaced them. */
-const replacedLanguageCodes: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
+const replacedLanguageCodes: Record<string, string> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
 
 export interface LocaleLike {
   languageCode: string | null;
@@ -44,5 +50,7 @@ export const supportedLocales = ['en-US', 'zh-CN'] as const;
 /** Picks the catalogue for the device's first preferred locale. */
 export function loadAppMessagesForDevice(): AppMessages {
   const [first] = getLocales();
-  return loadAppMessages(first ? { languageCode: first.languageCode, regionCode: first.regionCode } : null);
+  return loadAppMessages(
+    first ? { languageCode: first.languageCode, regionCode: first.regionCode } : null,
+  );
 }

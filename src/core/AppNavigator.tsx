@@ -3,7 +3,6 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import * as Linking from 'expo-linking';
 import React, { useMemo } from 'react';
 
 import {
@@ -19,17 +18,22 @@ import { ErrorBoundary } from './ErrorBoundary';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
+/** The route's page for a query, or null when the handler gives none or cannot build it. */
+function buildPage(name: string, query: string): React.ReactElement | null {
+  try {
+    return appRouter.handlerFor(name)(paramsOf({ query }));
+  } catch {
+    return null;
+  }
+}
+
 /** One screen of the stack: runs the route's handler on its query; a handler that fails shows the empty page. */
-function RouteScreen({ route }: NativeStackScreenProps<StackParamList, string>): React.ReactElement {
+function RouteScreen({
+  route,
+}: NativeStackScreenProps<StackParamList, string>): React.ReactElement {
   const query = route.params?.query ?? '';
-  const page = useMemo(() => {
-    try {
-      return appRouter.handlerFor(route.name)(paramsOf({ query })) ?? <EmptyRoutePage />;
-    } catch {
-      return <EmptyRoutePage />;
-    }
-  }, [route.name, query]);
-  return <ErrorBoundary>{page}</ErrorBoundary>;
+  const page = useMemo(() => buildPage(route.name, query), [route.name, query]);
+  return <ErrorBoundary>{page ?? <EmptyRoutePage />}</ErrorBoundary>;
 }
 
 const theme = {
@@ -38,13 +42,13 @@ const theme = {
 };
 
 const linking: LinkingOptions<StackParamList> = {
-  prefixes: [Linking.createURL('/')],
+  prefixes: ['langyuehui://'],
   getStateFromPath: (path) => appRouter.stateFromPath(path),
   getPathFromState: (state) => appRouter.pathFromState(state),
 };
 
 /** The navigator: one screen per registered path plus the not-found screen; the browser address follows the top page. */
-export function AppNavigator(): React.ReactElement {
+export function AppNavigator({ onReady }: { onReady?: () => void } = {}): React.ReactElement {
   const paths = appRouter.paths;
   const splashParams = useMemo<ScreenParams>(
     () => ({ query: '', rid: appRouter.newRouteId(), animation: 'none', path: '/' }),
@@ -52,11 +56,16 @@ export function AppNavigator(): React.ReactElement {
   );
   return (
     <NavigationContainer
-      ref={appRouter.navigationRef}
+      // The container ref is created once at module scope, as the navigation library documents.
+      // eslint-disable-next-line react-hooks/refs
+      ref={appRouter.container}
       linking={linking}
       theme={theme}
       documentTitle={{ enabled: false }}
-      onReady={() => appRouter.onReady()}
+      onReady={() => {
+        appRouter.onReady();
+        onReady?.();
+      }}
       onStateChange={(state) => appRouter.onNavigationStateChange(state)}
     >
       <Stack.Navigator

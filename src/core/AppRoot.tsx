@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { commissionOrderSlot } from '../earnings/CommissionOrderState';
 import { goodsDetailSlot } from '../catalogue/GoodsDetailProvider';
@@ -36,20 +36,25 @@ export function AppRoot(): React.ReactElement {
     };
   });
 
-  useEffect(() => {
-    // After the first frame: the SDK set-ups; a failure travels on as an uncaught error.
-    void AppRootState.initSdks();
+  const sdksStarted = useRef(false);
+  // Once the first page is on screen: the SDK set-ups; a failure travels on as an uncaught error.
+  const startSdks = useCallback(() => {
+    if (sdksStarted.current) return;
+    sdksStarted.current = true;
+    requestAnimationFrame(() => {
+      void AppRootState.initSdks();
+    });
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <userStateSlot.Context.Provider value={states.user}>
         <homeFeedSlot.Context.Provider value={states.homeFeed}>
           <goodsDetailSlot.Context.Provider value={states.goodsDetail}>
             <commissionOrderSlot.Context.Provider value={states.commissionOrders}>
               <View style={styles.root}>
                 <ErrorBoundary>
-                  <AppNavigator />
+                  <AppNavigator onReady={startSdks} />
                 </ErrorBoundary>
                 <ToastHost />
               </View>

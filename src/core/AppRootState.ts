@@ -41,7 +41,9 @@ export const AppRootState = {
     });
     await Promise.resolve();
     if (Platform.OS === 'ios') {
-      surfaceLater(PushSdk.requestNotificationPermission({ sound: true, alert: true, badge: true }));
+      surfaceLater(
+        PushSdk.requestNotificationPermission({ sound: true, alert: true, badge: true }),
+      );
     }
     const registrationId = await PushSdk.getRegistrationID();
     console.log(`JPUSH------------${registrationId}`);

@@ -7,8 +7,13 @@ import { PlaceholderPage } from './PlaceholderPage';
 import { SplashPage } from './SplashPage';
 
 /** A page that a later release builds, given the arguments its handler read. */
-function later(path: string, read: (params: RouteParams) => Record<string, unknown> = () => ({})): RouteHandler {
-  return (params) => <PlaceholderPage path={path} {...read(params)} />;
+function later(
+  path: string,
+  read: (params: RouteParams) => Record<string, unknown> = () => ({}),
+): RouteHandler {
+  return function placeholderRoute(params) {
+    return <PlaceholderPage path={path} {...read(params)} />;
+  };
 }
 
 /** Registered for old links; shows an empty page. */
@@ -80,7 +85,10 @@ const routeTable: [string, RouteHandler][] = [
       return { orderId, type };
     }),
   ],
-  ['/myOrderRefundDetail', later('/myOrderRefundDetail', (q) => ({ orderId: p.text(q, 'orderId') }))],
+  [
+    '/myOrderRefundDetail',
+    later('/myOrderRefundDetail', (q) => ({ orderId: p.text(q, 'orderId') })),
+  ],
   ['/orderExpress', later('/orderExpress', (q) => ({ orderId: p.text(q, 'orderId') }))],
   ['/orderDetail', later('/orderDetail', (q) => ({ orderId: p.text(q, 'orderId') }))],
   ['/payStatus', later('/payStatus', (q) => ({ orderId: p.text(q, 'orderId') }))],
@@ -106,7 +114,10 @@ const routeTable: [string, RouteHandler][] = [
   ['/promotionCart', later('/promotionCart')],
   ['/productCategory', later('/productCategory')],
   ['/productCategoryList', later('/productCategoryList', (q) => ({ id: p.wholeNumber(q, 'id') }))],
-  ['/searchProductList', later('/searchProductList', (q) => ({ keyword: p.decodedText(q, 'keyword') }))],
+  [
+    '/searchProductList',
+    later('/searchProductList', (q) => ({ keyword: p.decodedText(q, 'keyword') })),
+  ],
   ['/loginHome', later('/loginHome')],
   ['/managerEdit', later('/managerEdit')],
   ['/settingPassword', later('/settingPassword')],

@@ -148,7 +148,9 @@ describe('LocalStore', () => {
       PopupAd.fromJson({ keyword: 'b', url: 'https://img.test/2.png', link_url: null }),
     ];
     await store.savePopups(popups);
-    expect((await store.readPopups()).map((p) => p.toJson())).toEqual(popups.map((p) => p.toJson()));
+    expect((await store.readPopups()).map((p) => p.toJson())).toEqual(
+      popups.map((p) => p.toJson()),
+    );
   });
 
   describe('isPopupDue', () => {

@@ -146,7 +146,9 @@ export class LocalStoreImpl {
 
   /** Writes (or, for null, removes) the nickname; awaited. */
   async saveNickname(nickname: string | null): Promise<void> {
-    await (nickname == null ? this.remove(PrefKeys.nickName) : this.write(PrefKeys.nickName, nickname));
+    await (nickname == null
+      ? this.remove(PrefKeys.nickName)
+      : this.write(PrefKeys.nickName, nickname));
   }
 
   /** Writes (or, for null, removes) the avatar address; awaited. */
@@ -218,7 +220,13 @@ export class LocalStoreImpl {
     const text = this.getString(PrefKeys.popupTime);
     if (text == null) return null;
     const stored = DateTime.parse(text).toLocal();
-    const nextDay = DateTime.local(stored.year, stored.month, stored.day + 1, stored.hour, stored.minute);
+    const nextDay = DateTime.local(
+      stored.year,
+      stored.month,
+      stored.day + 1,
+      stored.hour,
+      stored.minute,
+    );
     return now.isAfter(nextDay);
   }
 

@@ -54,7 +54,7 @@ interface Pending {
  * is closed with.
  */
 export class AppRouter {
-  readonly navigationRef = createNavigationContainerRef<StackParamList>();
+  readonly container = createNavigationContainerRef<StackParamList>();
   private readonly routes = new Map<string, RouteHandler>();
   private notFound: RouteHandler = () => null;
   private readonly pending = new Map<string, Pending>();
@@ -89,7 +89,10 @@ export class AppRouter {
   }
 
   /** The screen a path with query opens, as the stack and the browser address know it. */
-  screenFor(pathWithQuery: string, transition?: Transition): { name: string; params: ScreenParams } {
+  screenFor(
+    pathWithQuery: string,
+    transition?: Transition,
+  ): { name: string; params: ScreenParams } {
     const { path, query } = splitPath(pathWithQuery);
     const registered = this.routes.has(path);
     let animation: StackAnimation;
@@ -108,7 +111,7 @@ export class AppRouter {
     return new Promise<unknown>((resolve) => {
       this.pending.set(params.rid, { resolve, result: undefined });
       this.whenReady(() => {
-        const nav = this.navigationRef;
+        const nav = this.container;
         if (options.clearStack) {
           nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
         } else if (options.replace) {
@@ -123,7 +126,7 @@ export class AppRouter {
   /** Pops the current page, handing `result` to whoever opened it. */
   closePage(result?: unknown): void {
     this.whenReady(() => {
-      const nav = this.navigationRef;
+      const nav = this.container;
       const route = nav.getCurrentRoute();
       const rid = (route?.params as ScreenParams | undefined)?.rid;
       const entry = rid ? this.pending.get(rid) : undefined;
@@ -133,13 +136,13 @@ export class AppRouter {
   }
 
   canGoBack(): boolean {
-    return this.navigationRef.isReady() && this.navigationRef.canGoBack();
+    return this.container.isReady() && this.container.canGoBack();
   }
 
   /** The paths of the stack, bottom first (screen names; the not-found screen by its asked path). */
   stackPaths(): string[] {
-    if (!this.navigationRef.isReady()) return [];
-    const state = this.navigationRef.getRootState();
+    if (!this.container.isReady()) return [];
+    const state = this.container.getRootState();
     return (state?.routes ?? []).map((route) => {
       const params = route.params as ScreenParams | undefined;
       return route.name === notFoundScreen ? (params?.path ?? '') : route.name;
@@ -147,7 +150,9 @@ export class AppRouter {
   }
 
   /** Called by the navigation container when it is ready and after every change of its state. */
-  onNavigationStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
+  onNavigationStateChange(
+    state: NavigationState | PartialState<NavigationState> | undefined,
+  ): void {
     const present = (state?.routes ?? []).map(
       (route) => (route.params as ScreenParams | undefined)?.rid ?? '',
     );
@@ -167,12 +172,12 @@ export class AppRouter {
   private readonly seen = new Set<string>();
 
   onReady(): void {
-    this.onNavigationStateChange(this.navigationRef.getRootState());
+    this.onNavigationStateChange(this.container.getRootState());
     for (const run of this.waitingForReady.splice(0)) run();
   }
 
   private whenReady(run: () => void): void {
-    if (this.navigationRef.isReady()) run();
+    if (this.container.isReady()) run();
     else this.waitingForReady.push(run);
   }
 

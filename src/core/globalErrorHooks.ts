@@ -10,8 +10,11 @@ interface HermesRuntime {
 
 /** Routes every uncaught error and unhandled rejection to `reportZoneError`; nothing is rethrown. */
 export function installGlobalErrorHandlers(): void {
-  const errorUtils = (globalThis as { ErrorUtils?: { setGlobalHandler(h: (e: unknown, fatal?: boolean) => void): void } })
-    .ErrorUtils;
+  const errorUtils = (
+    globalThis as {
+      ErrorUtils?: { setGlobalHandler(h: (e: unknown, fatal?: boolean) => void): void };
+    }
+  ).ErrorUtils;
   errorUtils?.setGlobalHandler((error) => {
     reportZoneError(error, error instanceof Error ? error.stack : undefined);
   });

@@ -13,7 +13,7 @@ export function goHome(showPopup = true): void {
  * address has nothing below it; closing it leads to the main shell instead of a blank screen.
  */
 export function closePage(result?: unknown): void {
-  if (appRouter.navigationRef.isReady() && !appRouter.canGoBack()) {
+  if (appRouter.container.isReady() && !appRouter.canGoBack()) {
     goHome();
     return;
   }
@@ -37,13 +37,19 @@ export async function openAddAddressPage(callback: (value: string) => void): Pro
 }
 
 /** Opens a URL in the in-app web view; the callback, when given, gets "0" when the page returns. */
-export async function openWebViewPage(url: string, callback?: (value: string) => void): Promise<void> {
+export async function openWebViewPage(
+  url: string,
+  callback?: (value: string) => void,
+): Promise<void> {
   await openPath(`/webView?url=${encodeRouteParam(url)}`);
   callback?.('0');
 }
 
 /** Opens the second phone-change step; the token is percent-encoded so it cannot add parameters. */
-export function openPhoneEditNextStep(token: string, callback: (value: unknown) => void): Promise<void> {
+export function openPhoneEditNextStep(
+  token: string,
+  callback: (value: unknown) => void,
+): Promise<void> {
   return openForResult(`/phoneEditNextStep?token=${encodeURIComponent(token)}`, callback);
 }
 

@@ -17,12 +17,17 @@ describe('DateTime.parse', () => {
     expect(value.isUtc).toBe(utc);
   });
 
-  it.each(['', '2021-13-01', '2021-02-30', '2021-05-10T25:00', '10/05/2021', 'tomorrow', '2021-05-10T14:37:20 junk'])(
-    'rejects %j',
-    (text) => {
-      expect(() => DateTime.parse(text)).toThrow(FormatError);
-    },
-  );
+  it.each([
+    '',
+    '2021-13-01',
+    '2021-02-30',
+    '2021-05-10T25:00',
+    '10/05/2021',
+    'tomorrow',
+    '2021-05-10T14:37:20 junk',
+  ])('rejects %j', (text) => {
+    expect(() => DateTime.parse(text)).toThrow(FormatError);
+  });
 
   it('accepts the 29th of February only in leap years', () => {
     expect(DateTime.parse('2024-02-29').day).toBe(29);

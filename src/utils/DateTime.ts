@@ -81,7 +81,8 @@ export class DateTime {
     if (m[9]) {
       const offsetHours = Number(m[10]);
       const offsetMinutes = m[11] ? Number(m[11]) : 0;
-      if (offsetHours > 23 || offsetMinutes > 59) throw new FormatError('Invalid date format', text);
+      if (offsetHours > 23 || offsetMinutes > 59)
+        throw new FormatError('Invalid date format', text);
       const sign = m[9] === '-' ? -1 : 1;
       result = new DateTime(
         result.epochMicros - sign * (offsetHours * 60 + offsetMinutes) * 60_000_000,

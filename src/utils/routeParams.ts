@@ -11,7 +11,6 @@ export class RouteParamError extends Error {
   }
 }
 
-
 /** Writes a text as its UTF-8 bytes in a JSON array of integers: "abc" → "[97,98,99]". */
 export function encodeRouteParam(text: string): string {
   return JSON.stringify(utf8Encode(text));
@@ -104,9 +103,11 @@ export const routeParam = {
   wholeNumber(params: RouteParams, name: string): number {
     const raw = required(params, name);
     const trimmed = raw.trim();
-    if (!/^[+-]?\d+$/.test(trimmed)) throw new RouteParamError(`route parameter "${name}" is not a whole number`);
+    if (!/^[+-]?\d+$/.test(trimmed))
+      throw new RouteParamError(`route parameter "${name}" is not a whole number`);
     const value = Number.parseInt(trimmed, 10);
-    if (!Number.isSafeInteger(value)) throw new RouteParamError(`route parameter "${name}" is out of range`);
+    if (!Number.isSafeInteger(value))
+      throw new RouteParamError(`route parameter "${name}" is out of range`);
     return value;
   },
   /** True exactly when the value is the text "true". */

@@ -51,7 +51,10 @@ export function ToastHost(): React.ReactElement | null {
   return (
     <View pointerEvents="none" style={styles.layer} testID="toast">
       <View
-        style={[styles.bubble, { paddingHorizontal: sw(32), paddingVertical: sh(18), borderRadius: sw(12) }]}
+        style={[
+          styles.bubble,
+          { paddingHorizontal: sw(32), paddingVertical: sh(18), borderRadius: sw(12) },
+        ]}
       >
         <Text style={[styles.text, { fontSize: sp(28) }]}>{entry.message}</Text>
       </View>
@@ -61,7 +64,11 @@ export function ToastHost(): React.ReactElement | null {
 
 const styles = StyleSheet.create({
   layer: {
-    position: "absolute", top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10000,

@@ -3,16 +3,14 @@ import { z } from 'zod';
 import { DateTime } from '../../utils/DateTime';
 
 const optionalText = z.string().nullish();
-const dateTimeText = z
-  .string({ error: 'date-time text is missing' })
-  .transform((text, ctx) => {
-    const value = DateTime.tryParse(text);
-    if (!value) {
-      ctx.addIssue({ code: 'custom', message: `Invalid date format: ${text}` });
-      return z.NEVER;
-    }
-    return value;
-  });
+const dateTimeText = z.string({ error: 'date-time text is missing' }).transform((text, ctx) => {
+  const value = DateTime.tryParse(text);
+  if (!value) {
+    ctx.addIssue({ code: 'custom', message: `Invalid date format: ${text}` });
+    return z.NEVER;
+  }
+  return value;
+});
 
 /** The server's session record, keys in the order the server and the writer use. */
 const loginTokenSchema = z.object({

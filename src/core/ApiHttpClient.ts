@@ -1,0 +1,245 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { LoginToken } from '../account/models/LoginToken';
+import { LocalStore } from './LocalStore';
+import { redactSecrets, textForLog } from './logRedaction';
+import { LoginStateEvent, postLoginStateEvent } from './loginEventBus';
+import { isJsonObject } from './models/readJsonRecord';
+import { settings } from './settings';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on the one repeat of a request refused for an expired access token. */
+    repeatedAfterRenewal?: boolean;
+  }
+}
+
+/** The request header that carries the tokens (the hyphen inside the word is the service's). */
+export const AUTH_HEADER = 'Authori-zation';
+
+/** Body status: the access token has expired. */
+export const STATUS_TOKEN_EXPIRED = 410000;
+/** Body status: the sign-in is no longer valid. */
+export const STATUS_SIGNED_OUT = 410002;
+
+const DEFAULT_TIMEOUT_MS = 15000;
+
+export type QueryMap = Record<string, unknown>;
+export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'params' | 'data'>;
+
+export interface ApiHttpClientConfig {
+  /** The service's origin ("https://host[:port]"); API paths are appended to it. */
+  origin?: string;
+  /** Connect and receive time-out of every request, in milliseconds. */
+  timeoutMs?: number;
+}
+
+function trimOrigin(origin: string): string {
+  return origin.replace(/\/+$/, '');
+}
+
+/**
+ * The one HTTP client of the API classes. It prints every request, reply and transport error,
+ * adds the stored access token to requests for the service, renews an expired token once with
+ * the refresh token and repeats the refused request, and posts `LoginStateEvent` when the
+ * sign-in has ended.
+ */
+export class ApiHttpClient {
+  private static shared: ApiHttpClient | null = null;
+
+  static get instance(): ApiHttpClient {
+    ApiHttpClient.shared ??= new ApiHttpClient();
+    return ApiHttpClient.shared;
+  }
+
+  /** Points the client at another origin or changes the time-out (tests, local stand-in). */
+  static configure(config: ApiHttpClientConfig): void {
+    const client = ApiHttpClient.instance;
+    if (config.origin !== undefined) client.apiOrigin = trimOrigin(config.origin);
+    if (config.timeoutMs !== undefined) {
+      client.timeout = config.timeoutMs;
+      client.http.defaults.timeout = config.timeoutMs;
+    }
+  }
+
+  private readonly http: AxiosInstance;
+  private apiOrigin = trimOrigin(settings.apiOrigin);
+  private timeout = DEFAULT_TIMEOUT_MS;
+  /** Tail of the request queue: a request's header step starts after the previous one's ended. */
+  private queueTail: Promise<unknown> = Promise.resolve();
+  /** The renewal in flight, shared by every reply refused meanwhile. */
+  private renewal: Promise<string> | null = null;
+  /** The token the last renewal obtained. */
+  lastRenewedToken: LoginToken | null = null;
+
+  private constructor() {
+    this.http = axios.create({ timeout: this.timeout, responseType: 'json' });
+    this.http.interceptors.request.use((config) => this.onRequest(config));
+    this.http.interceptors.response.use(
+      (response) => this.onResponse(response),
+      (error: unknown) => this.onError(error),
+    );
+  }
+
+  /** The service's origin, without a trailing "/". */
+  get origin(): string {
+    return this.apiOrigin;
+  }
+
+  get timeoutMs(): number {
+    return this.timeout;
+  }
+
+  /** GET with the query map as query parameters; resolves with the decoded reply body. */
+  async get(
+    url: string,
+    query?: QueryMap | null,
+    options?: RequestOptions | null,
+  ): Promise<unknown> {
+    const reply = await this.http.request({
+      ...(options ?? {}),
+      method: 'GET',
+      url,
+      params: query ?? undefined,
+    });
+    return reply.data;
+  }
+
+  /** POST with a JSON map or multipart form data as body, or with none. */
+  async post(url: string, body?: QueryMap | FormData | null): Promise<unknown> {
+    const reply = await this.http.request({ method: 'POST', url, data: body ?? undefined });
+    return reply.data;
+  }
+
+  /** Whether a request URL belongs to the service (only those carry the access token). */
+  private isServiceUrl(url: string): boolean {
+    if (!url.startsWith(this.apiOrigin)) return false;
+    const next = url.charAt(this.apiOrigin.length);
+    return next === '' || next === '/' || next === '?' || next === '#';
+  }
+
+  private onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const step = this.queueTail.then(async () => {
+      console.log('========================请求数据===================');
+      console.log('url=' + this.http.getUri({ ...config, params: redactSecrets(config.params) }));
+      console.log('params=' + textForLog(config.data));
+      if (this.isServiceUrl(config.url ?? '')) {
+        const token = await LocalStore.readAccessToken();
+        if (token) config.headers.set(AUTH_HEADER, 'Bearer ' + token);
+      }
+      return config;
+    });
+    // The next request waits for this one's header step, whatever its outcome.
+    this.queueTail = step.catch(() => undefined);
+    return step;
+  }
+
+  private async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    console.log('========================响应数据===================');
+    console.log(
+      'http=' +
+        this.http.getUri({ ...response.config, params: redactSecrets(response.config.params) }),
+    );
+    console.log('code=' + response.status);
+    console.log('response=' + textForLog(response.data));
+
+    const body: unknown = response.data;
+    if (!isJsonObject(body)) throw new Error('the reply is not a JSON object');
+
+    if (
+      response.status === 200 &&
+      body.status === STATUS_TOKEN_EXPIRED &&
+      !response.config.repeatedAfterRenewal
+    ) {
+      const token = await this.tokenAfterExpiry(sentToken(response.config));
+      if (token) {
+        const headers = AxiosHeaders.from(response.config.headers);
+        headers.set(AUTH_HEADER, 'Bearer ' + token);
+        return this.http.request({ ...response.config, headers, repeatedAfterRenewal: true });
+      }
+    }
+    if (body.status === STATUS_SIGNED_OUT) postLoginStateEvent(new LoginStateEvent(false));
+    return response;
+  }
+
+  private onError(error: unknown): Promise<never> {
+    console.log('========================请求错误===================');
+    console.log('message =' + (error instanceof Error ? error.message : ''));
+    return Promise.reject(error);
+  }
+
+  /**
+   * The token to repeat a refused request with, or "" when the session can't be renewed. A
+   * renewal in flight is joined; a token renewed since the request went out is used as it is.
+   */
+  private async tokenAfterExpiry(sentWith: string | null): Promise<string> {
+    if (this.renewal) return this.renewal;
+    const stored = await LocalStore.readAccessToken();
+    if (this.renewal) return this.renewal;
+    if (stored && sentWith !== null && stored !== sentWith) return stored;
+    return this.renewOnce();
+  }
+
+  /** One renewal for all replies that wait on it; a refused one ends the session once. */
+  private renewOnce(): Promise<string> {
+    if (!this.renewal) {
+      this.renewal = this.fetchNewAccessToken()
+        .then((token) => {
+          if (!token) {
+            void this.clear().catch(() => undefined);
+            postLoginStateEvent(new LoginStateEvent(false));
+          }
+          return token;
+        })
+        .finally(() => {
+          this.renewal = null;
+        });
+    }
+    return this.renewal;
+  }
+
+  /**
+   * Asks the service for a new access token with the stored refresh token, on a plain client of
+   * its own (no interceptors; the refresh token as stored, without "Bearer "). Stores the new
+   * token before giving it; gives "" when the renewal fails in any way.
+   */
+  async fetchNewAccessToken(): Promise<string> {
+    try {
+      const refreshToken = await LocalStore.readRefreshToken();
+      if (!refreshToken) return '';
+      const plain = axios.create({
+        timeout: this.timeout,
+        responseType: 'json',
+        headers: { [AUTH_HEADER]: refreshToken },
+      });
+      const reply = await plain.post(this.apiOrigin + '/api/refresh-token');
+      const body: unknown = reply.data;
+      if (reply.status !== 200 || !isJsonObject(body) || body.status !== 200) return '';
+      const token = LoginToken.fromJson(body.data);
+      if (!token.token) return '';
+      this.lastRenewedToken = token;
+      await LocalStore.saveLoginToken(token);
+      return token.token;
+    } catch {
+      return '';
+    }
+  }
+
+  /** Removes the stored session. */
+  clear(): Promise<void> {
+    return LocalStore.clearSession();
+  }
+}
+
+/** The access token a request went out with, or null. */
+function sentToken(config: AxiosRequestConfig): string | null {
+  const value = AxiosHeaders.from(config.headers as AxiosHeaders).get(AUTH_HEADER);
+  if (typeof value !== 'string') return null;
+  return value.startsWith('Bearer ') ? value.slice('Bearer '.length) : value;
+}

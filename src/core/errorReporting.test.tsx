@@ -1,0 +1,76 @@
+import { createTransport } from '@sentry/core';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
+import { crashReporter } from './crashReporter';
+import { ErrorBoundary } from './ErrorBoundary';
+import { reportFrameworkError, reportZoneError } from './errorReporting';
+
+const sentEnvelopes: string[] = [];
+
+beforeAll(() => {
+  crashReporter.configure({
+    dsn: 'https://public@reports.example.test/42',
+    transport: (options) =>
+      createTransport(options, async (request) => {
+        sentEnvelopes.push(String(request.body));
+        return { statusCode: 200 };
+      }),
+  });
+});
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const lines = () => log.mock.calls.map((call) => String(call[0]));
+
+describe('error hooks', () => {
+  it('sends an uncaught error and says where it went', async () => {
+    reportZoneError(new Error('boom'));
+    expect(lines()).toEqual(['Error sent to reports.example.test: Error: boom']);
+    await crashReporter.flush();
+    expect(sentEnvelopes.join('\n')).toContain('boom');
+  });
+
+  it('prints the original error when the hand-over throws at once', () => {
+    jest.spyOn(crashReporter, 'captureException').mockImplementation(() => {
+      throw new Error('client down');
+    });
+    reportZoneError(new Error('boom'));
+    expect(lines()).toEqual(['Original error: Error: boom']);
+  });
+
+  it('reports a render error, then dumps it; a failing hand-over is printed first', () => {
+    jest.spyOn(crashReporter, 'captureException').mockImplementation(() => {
+      throw new Error('client down');
+    });
+    reportFrameworkError({ exception: new Error('layout'), stack: 'at Widget' });
+    expect(lines()).toHaveLength(2);
+    expect(lines()[0]).toBe('Sending report to reports.example.test failed: Error: client down');
+    expect(lines()[1]).toContain('Error: layout');
+  });
+
+  it('catches an exception thrown while rendering, hands it over and keeps the app running', () => {
+    const capture = jest
+      .spyOn(crashReporter, 'captureException')
+      .mockImplementation(() => undefined);
+    function Broken(): React.ReactElement {
+      throw new Error('bad build');
+    }
+    const view = render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(view.getByTestId('render-error')).toBeTruthy();
+    expect(capture).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'bad build' }),
+      expect.any(String),
+    );
+    expect(lines().some((line) => line.includes('Error: bad build'))).toBe(true);
+  });
+});
