@@ -61,7 +61,12 @@ export class DevStore {
     this.addAccount({ phone: SEEDED_PHONE, password: SEEDED_PASSWORD, nickname: '朗悦用户' });
   }
 
-  addAccount(fields: { phone: string; password?: string; nickname?: string; account?: string }): Account {
+  addAccount(fields: {
+    phone: string;
+    password?: string;
+    nickname?: string;
+    account?: string;
+  }): Account {
     const uid = this.nextUid++;
     const account: Account = {
       uid,

@@ -42,21 +42,23 @@ async function deliverToCallbacks<T>(
   onFailure: FailureCallback | undefined,
   policy: CallbackFailurePolicy,
 ): Promise<void> {
+  let failureText: string;
   try {
     const envelope = await fetchEnvelope(request);
     if (envelope.ok) {
       const value = read(envelope);
       onSuccess?.(value);
-    } else {
-      onFailure?.(envelope.msg);
+      return;
     }
+    failureText = envelope.msg;
   } catch (error) {
     if (policy.print) printError(error);
-    try {
-      onFailure?.(policy.text(error));
-    } catch {
-      // A failure callback that throws changes nothing: the method still completes.
-    }
+    failureText = policy.text(error);
+  }
+  try {
+    onFailure?.(failureText);
+  } catch {
+    // A failure callback that throws changes nothing: the method still completes.
   }
 }
 
@@ -139,7 +141,10 @@ export function futureDeliveryPrintedError<T>(
  * "future delivery, error future": another status fails with an error carrying `msg` as its
  * message (an `ApiException`); that error and every other failure are printed first.
  */
-export function futureDeliveryErrorFuture<T>(request: ApiRequest, read: ReplyReader<T>): Promise<T> {
+export function futureDeliveryErrorFuture<T>(
+  request: ApiRequest,
+  read: ReplyReader<T>,
+): Promise<T> {
   return printedOnFailure(
     fetchEnvelope(request).then((envelope) => {
       if (!envelope.ok) throw new ApiException(envelope.msg);
@@ -158,7 +163,6 @@ export async function futureDeliveryMessageThrown<T>(
 ): Promise<T | null> {
   const envelope = await fetchEnvelope(request);
   // The service's message is the rejection value itself, as the callers expect.
-  // eslint-disable-next-line @typescript-eslint/only-throw-error
   if (!envelope.ok) throw envelope.msg;
   if (hasLengthZero(envelope.data)) return null;
   return read(envelope);

@@ -17,8 +17,8 @@ export function fromBody<T>(read: (json: unknown) => T): ReplyReader<T> {
 /** The service's message. */
 export const msgText: ReplyReader<string> = (envelope) => envelope.msg;
 
-/** The `data` value as received, unread. */
-export const rawData: ReplyReader<unknown> = (envelope) => envelope.data;
+/** The `data` value as received, unread (null when absent). */
+export const rawData: ReplyReader<unknown> = (envelope) => envelope.data ?? null;
 
 /** The whole reply map, unread. */
 export const wholeBody: ReplyReader<Record<string, unknown>> = (envelope) => envelope.body;

@@ -1,5 +1,6 @@
-import axios, {
+import {
   AxiosHeaders,
+  create as createAxios,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -79,7 +80,7 @@ export class ApiHttpClient {
   lastRenewedToken: LoginToken | null = null;
 
   private constructor() {
-    this.http = axios.create({ timeout: this.timeout, responseType: 'json' });
+    this.http = createAxios({ timeout: this.timeout, responseType: 'json' });
     this.http.interceptors.request.use((config) => this.onRequest(config));
     this.http.interceptors.response.use(
       (response) => this.onResponse(response),
@@ -213,7 +214,7 @@ export class ApiHttpClient {
     try {
       const refreshToken = await LocalStore.readRefreshToken();
       if (!refreshToken) return '';
-      const plain = axios.create({
+      const plain = createAxios({
         timeout: this.timeout,
         responseType: 'json',
         headers: { [AUTH_HEADER]: refreshToken },

@@ -37,6 +37,11 @@ export const settings = {
   trustedWebOrigins: readList(process.env.EXPO_PUBLIC_TRUSTED_WEB_ORIGINS, [webOrigin]),
   /** Crash-report DSN; empty means reports are dropped. */
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  /** HTTPS origin of the Tmall item pages, whose addresses the JD detail lookup is given. */
+  tmallItemPageOrigin: read(
+    process.env.EXPO_PUBLIC_TMALL_ITEM_PAGE_ORIGIN,
+    'https://detail.tmall.com',
+  ).replace(/\/+$/, ''),
   /** Link to the app's store page, offered by the update check. */
   appStoreUrl: read(process.env.EXPO_PUBLIC_APP_STORE_URL, ''),
   imAppKey: read(process.env.EXPO_PUBLIC_IM_APP_KEY, ''),

@@ -1,0 +1,28 @@
+import path from 'node:path';
+
+import { createServer } from './server';
+
+/** `npm run devserver`: PORT (default 8081) and WEB_ROOT (default dist-web) from the environment. */
+async function main(): Promise<void> {
+  const portText = process.env.PORT?.trim() || '8081';
+  const port = Number(portText);
+  if (!/^\d+$/.test(portText) || port > 65535) {
+    console.error(`PORT must be a port number, not "${portText}"`);
+    process.exit(2);
+  }
+  const webRoot = path.resolve(process.env.WEB_ROOT?.trim() || 'dist-web');
+
+  const server = await createServer({ port, webRoot });
+  console.log(server.url);
+
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

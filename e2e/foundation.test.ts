@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  consoleLines,
+  openRoute,
+  pageErrors,
+  screenshot,
+  startSession,
+  waitForConsoleLine,
+  type E2eSession,
+} from './helpers';
+
+describe('app start and routing', () => {
+  let session: E2eSession;
+
+  before(async () => {
+    session = await startSession();
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  it('shows the splash image at "/"', async () => {
+    const page = await session.newPage();
+    await openRoute(page, '/');
+    await page.getByTestId('splash-image').waitFor({ state: 'visible' });
+    await screenshot(page, 'splash');
+    assert.deepEqual(pageErrors(page), []);
+  });
+
+  it('opens a registered route from its address', async () => {
+    const page = await session.newPage();
+    await openRoute(page, '/about');
+    // The not-found view would come up within this time if the route were missing.
+    await assert.rejects(
+      page.getByTestId('not-found').waitFor({ state: 'visible', timeout: 3_000 }),
+      /Timeout/,
+    );
+    assert.equal(new URL(page.url()).pathname, '/about');
+    assert.ok(!consoleLines(page).some((line) => line.includes('handler not find')));
+    await screenshot(page, 'about');
+    assert.deepEqual(pageErrors(page), []);
+  });
+
+  it('shows the empty not-found page for an unregistered path', async () => {
+    const page = await session.newPage();
+    await openRoute(page, '/noSuchPage');
+    await page.getByTestId('not-found').waitFor({ state: 'visible' });
+    await waitForConsoleLine(page, 'handler not find');
+    await screenshot(page, 'not-found');
+    assert.deepEqual(pageErrors(page), []);
+  });
+});

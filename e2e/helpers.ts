@@ -1,0 +1,171 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createServer, type DevServer } from '../devserver/server';
+
+export const REPO_ROOT = path.resolve(__dirname, '..');
+export const WEB_ROOT = path.join(REPO_ROOT, 'dist-web');
+export const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH?.trim();
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error(
+    'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+interface PageLog {
+  console: string[];
+  errors: string[];
+}
+const logs = new WeakMap<Page, PageLog>();
+
+function logOf(page: Page): PageLog {
+  const log = logs.get(page);
+  if (!log) throw new Error('page was not made by E2eSession.newPage()');
+  return log;
+}
+
+/** Every console message the page printed so far, as text, in order (a live list). */
+export function consoleLines(page: Page): readonly string[] {
+  return logOf(page).console;
+}
+
+/** Uncaught errors thrown in the page so far. */
+export function pageErrors(page: Page): readonly string[] {
+  return logOf(page).errors;
+}
+
+/** Waits until a console line contains `text` (or matches it); returns that line. */
+export async function waitForConsoleLine(
+  page: Page,
+  text: string | RegExp,
+  timeoutMs = 10_000,
+): Promise<string> {
+  const matches = (line: string) =>
+    typeof text === 'string' ? line.includes(text) : text.test(line);
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const line = consoleLines(page).find(matches);
+    if (line !== undefined) return line;
+    if (Date.now() > deadline) {
+      throw new Error(
+        `no console line matching ${String(text)}; saw:\n${consoleLines(page).join('\n')}`,
+      );
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+export interface E2eSession {
+  /** "http://127.0.0.1:PORT": the devserver, serving the web build and the stand-in API. */
+  baseUrl: string;
+  server: DevServer;
+  browser: Browser;
+  /** A page in a fresh context (own storage): 375×667 at 2×, zh-CN, console collected. */
+  newPage(): Promise<Page>;
+  close(): Promise<void>;
+}
+
+export interface E2eSessionOptions {
+  webRoot?: string;
+  accessTokenTtlMs?: number;
+}
+
+/** Starts the devserver in-process on a free port and a headless Chromium. */
+export async function startSession(options: E2eSessionOptions = {}): Promise<E2eSession> {
+  const webRoot = options.webRoot ?? WEB_ROOT;
+  if (!existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error(`no web build in ${webRoot}: run "npm run build:web" first`);
+  }
+  const server = await createServer({
+    port: 0,
+    webRoot,
+    accessTokenTtlMs: options.accessTokenTtlMs,
+  });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  const contexts: BrowserContext[] = [];
+
+  return {
+    baseUrl: server.url,
+    server,
+    browser,
+    async newPage() {
+      const context = await browser.newContext({
+        baseURL: server.url,
+        viewport: { width: 375, height: 667 },
+        deviceScaleFactor: 2,
+        locale: 'zh-CN',
+      });
+      context.setDefaultTimeout(15_000);
+      contexts.push(context);
+      const page = await context.newPage();
+      const log: PageLog = { console: [], errors: [] };
+      logs.set(page, log);
+      page.on('console', (message) => log.console.push(message.text()));
+      page.on('pageerror', (error) => log.errors.push(String(error)));
+      return page;
+    },
+    async close() {
+      for (const context of contexts) await context.close().catch(() => undefined);
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Opens `pathWithQuery` ("/goodsDetail?id=1") on the devserver and waits for the app to render. */
+export async function openRoute(page: Page, pathWithQuery: string): Promise<void> {
+  if (!pathWithQuery.startsWith('/')) throw new Error(`not a path: ${pathWithQuery}`);
+  await page.goto(pathWithQuery, { waitUntil: 'load' });
+  await page.waitForFunction(() => document.getElementById('root')?.firstElementChild != null);
+}
+
+/** The path and query the browser shows now. */
+export function currentPath(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+/** Saves a picture of the page as e2e/screenshots/NAME.png and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  if (!/^[\w-]+$/.test(name))
+    throw new Error(`screenshot name must be letters, digits, "-" or "_": ${name}`);
+  await mkdir(SCREENSHOT_DIR, { recursive: true });
+  const file = path.join(SCREENSHOT_DIR, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

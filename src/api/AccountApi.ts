@@ -1,0 +1,268 @@
+import { create as createAxios } from 'axios';
+
+import { LoginToken } from '../account/models/LoginToken';
+import { UploadResult } from '../account/models/UploadResult';
+import { ApiHttpClient, AUTH_HEADER } from '../core/ApiHttpClient';
+import { LocalStore } from '../core/LocalStore';
+import { AppConfigResponse } from '../core/models/AppConfigResponse';
+import { UserProfile } from '../core/models/UserProfile';
+import { PushSdk } from '../core/sdk/PushSdk';
+import { PopupAd, PopupAdList } from '../home/models/PopupAd';
+import { ApiEnvelope } from './ApiEnvelope';
+import { apiUrl, get, post, type QueryMap } from './ApiRequest';
+import {
+  callbackDelivery,
+  callbackDeliveryBareError,
+  callbackDeliveryPrintedError,
+  fireAndForget,
+  futureDelivery,
+  optionalFutureDelivery,
+  printError,
+  type FailureCallback,
+  type SuccessCallback,
+} from './delivery';
+import { passThroughData, passThroughDataList, type PassThroughJson } from './passThrough';
+import {
+  fixedValue,
+  fromBody,
+  fromData,
+  hasLengthZero,
+  msgText,
+  rawData,
+  wholeBody,
+} from './replyReaders';
+import { buildUploadFilePart } from './uploadFilePart';
+
+/** Sign-in, registration, SMS codes, profile, session and the account's side endpoints. */
+export class AccountApi {
+  /** Body: `phone`, `password`. */
+  loginWithPassword(
+    body: QueryMap,
+    onSuccess: SuccessCallback<LoginToken>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDeliveryBareError(
+      post('/api/login', body),
+      fromData(LoginToken.fromJson),
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Body: `phone`, `captcha`. */
+  loginWithSmsCode(
+    body: QueryMap,
+    onSuccess: SuccessCallback<LoginToken>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDeliveryBareError(
+      post('/api/login/mobile', body),
+      fromData(LoginToken.fromJson),
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Body: `phone`, `captcha`, `password`, `invitation_code`; delivers the whole reply body. */
+  registerAccount(
+    body: QueryMap,
+    onSuccess: SuccessCallback<Record<string, unknown>>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDeliveryBareError(post('/api/register', body), wholeBody, onSuccess, onFailure);
+  }
+
+  /** Body: `phone`, `type` ("login" or "register"); delivers `msg`. */
+  sendSmsCode(
+    body: QueryMap,
+    onSuccess: SuccessCallback<string>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDeliveryBareError(
+      post('/api/register/verify', body),
+      msgText,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Body: `account`, `captcha`, `password`; delivers `msg`. */
+  resetPassword(
+    body: QueryMap,
+    onSuccess: SuccessCallback<string>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDeliveryBareError(
+      post('/api/register/reset', body),
+      msgText,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Body: `phone`, `type` ("change" for the current phone, "register" for the new one). */
+  sendAuthVerifyCode(
+    body: QueryMap,
+    onSuccess: SuccessCallback<string>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDeliveryBareError(
+      post('/api/auth/send-verify-code', body),
+      msgText,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Body: `phone`, `captcha`, `step` 0; delivers `data` (its `token` is the second step's). */
+  verifyPhoneChange(
+    body: QueryMap,
+    onSuccess: SuccessCallback<unknown>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDeliveryBareError(
+      post('/api/auth/change-phone', body),
+      rawData,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Body: `phone`, `captcha`, `step` 1, `token` (from `verifyPhoneChange`); delivers `msg`. */
+  confirmPhoneChange(
+    body: QueryMap,
+    onSuccess: SuccessCallback<string>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDeliveryBareError(
+      post('/api/auth/change-phone', body),
+      msgText,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Body: `nickname`, or `avatar` (an upload's `url`); delivers `msg`. */
+  editUserProfile(
+    body: QueryMap,
+    onSuccess: SuccessCallback<string>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDeliveryBareError(post('/api/user/edit', body), msgText, onSuccess, onFailure);
+  }
+
+  /** Uploads the image at `filePath` as the form field "file", named after the path's last part. */
+  async uploadImage(filePath: string): Promise<UploadResult> {
+    const fileName = filePath.slice(filePath.lastIndexOf('/') + 1);
+    const form = new FormData();
+    form.append('file', await buildUploadFilePart(filePath, fileName), fileName);
+    return futureDelivery(post('/api/upload/image', form), fromData(UploadResult.fromJson));
+  }
+
+  /** Delivers "success"; a failed request gives "请求网络数据异常" without printing. */
+  logout(onSuccess: SuccessCallback<string>, onFailure?: FailureCallback): Promise<void> {
+    return callbackDelivery(get('/api/logout'), fixedValue('success'), onSuccess, onFailure, {
+      printError: false,
+    });
+  }
+
+  /** Always asks the server. */
+  fetchUserInfo(): Promise<UserProfile> {
+    return futureDelivery(get('/api/user'), fromData(UserProfile.fromJson));
+  }
+
+  fetchAppConfig(onSuccess: SuccessCallback<AppConfigResponse>): Promise<void> {
+    return callbackDeliveryPrintedError(
+      get('/api/get_app_config'),
+      fromBody(AppConfigResponse.fromJson),
+      onSuccess,
+    );
+  }
+
+  /** The launch pop-ups, stored (with the time) without waiting; null on any failure. */
+  fetchPopupList(): Promise<PopupAd[] | null> {
+    return optionalFutureDelivery(get('/api/popup_list'), (envelope) => {
+      const popups = PopupAdList.fromJson(envelope.body).data;
+      if (popups) void LocalStore.savePopups(popups).catch(() => undefined);
+      return popups;
+    });
+  }
+
+  /** Delivers the `SuperiorShopkeeper` record's JSON. */
+  fetchSuperiorShopkeeper(
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDeliveryBareError(
+      post('/api/shopkeeper/get_superior_shopkeeper'),
+      passThroughData,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Delivers the `SalesSupportPlanGroup` list's JSON. */
+  fetchSalesSupportPlanGroups(onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+    return callbackDeliveryBareError(
+      get('/api/sales-support-plan-group/list'),
+      passThroughDataList,
+      onSuccess,
+    );
+  }
+
+  /** Delivers the `SalesSupportOverview` JSON; a `data` of length 0 delivers nothing. */
+  fetchSalesSupportPlan(
+    body: QueryMap,
+    onSuccess: SuccessCallback<PassThroughJson>,
+  ): Promise<void> {
+    return callbackDeliveryBareError(
+      post('/api/sales-support-plan/list', body),
+      (envelope) => (hasLengthZero(envelope.data) ? null : passThroughData(envelope)),
+      (overview) => {
+        if (overview !== null) onSuccess(overview);
+      },
+    );
+  }
+
+  /** Binds this device's push registration id; returns at once, nothing comes back. */
+  async registerPushDevice(): Promise<void> {
+    void PushSdk.getRegistrationID()
+      .then((id) => {
+        if (id != null) void fireAndForget(post('/api/push/set_device', { registration_id: id }));
+      })
+      .catch(() => undefined);
+  }
+
+  /** Removes this device's push binding; waits for the reply; never fails. */
+  async unregisterPushDevice(): Promise<void> {
+    try {
+      const id = await PushSdk.getRegistrationID();
+      if (id != null)
+        await fireAndForget(post('/api/api/push/del_device', { registration_id: id }));
+    } catch {
+      // Signing out goes on without the push binding removed.
+    }
+  }
+
+  /**
+   * Renews the session with the stored refresh token (sent as "Bearer " + token) on a client of
+   * its own; status 200 gives the new `LoginToken` to `onSuccess`, which stores it. Any other
+   * outcome delivers nothing; failures are printed.
+   */
+  async refreshAccessToken(onSuccess: SuccessCallback<LoginToken>): Promise<void> {
+    try {
+      const refreshToken = await LocalStore.readRefreshToken();
+      if (!refreshToken) return;
+      const client = createAxios({
+        timeout: ApiHttpClient.instance.timeoutMs,
+        responseType: 'json',
+        headers: { [AUTH_HEADER]: 'Bearer ' + refreshToken },
+      });
+      const reply = await client.post(apiUrl('/api/refresh-token'));
+      const envelope = ApiEnvelope.fromBody(reply.data);
+      if (envelope.ok) onSuccess(LoginToken.fromJson(envelope.data));
+    } catch (error) {
+      printError(error);
+    }
+  }
+}

@@ -1,0 +1,117 @@
+import { get, type QueryMap } from './ApiRequest';
+import {
+  callbackDelivery,
+  callbackDeliveryPrintedError,
+  type FailureCallback,
+  type SuccessCallback,
+} from './delivery';
+import { passThroughBodyData, passThroughDataList, type PassThroughJson } from './passThrough';
+import { jsonField, type ReplyReader } from './replyReaders';
+
+/** The entry the home feed puts before the Taobao categories. */
+export const featuredTaobaoCategoryJson = { pid: 0, cate_name: '精选', cid: 0 } as const;
+
+/** Category trees and channel lists of the shop, the marketplace zones and the home tab. */
+export class CategoryApi {
+  /** Query: empty, or "coupon_id" 56; delivers the `CategoryTreeNode` list JSON. */
+  fetchShopCategories(
+    query: QueryMap,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDeliveryPrintedError(
+      get('/api/category', query),
+      passThroughDataList,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Status 200 ends the call without delivering anything. */
+  fetchSuningCategories(
+    _onSuccess?: SuccessCallback<never>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(get('/api/suning/category'), () => undefined, undefined, onFailure);
+  }
+
+  /** Sends the theme id as "id"; delivers the `url` text inside `data`. */
+  generatePddThemeLink(id: unknown, onSuccess: SuccessCallback<unknown>): Promise<void> {
+    const url: ReplyReader<unknown> = (envelope) => jsonField(envelope.data, 'url');
+    return callbackDelivery(get('/api/pindd/theme_prom_url_generate', { id }), url, onSuccess);
+  }
+
+  /** Delivers the theme list of a `PddThemeListResponse` body. */
+  fetchPddThemes(
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/pindd/theme_list'),
+      passThroughBodyData,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Query: "limit" 9; delivers the `PddChannelEntry` list JSON. */
+  fetchPddChannels(
+    query: QueryMap,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/pindd/channel_list', query),
+      passThroughDataList,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /**
+   * Delivers the `TaobaoTopCategory` list JSON; with `insertFeatured` the "精选" entry
+   * (pid 0, cid 0) comes first.
+   */
+  fetchTaobaoCategories(
+    onSuccess: SuccessCallback<PassThroughJson[]>,
+    onFailure?: FailureCallback,
+    options: { insertFeatured?: boolean } = {},
+  ): Promise<void> {
+    const read: ReplyReader<PassThroughJson[]> = (envelope) => {
+      const list = passThroughDataList(envelope) as PassThroughJson[];
+      return options.insertFeatured ? [{ ...featuredTaobaoCategoryJson }, ...list] : list;
+    };
+    return callbackDeliveryPrintedError(get('/api/taobao/category'), read, onSuccess, onFailure);
+  }
+
+  /** Delivers the `PddGoodsCategory` list JSON. */
+  fetchPddCategories(
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDeliveryPrintedError(
+      get('/api/pindd/goods_category'),
+      passThroughDataList,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Delivers the `IndexChannelItem` list JSON. */
+  fetchHomeChannels(query: QueryMap, onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+    return callbackDeliveryPrintedError(
+      get('/api/get_system_group_date/index_channel_list', query),
+      passThroughDataList,
+      onSuccess,
+    );
+  }
+
+  /** Delivers the `ChannelCategory` list JSON. */
+  fetchSpreadChannels(query: QueryMap, onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+    return callbackDeliveryPrintedError(
+      get('/api/get_system_group_date/spread_channel', query),
+      passThroughDataList,
+      onSuccess,
+    );
+  }
+}

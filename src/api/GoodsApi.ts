@@ -1,0 +1,601 @@
+import { ProductListResponse } from '../catalogue/models/ProductListResponse';
+import { ProductSummary } from '../catalogue/models/ProductSummary';
+import { LocalStore } from '../core/LocalStore';
+import { textForLog } from '../core/logRedaction';
+import { settings } from '../core/settings';
+import { STATUS_TOKEN_EXPIRED } from '../core/ApiHttpClient';
+import { ApiEnvelope, ApiException } from './ApiEnvelope';
+import { get, post, sendRequest, type QueryMap } from './ApiRequest';
+import {
+  callbackDelivery,
+  callbackDeliveryBareError,
+  optionalFutureDelivery,
+  printError,
+  type FailureCallback,
+  type SuccessCallback,
+} from './delivery';
+import {
+  passThroughBody,
+  passThroughBodyData,
+  passThroughData,
+  passThroughDataList,
+  passThroughObjectIn,
+  readPassThroughJson,
+  type PassThroughJson,
+} from './passThrough';
+import {
+  fixedValue,
+  fromBody,
+  fromData,
+  jsonField,
+  rawData,
+  wholeBody,
+  type ReplyReader,
+} from './replyReaders';
+
+/** The `data` list of a `ProductListResponse` body (null when the body has none). */
+const productList: ReplyReader<ProductSummary[] | null> = fromBody(
+  (json) => ProductListResponse.fromJson(json).data,
+);
+
+/** As `productList`, printing the reply's `data` first. */
+const printedProductList: ReplyReader<ProductSummary[] | null> = (envelope) => {
+  console.log(textForLog(envelope.data));
+  return productList(envelope);
+};
+
+/** Nothing is delivered on success. */
+const nothing: ReplyReader<void> = () => undefined;
+
+/** Goods: the own shop's lists, cart and favourites, marketplace zones, orders, search. */
+export class GoodsApi {
+  // ----- Taobao
+
+  /** Query: "cat", "page", "limit" 20 and "keyword" or "sort". */
+  fetchTaobaoProducts(
+    query: QueryMap,
+    onSuccess: SuccessCallback<ProductSummary[] | null>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/taobao/product_list', query),
+      productList,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Query: "page", "limit" 20. */
+  fetchTaobaoHotProducts(
+    query: QueryMap,
+    onSuccess: SuccessCallback<ProductSummary[] | null>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDeliveryBareError(
+      get('/api/taobao/product_hot', query),
+      productList,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Query: "item_id"; delivers the `TaobaoGoodsDetail` JSON. */
+  fetchTaobaoProductDetail(
+    query: QueryMap,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/taobao/product_detail', query),
+      passThroughData,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Delivers the description picture list of a `TaobaoIntroduceResponse` body. */
+  fetchTaobaoIntroduction(id: string, onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+    return callbackDelivery(get('/api/taobao/introduce', { id }), passThroughBodyData, onSuccess);
+  }
+
+  /** Query: "url"; delivers the `TaobaoPassPhrase` JSON. */
+  createTaobaoPassword(
+    query: QueryMap,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/taobao/product_tpwdCreate', query),
+      passThroughData,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Delivers the `TaobaoInviteLink` JSON. */
+  fetchTaobaoInviteLink(
+    query: QueryMap,
+    onSuccess: SuccessCallback<PassThroughJson>,
+  ): Promise<void> {
+    return callbackDelivery(get('/api/taobao/invitel_link', query), passThroughData, onSuccess);
+  }
+
+  /** Delivers the `ElemeLink` JSON, one `data` level deeper than elsewhere. */
+  fetchElemeLink(
+    query: QueryMap,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/taobao/ele_link', query),
+      passThroughObjectIn('data'),
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  // ----- Pinduoduo
+
+  /** Query: "cat_id", "page", "limit" 20, "keyword". */
+  fetchPddProducts(
+    query: QueryMap,
+    onSuccess: SuccessCallback<ProductSummary[] | null>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/pindd/product_list', query),
+      productList,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Query: "cat_id" "0", "page", "limit" 20. */
+  fetchPddRecommended(
+    query: QueryMap,
+    onSuccess: SuccessCallback<ProductSummary[] | null>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/pindd/product_recommend', query),
+      productList,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Query: "goods_ids"; delivers the `PddGoodsDetail` JSON. */
+  fetchPddProductDetail(
+    query: QueryMap,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/pindd/product_detail', query),
+      passThroughData,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Query: "goods_id"; delivers the `PddPromotionLink` JSON. */
+  generatePddPromotionLink(
+    query: QueryMap,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/pindd/product_promotion_generate', query),
+      passThroughData,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Delivers the whole `PddAuthLinkResponse` body. */
+  fetchPddAuthorizationLink(
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/pindd/authorization_link'),
+      passThroughBody,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Delivers the whole reply map (its `data`.`bind` 1 means linked). */
+  checkPddAuthorization(
+    onSuccess: SuccessCallback<Record<string, unknown>>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(get('/api/pindd/is_member_authority'), wholeBody, onSuccess, onFailure);
+  }
+
+  // ----- JD
+
+  /** Query: "elite_id", "page", "limit" 20. */
+  fetchJdJingfenProducts(
+    query: QueryMap,
+    onSuccess: SuccessCallback<ProductSummary[] | null>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/jingdong/product_jingfen', query),
+      productList,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Query: "elite_id" 129, "page", "limit" 20; prints `data` before reading it. */
+  fetchJdJingfenForHome(
+    query: QueryMap,
+    onSuccess: SuccessCallback<ProductSummary[] | null>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/jingdong/product_jingfen', query),
+      printedProductList,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Delivers the activity list of a `JdActivityResponse` body. */
+  fetchJdActivities(onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+    return callbackDelivery(get('/api/jingdong/activity'), passThroughBodyData, onSuccess);
+  }
+
+  /** Query: "sku_ids"; delivers the `JdGoodsDetail` JSON. */
+  fetchJdProductDetail(
+    query: QueryMap,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/jingdong/product_detail', query),
+      passThroughData,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Looks a Tmall item page up by its id; status 200 delivers nothing. */
+  fetchJdDetailByItemUrl(
+    id: string,
+    _onSuccess: SuccessCallback<never>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    const url = `${settings.tmallItemPageOrigin}/item.htm?id=${id}`;
+    return callbackDelivery(
+      get('/api/jingdong/product_detail', { url }),
+      nothing,
+      undefined,
+      onFailure,
+    );
+  }
+
+  /** Status 200 prints the whole body and delivers nothing. */
+  fetchJdCollection(
+    url: string,
+    _onSuccess: SuccessCallback<never>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/jingdong/collection', { url }),
+      (envelope) => {
+        console.log(textForLog(envelope.body));
+      },
+      undefined,
+      onFailure,
+    );
+  }
+
+  /** Delivers the HTML description: `desc` of the `data` of a `JdIntroduceResponse` body. */
+  fetchJdIntroduction(
+    url: string,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/jingdong/introduce', { url }),
+      (envelope) => readPassThroughJson(jsonField(envelope.data, 'desc'), 'any'),
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Query (texts): "material_id", "coupon_url"; delivers the `JdPromotionLink` JSON. */
+  generateJdPromotionLink(
+    query: Record<string, string>,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/jingdong/product_promotion_generate', query),
+      passThroughData,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  // ----- Suning
+
+  /** Query: "eliteId", "page", "limit" 10; prints `data` before reading it. */
+  fetchSuningSelected(
+    query: QueryMap,
+    onSuccess: SuccessCallback<ProductSummary[] | null>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/suning/selected', query),
+      printedProductList,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Query: "page", "limit" 20; prints `data` before reading it. */
+  fetchSuningSelectedForHome(
+    query: QueryMap,
+    onSuccess: SuccessCallback<ProductSummary[] | null>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/suning/selected', query),
+      printedProductList,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Query: "page", "limit" 10, "keyword". */
+  searchSuningProducts(
+    query: QueryMap,
+    onSuccess: SuccessCallback<ProductSummary[] | null>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(get('/api/suning/search', query), productList, onSuccess, onFailure);
+  }
+
+  /** Query: "goodsCode"; delivers the `SuningGoodsDetail` JSON. */
+  fetchSuningProductDetail(
+    query: QueryMap,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/suning/commoditydetail', query),
+      passThroughData,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Delivers the picture list of a `SuningCommodityImagesResponse` body. */
+  fetchSuningCommodityImages(
+    commodityCode: string,
+    onSuccess: SuccessCallback<PassThroughJson>,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/suning/commodityimages', { commodityCode }),
+      passThroughBodyData,
+      onSuccess,
+    );
+  }
+
+  /** Query: "visitUrl"; delivers the `SuningPromotionLink` JSON. */
+  generateSuningPromotionLink(
+    query: QueryMap,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/suning/custompromotionurl', query),
+      passThroughData,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  // ----- Local services
+
+  /** Delivers `url` inside `data`, unread. */
+  fetchMeituanFoodLink(
+    onSuccess: SuccessCallback<unknown>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/meituan/food_spread_link'),
+      (envelope) => jsonField(envelope.data, 'url'),
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Delivers the `CreditCardParams` JSON. */
+  fetchCreditCardParams(
+    query: QueryMap,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/creditcard/params', query),
+      passThroughData,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  // ----- Own shop
+
+  /** The own shop's product list; the future also carries the delivered list (null on failure). */
+  async fetchShopProducts(
+    query: QueryMap,
+    onSuccess: SuccessCallback<ProductSummary[] | null>,
+    onFailure?: FailureCallback,
+  ): Promise<ProductSummary[] | null> {
+    let delivered: ProductSummary[] | null = null;
+    await callbackDelivery(
+      get('/api/products', query),
+      productList,
+      (list) => {
+        onSuccess(list);
+        delivered = list;
+      },
+      onFailure,
+    );
+    return delivered;
+  }
+
+  /** Query: "page" 1, "limit" 10; delivers the `HotProduct` list JSON. */
+  fetchHotShopProducts(
+    query: QueryMap,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/product/hot', query),
+      passThroughDataList,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** One product's summary by id and type; null on any failure. */
+  fetchProductSketch(id: string, type: string): Promise<ProductSummary | null> {
+    return optionalFutureDelivery(
+      get('/api/product/sketchy', { type, id }),
+      fromData(ProductSummary.fromJson),
+    );
+  }
+
+  /** The `ProductShareInfo` JSON of a good, for the signed-in user; null on any failure. */
+  async fetchShareInfo(productId: string, type: string): Promise<PassThroughJson | null> {
+    let uid: number | null;
+    try {
+      uid = await LocalStore.readUserId();
+    } catch {
+      return null;
+    }
+    return optionalFutureDelivery(
+      get('/api/product/share_info', { uid, type, pro_id: productId }),
+      passThroughBodyData,
+    );
+  }
+
+  /** Delivers the whole `FavouriteListResponse` body. */
+  fetchFavorites(
+    type: string,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/product/collection', { type }),
+      passThroughBody,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Delivers "success". */
+  addFavorite(
+    type: string,
+    productId: string,
+    onSuccess: SuccessCallback<string>,
+    onFailure: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/product/set_collection', { pro_id: productId, type }),
+      fixedValue('success'),
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Body: "type" and "pro_id", or "id" (the favourite's id); delivers "success". */
+  removeFavorite(
+    body: QueryMap,
+    onSuccess: SuccessCallback<string>,
+    onFailure: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      post('/api/product/del_collection', body),
+      fixedValue('success'),
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /**
+   * The `CartList` JSON. Status 410000 (the session could not be renewed) fails with
+   * "Exception: " + msg; any other status gives null; every failure is printed.
+   */
+  async fetchCartList(): Promise<PassThroughJson | null> {
+    try {
+      const envelope = ApiEnvelope.fromBody(await sendRequest(get('/api/cart/list')));
+      if (envelope.ok) return readPassThroughJson(envelope.data, 'object');
+      if (envelope.status === STATUS_TOKEN_EXPIRED) throw new ApiException(envelope.msg);
+      return null;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  // ----- Commission orders, search
+
+  /** Query built here: "type", "status", "page"; delivers the whole `CommissionOrderListResponse`. */
+  fetchCommissionOrders(
+    type: string,
+    status: number,
+    page: number,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/order/list', { type, status, page }),
+      passThroughBody,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Query built here: "type"; delivers the whole `CommissionSummaryResponse`. */
+  fetchCommissionOrderSummary(
+    type: string,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/order/statistics', { type }),
+      passThroughBody,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Delivers `data` (the hot words), unread. */
+  fetchHotKeywords(
+    onSuccess: SuccessCallback<unknown>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(get('/api/search/keyword'), rawData, onSuccess, onFailure);
+  }
+
+  /** Sends the copied text as "content"; delivers the whole reply map. */
+  recognizeClipboardText(
+    content: string,
+    onSuccess: SuccessCallback<Record<string, unknown>>,
+    onFailure: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/public/discern', { content }),
+      wholeBody,
+      onSuccess,
+      onFailure,
+    );
+  }
+}

@@ -1,0 +1,79 @@
+import { get, pathSegment, post, type QueryMap } from './ApiRequest';
+import {
+  callbackDelivery,
+  futureDeliveryPrintedError,
+  type FailureCallback,
+  type SuccessCallback,
+} from './delivery';
+import { passThroughData, passThroughListIn, type PassThroughJson } from './passThrough';
+import { rawData } from './replyReaders';
+
+/** The own shop's orders: confirmation, detail, payment, parcels, refunds and the order list. */
+export class ShopOrderApi {
+  /** The reason texts (`data` as received). */
+  fetchRefundReasons(): Promise<unknown> {
+    return futureDeliveryPrintedError(get('/api/order/refund/reason'), rawData);
+  }
+
+  /** The `RefundOrder` JSON. */
+  fetchRefundDetail(orderId: string): Promise<PassThroughJson> {
+    return futureDeliveryPrintedError(
+      get('/api/order/refund/order/' + pathSegment(orderId)),
+      passThroughData,
+    );
+  }
+
+  /** Delivers the `OrderDetail` JSON. */
+  fetchOrderDetail(
+    orderId: string,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/order/detail/' + pathSegment(orderId)),
+      passThroughData,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** The `OrderExpressResult` JSON. */
+  fetchOrderExpress(orderId: string): Promise<PassThroughJson> {
+    return futureDeliveryPrintedError(
+      get('/api/order/express/' + pathSegment(orderId)),
+      passThroughData,
+    );
+  }
+
+  /** The `PayStatus` JSON. */
+  fetchOrderPayStatus(orderId: string): Promise<PassThroughJson> {
+    return futureDeliveryPrintedError(
+      get('/api/order/status/' + pathSegment(orderId)),
+      passThroughData,
+    );
+  }
+
+  /** Body: "cartId"; delivers the `OrderConfirmation` JSON. */
+  confirmOrder(
+    body: QueryMap,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      post('/api/order/confirm', body),
+      passThroughData,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Query: "page", "limit" 10 and, from the order list, "type"; the `OrderListResult` JSON. */
+  fetchPromotionOrders(query: QueryMap): Promise<PassThroughJson> {
+    return futureDeliveryPrintedError(get('/api/spread/order', query), passThroughData);
+  }
+
+  /** Query: "express_id"; delivers the `ExpressTraceEntry` list JSON (`data`.`list`). */
+  fetchExpressTrack(query: QueryMap, onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+    return callbackDelivery(get('/api/express', query), passThroughListIn('list'), onSuccess);
+  }
+}

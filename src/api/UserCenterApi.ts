@@ -1,0 +1,232 @@
+import { get, pathSegment, post, type QueryMap } from './ApiRequest';
+import {
+  callbackDelivery,
+  futureDelivery,
+  futureDeliveryErrorFuture,
+  futureDeliveryMessageThrown,
+  futureDeliveryPrintedError,
+  type FailureCallback,
+  type SuccessCallback,
+} from './delivery';
+import {
+  passThroughBody,
+  passThroughBodyData,
+  passThroughData,
+  passThroughDataList,
+  passThroughListIn,
+  type PassThroughJson,
+} from './passThrough';
+import { msgText } from './replyReaders';
+
+/** The personal centre: banners, shopkeeper pages, tasks, team, statistics, payouts, coupons. */
+export class UserCenterApi {
+  /** Delivers the banner list of an `InfoBarBannerResponse` body. */
+  fetchUserInformationBar(onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+    return callbackDelivery(
+      get('/api/get_system_group_date/user_information_bar'),
+      passThroughBodyData,
+      onSuccess,
+    );
+  }
+
+  /** The whole `PosterBackgroundResponse` body. */
+  fetchInvitationBanners(): Promise<PassThroughJson> {
+    return futureDelivery(
+      get('/api/get_system_group_date/invitation_spread_banner'),
+      passThroughBody,
+    );
+  }
+
+  /** Delivers the `ShopLogo` list JSON. */
+  fetchShopkeeperLogos(onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+    return callbackDelivery(post('/api/shopkeeper/logo'), passThroughDataList, onSuccess);
+  }
+
+  /** Body: "page" 1, "limit" 20, "status" 0; delivers the `ShopkeeperApplication` list JSON. */
+  fetchShopkeeperApplications(
+    body: QueryMap,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      post('/api/shopkeeper/list_apply', body),
+      passThroughDataList,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** The `ActivityReceipt` list JSON (`data`.`data`); null when `data` has length 0. */
+  fetchReceivedActivities(body: QueryMap): Promise<PassThroughJson | null> {
+    return futureDeliveryMessageThrown(
+      post('/api/activity-receive/list', body),
+      passThroughListIn('data'),
+    );
+  }
+
+  /** Query: "page", "limit" 20, "keyword", "sort"; delivers the `InvitedMemberPage` JSON. */
+  fetchTeamMembers(query: QueryMap, onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+    return callbackDelivery(get('/api/spread/user_list', query), passThroughBodyData, onSuccess);
+  }
+
+  /** Query: "date_type"; delivers the `CommissionStatistics` JSON. */
+  fetchCommissionStatistics(
+    query: Record<string, string>,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/spread/commission_statistics', query),
+      passThroughBodyData,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** The `OrderCounts` JSON. */
+  fetchOrderCountStatistics(query: QueryMap): Promise<PassThroughJson> {
+    return futureDeliveryErrorFuture(
+      get('/api/spread/order_num_statistics', query),
+      passThroughData,
+    );
+  }
+
+  /** The `WithdrawConfig` JSON. */
+  fetchWithdrawInfo(): Promise<PassThroughJson> {
+    return futureDelivery(get('/api/extract/bank'), passThroughData);
+  }
+
+  /** Body: "page", "limit"; delivers the `ActivityTask` list JSON (`data`.`data`). */
+  fetchActivities(
+    body: QueryMap,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      post('/api/activity/list', body),
+      passThroughListIn('data'),
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** The map's "id" goes into the path (the map is not sent); delivers the visits (`data`.`hits`). */
+  fetchCustomerBrowsingDetail(
+    params: QueryMap,
+    onSuccess: SuccessCallback<PassThroughJson>,
+  ): Promise<void> {
+    return callbackDelivery(
+      post('/api/shopkeeper/user-browsing-history/' + pathSegment(params.id)),
+      passThroughListIn('hits'),
+      onSuccess,
+    );
+  }
+
+  /** Body: "page" 1, "limit" 20, "type"; delivers the `CustomerBrowsingRecord` list JSON. */
+  fetchCustomerBrowsingHistory(
+    body: QueryMap,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      post('/api/shopkeeper/user-browsing-history', body),
+      passThroughDataList,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Body: "type" -1, "page", "limit" 20; the `BrowsingRecord` list JSON (`data`.`hits`). */
+  fetchBrowsingHistory(body: QueryMap): Promise<PassThroughJson> {
+    return futureDeliveryPrintedError(
+      post('/api/user/browsing-history', body),
+      passThroughListIn('hits'),
+    );
+  }
+
+  /** Query: "shopkeeper"; delivers the `PromotionPoster` list JSON. */
+  fetchPosterBanners(query: QueryMap, onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+    return callbackDelivery(get('/api/spread/banner', query), passThroughDataList, onSuccess);
+  }
+
+  /** Delivers the `ShareCoupon` list JSON (`data`.`list`). */
+  fetchShareableCoupons(
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      post('/api/coupon/share_list'),
+      passThroughListIn('list'),
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** The map's "id" goes into the path (the map is not sent); delivers the `ArticleDetail` JSON. */
+  fetchArticleDetail(params: QueryMap, onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+    return callbackDelivery(
+      get('/api/article/details/' + pathSegment(params.id)),
+      passThroughData,
+      onSuccess,
+    );
+  }
+
+  /** The coupons held (query "type" 1); delivers the `UserCoupon` list JSON. */
+  fetchMyCoupons(
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/coupons/user', { type: 1 }),
+      passThroughDataList,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Query: "page", "limit" 20, "type" 3; delivers the `BillRecord` list JSON (`data`.`data`). */
+  fetchBillList(
+    query: QueryMap,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/bill/list', query),
+      passThroughListIn('data'),
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Body by method (bank, weixin or alipay with their fields); resolves with `msg`. */
+  requestWithdrawal(body: QueryMap): Promise<string> {
+    return futureDelivery(post('/api/extract/cash', body), msgText);
+  }
+
+  /** Query: "page" 1, "limit" 10; delivers the `ArticleSummary` list JSON. */
+  fetchArticles(
+    query: QueryMap,
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/article/list/0', query),
+      passThroughDataList,
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** The expired coupons (query "type" 3); delivers the `UserCoupon` list JSON. */
+  fetchExpiredCoupons(
+    onSuccess: SuccessCallback<PassThroughJson>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/coupons/user', { type: 3 }),
+      passThroughDataList,
+      onSuccess,
+      onFailure,
+    );
+  }
+}

@@ -1,0 +1,85 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+export type ImageFit = ImageContentFit;
+
+/** Whether a URL is drawn as SVG: its last "."-separated piece is exactly "svg". */
+export function isSvgUrl(url: string): boolean {
+  const pieces = url.split('.');
+  return pieces[pieces.length - 1] === 'svg';
+}
+
+function svgAspect(fit: ImageFit): string {
+  switch (fit) {
+    case 'fill':
+      return 'none';
+    case 'cover':
+      return 'xMidYMid slice';
+    default:
+      return 'xMidYMid meet';
+  }
+}
+
+export interface AppNetworkImageProps {
+  url: string | null | undefined;
+  /** Already scaled; absent lets the parent size the box. */
+  width?: number;
+  height?: number;
+  fit?: ImageFit;
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A server image in a box of `width` × `height` clipped to rounded corners: SVG when the URL
+ * ends in ".svg", otherwise a cached raster image. A picture that fails leaves the box empty.
+ */
+export function AppNetworkImage({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  radius = 0,
+  style,
+  testID,
+}: AppNetworkImageProps): React.ReactElement {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const source = typeof url === 'string' ? url : '';
+  const box = [styles.box, { width, height, borderRadius: radius }, style];
+  if (source.length === 0 || failedUrl === source) {
+    return <View style={box} testID={testID} />;
+  }
+  return (
+    <View style={box} testID={testID}>
+      {isSvgUrl(source) ? (
+        <SvgUri
+          uri={source}
+          width="100%"
+          height="100%"
+          preserveAspectRatio={svgAspect(fit)}
+          onError={() => setFailedUrl(source)}
+          testID={testID ? `${testID}-svg` : undefined}
+        />
+      ) : (
+        <Image
+          source={{ uri: source }}
+          contentFit={fit}
+          cachePolicy="memory-disk"
+          recyclingKey={source}
+          style={styles.fill}
+          onError={() => setFailedUrl(source)}
+          testID={testID ? `${testID}-raster` : undefined}
+          accessibilityIgnoresInvertColors
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});

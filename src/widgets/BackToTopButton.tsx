@@ -1,0 +1,66 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { argb } from '../utils/color';
+import { useScale } from '../utils/scale';
+import { createOverlayStore } from './overlayStore';
+import { widgetImages } from './widgetImages';
+
+interface BackToTopEntry {
+  onTap: () => void;
+}
+
+const entry = createOverlayStore<BackToTopEntry | null>(null);
+
+/** The round "back to top" button floating over a long list; one at a time, app-wide. */
+export const BackToTopButton = {
+  /** Shows the button with this tap callback; a button already shown takes the new callback. */
+  show(onTap: () => void): void {
+    entry.set({ onTap });
+  },
+  /** Removes the button; without one shown, does nothing. */
+  hide(): void {
+    entry.set(null);
+  },
+  get isShown(): boolean {
+    return entry.get() !== null;
+  },
+};
+
+/** Mounted once in the app root, above the navigator. */
+export function BackToTopHost(): React.ReactElement | null {
+  const current = entry.use();
+  const { sw, sh } = useScale();
+  if (!current) return null;
+  const size = sw(70);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View style={[styles.slot, { right: sw(24), bottom: sh(178), width: size, height: size }]}>
+        <Pressable
+          onPress={() => current.onTap()}
+          style={[styles.button, { borderRadius: size / 2 }]}
+          testID="back-to-top"
+          accessibilityRole="button"
+        >
+          <Image
+            source={widgetImages.top}
+            style={{ width: sw(27), height: sh(38) }}
+            contentFit="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { position: 'absolute' },
+  button: {
+    flex: 1,
+    backgroundColor: argb(0xffffffff),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,53 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { useNativeAnimationDriver } from './animationDriver';
+
+export interface SpinnerProps {
+  size: number;
+  color: string;
+  /** One full turn takes this long. */
+  periodMs?: number;
+}
+
+/** A turning arc. */
+export function Spinner({ size, color, periodMs = 1200 }: SpinnerProps): React.ReactElement {
+  const turn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: periodMs,
+        easing: Easing.linear,
+        useNativeDriver: useNativeAnimationDriver,
+        isInteraction: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn, periodMs]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View
+      testID="spinner"
+      style={[
+        styles.arc,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: Math.max(2, size * 0.09),
+          borderTopColor: color,
+          borderRightColor: color,
+          transform: [{ rotate }],
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  arc: {
+    borderColor: 'rgba(255,255,255,0.2)',
+  },
+});
