@@ -6,6 +6,9 @@ import { commissionOrderSlot } from '../earnings/CommissionOrderState';
 import { goodsDetailSlot } from '../catalogue/GoodsDetailProvider';
 import { homeFeedSlot } from '../home/HomeFeedState';
 import { ToastHost } from '../utils/toast';
+import { BackToTopHost } from '../widgets/BackToTopButton';
+import { DialogHost } from '../widgets/DialogHost';
+import { LoadingOverlayHost } from '../widgets/LoadingOverlay';
 import { loadAppMessagesForDevice } from './AppMessages';
 import { AppNavigator } from './AppNavigator';
 import { appRouter } from './appRouter';
@@ -56,6 +59,9 @@ export function AppRoot(): React.ReactElement {
                 <ErrorBoundary>
                   <AppNavigator onReady={startSdks} />
                 </ErrorBoundary>
+                <BackToTopHost />
+                <DialogHost />
+                <LoadingOverlayHost />
                 <ToastHost />
               </View>
             </commissionOrderSlot.Context.Provider>

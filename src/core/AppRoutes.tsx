@@ -3,7 +3,9 @@ import React from 'react';
 import { routeParam as p, type RouteParams } from '../utils/routeParams';
 import type { AppRouter, RouteHandler } from './appRouter';
 import { EmptyRoutePage } from './EmptyRoutePage';
+import { GuidePage } from './GuidePage';
 import { PlaceholderPage } from './PlaceholderPage';
+import { MainShell } from './shell/MainShell';
 import { SplashPage } from './SplashPage';
 
 /** A page that a later release builds, given the arguments its handler read. */
@@ -24,17 +26,19 @@ const routeTable: [string, RouteHandler][] = [
   ['/', () => <SplashPage />],
   [
     '/home',
-    later('/home', (q) => ({
-      showPopup: p.flag(q, 'showPopup'),
-      initialPage: p.wholeNumber(q, 'initialPage'),
-      orderTab: p.wholeNumber(q, 'orderTab'),
-      orderOptions: p.wholeNumber(q, 'orderOptions'),
-    })),
+    (q) => (
+      <MainShell
+        showPopup={p.flag(q, 'showPopup')}
+        initialPage={p.wholeNumber(q, 'initialPage')}
+        orderTab={p.wholeNumber(q, 'orderTab')}
+        orderOptions={p.wholeNumber(q, 'orderOptions')}
+      />
+    ),
   ],
   ['/about', later('/about')],
   ['/eLeMView', later('/eLeMView')],
   ['/meiTuanView', later('/meiTuanView')],
-  ['/guide', later('/guide')],
+  ['/guide', () => <GuidePage />],
   ['/activityView', later('/activityView')],
   ['/passwordEdit', later('/passwordEdit')],
   ['/newWelfare', later('/newWelfare')],

@@ -2,10 +2,14 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useController } from './ChangeNotifier';
+import { SplashPageState } from './SplashPageState';
+
 const launchImage = require('../../assets/images/launch_background_img.jpg');
 
-/** The first page: the full-screen launch image. */
+/** The first page: the full-screen launch image while the start sequence runs. */
 export function SplashPage(): React.ReactElement {
+  useController(() => new SplashPageState());
   return (
     <View style={styles.page} testID="page-/">
       <Image

@@ -1,31 +1,12 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useNotifier } from '../core/ChangeNotifier';
 import { argb } from '../utils/color';
 import { useScale } from '../utils/scale';
-import { useNativeAnimationDriver } from './animationDriver';
 import { AppNetworkImage } from './AppNetworkImage';
+import { BannerCarouselState, bannerImageIndex } from './BannerCarouselState';
 import { DebouncedTap } from './DebouncedTap';
-
-/** The page number the carousel starts on. */
-export const firstBannerPage = 1;
-const pageOrigin = 1_000_000_000;
-export const autoplaySlideMs = 500;
-const releaseSlideMs = 300;
-
-/** The image a page number shows: (page − 1 000 000 000) mod count, never negative; 0 for fewer than two images. */
-export function bannerImageIndex(page: number, count: number): number {
-  if (count <= 1) return 0;
-  return (((page - pageOrigin) % count) + count) % count;
-}
 
 export interface BannerCarouselProps {
   images: readonly string[];
@@ -42,8 +23,8 @@ export interface BannerCarouselProps {
 
 /**
  * Banner images the user swipes sideways, turning to the next one at every interval, with
- * optional dots for the image shown. The carousel follows the list it is given: when the list
- * changes it starts again from its first page.
+ * optional dots for the image shown. It follows the list it is given: when the list changes
+ * it starts again from its first page.
  */
 export function BannerCarousel({
   images,
@@ -57,113 +38,22 @@ export function BannerCarousel({
   const { screenWidth, sw, sh } = useScale();
   const [measuredWidth, setMeasuredWidth] = useState(0);
   const width = measuredWidth > 0 ? measuredWidth : screenWidth;
+  const [state] = useState(() => new BannerCarouselState());
+  useNotifier(state);
+  useLayoutEffect(() => {
+    state.setWidth(width);
+  }, [state, width]);
+  useLayoutEffect(() => {
+    state.setImages(images, autoplayIntervalMs);
+  }, [state, images, autoplayIntervalMs]);
+  useEffect(() => () => state.dispose(), [state]);
+
   const count = images.length;
-  const listKey = images.join('\n');
-  const [state, setState] = useState({ listKey, page: firstBannerPage });
-  // A new list starts the carousel again on its first page.
-  const currentPage = state.listKey === listKey ? state.page : firstBannerPage;
-  const selectedDot = bannerImageIndex(currentPage, count);
-
-  const offset = useRef(new Animated.Value(0)).current;
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const sliding = useRef<Animated.CompositeAnimation | null>(null);
-  const dragBase = useRef(0);
-  const live = useRef({ count, width, interval: autoplayIntervalMs, listKey, page: currentPage });
-  useLayoutEffect(() => {
-    live.current = { count, width, interval: autoplayIntervalMs, listKey, page: currentPage };
-  });
-
-  const startAutoplayRef = useRef<() => void>(() => undefined);
-  const stopAutoplay = useCallback(() => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  }, []);
-
-  const settle = useCallback(
-    (toValue: number, duration: number, step: number) => {
-      sliding.current?.stop();
-      const animation = Animated.timing(offset, {
-        toValue,
-        duration,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: useNativeAnimationDriver,
-        isInteraction: false,
-      });
-      sliding.current = animation;
-      animation.start(({ finished }) => {
-        if (!finished || sliding.current !== animation) return;
-        sliding.current = null;
-        const { listKey: key, page } = live.current;
-        if (step !== 0) setState({ listKey: key, page: page + step });
-        else offset.setValue(0);
-        // The end of every slide restarts the autoplay from zero.
-        startAutoplayRef.current();
-      });
-    },
-    [offset],
-  );
-
-  const startAutoplay = useCallback(() => {
-    stopAutoplay();
-    if (live.current.count <= 1) return;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      settle(-live.current.width, autoplaySlideMs, 1);
-    }, live.current.interval);
-  }, [settle, stopAutoplay]);
-  useLayoutEffect(() => {
-    startAutoplayRef.current = startAutoplay;
-  }, [startAutoplay]);
-
-  // The shown page is always the middle one of three; after a page change the row is recentred.
-  useLayoutEffect(() => {
-    offset.setValue(0);
-  }, [currentPage, offset]);
-
-  useEffect(() => {
-    sliding.current?.stop();
-    sliding.current = null;
-    offset.setValue(0);
-    startAutoplay();
-    return () => {
-      stopAutoplay();
-      sliding.current?.stop();
-      sliding.current = null;
-    };
-  }, [listKey, count, autoplayIntervalMs, offset, startAutoplay, stopAutoplay]);
-
-  const panResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
-          live.current.count > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderGrant: () => {
-          // A drag by the user stops the autoplay.
-          stopAutoplay();
-          sliding.current?.stop();
-          sliding.current = null;
-          offset.stopAnimation((value) => {
-            dragBase.current = value;
-          });
-        },
-        onPanResponderMove: (_e, g) => {
-          const w = live.current.width;
-          offset.setValue(Math.max(-w, Math.min(w, dragBase.current + g.dx)));
-        },
-        onPanResponderRelease: (_e, g) => {
-          const w = live.current.width;
-          const moved = dragBase.current + g.dx;
-          if (moved < -w / 4 || g.vx < -0.5) settle(-w, releaseSlideMs, 1);
-          else if (moved > w / 4 || g.vx > 0.5) settle(w, releaseSlideMs, -1);
-          else settle(0, releaseSlideMs, 0);
-        },
-        onPanResponderTerminate: () => settle(0, releaseSlideMs, 0),
-        onPanResponderTerminationRequest: () => false,
-      }),
-    [offset, settle, stopAutoplay],
-  );
-
   if (count === 0) return <View style={style} testID="banner-empty" />;
+  // Until the state has taken a new list, draw the list's first page.
+  const inStep = state.imageCount === count;
+  const currentPage = inStep ? state.currentPage : 1;
+  const selectedDot = bannerImageIndex(currentPage, count);
 
   const page = (p: number, slot: string) => {
     const index = bannerImageIndex(p, count);
@@ -191,7 +81,6 @@ export function BannerCarousel({
       </View>
     );
   };
-
   const pages =
     count > 1
       ? [
@@ -206,7 +95,7 @@ export function BannerCarousel({
       <View
         style={styles.viewport}
         onLayout={(e) => setMeasuredWidth(e.nativeEvent.layout.width)}
-        {...(count > 1 ? panResponder.panHandlers : null)}
+        {...(count > 1 ? state.panResponder.panHandlers : null)}
       >
         <Animated.View
           style={[
@@ -214,14 +103,14 @@ export function BannerCarousel({
             {
               width: width * pages.length,
               left: count > 1 ? -width : 0,
-              transform: [{ translateX: offset }],
+              transform: [{ translateX: state.offset }],
             },
           ]}
         >
           {pages}
         </Animated.View>
         {showDots ? (
-          <View style={[styles.dotsLayer, { bottom: sh(5) }]} pointerEvents="none">
+          <View style={[styles.dots, { bottom: sh(5) }]} pointerEvents="none">
             {images.map((url, i) => (
               <View
                 key={i}
@@ -246,11 +135,5 @@ export function BannerCarousel({
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
   row: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
-  dotsLayer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
+  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
 });

@@ -111,7 +111,7 @@ export function ClearableTextField({
           ref={input}
           value={text.text}
           onChangeText={(value) => {
-            text.text = value;
+            text.setText(value);
             onChanged?.(value);
           }}
           onSelectionChange={(e) => {
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   stack: { flex: 1, justifyContent: 'center' },
-  placeholder: { ...StyleSheet.absoluteFillObject, justifyContent: 'center' },
+  placeholder: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   placeholderText: { color: argb(0xffc2c2c2) },
   input: { padding: 0, margin: 0, color: argb(0xff333333) },
 });

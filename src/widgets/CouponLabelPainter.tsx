@@ -74,5 +74,5 @@ export const CouponLabelPainter = React.memo(function CouponLabelPainter({
 });
 
 const styles = StyleSheet.create({
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -29,7 +29,7 @@ export function LoadingView(): React.ReactElement {
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(238,238,238,0.4)',
     alignItems: 'center',
     justifyContent: 'center',

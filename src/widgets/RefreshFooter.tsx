@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '../utils/color';
@@ -43,7 +43,7 @@ export function RefreshFooter(props: FooterInput): React.ReactElement {
   const { sw, sp } = useScale();
   const pastTrigger = footerPastTrigger(props);
   const stored = useRef(false);
-  const fade = useRef(new Animated.Value(1)).current;
+  const [fade] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (pastTrigger === stored.current) return;
     stored.current = pastTrigger;

@@ -43,6 +43,11 @@ export class RefreshListState extends ChangeNotifier {
   private refreshRun = 0;
   private loadRun = 0;
 
+  setCallbacks(onRefresh?: () => unknown, onLoad?: () => unknown): void {
+    this.onRefresh = onRefresh;
+    this.onLoad = onLoad;
+  }
+
   get isRefreshing(): boolean {
     return this.headerMode === 'refresh';
   }

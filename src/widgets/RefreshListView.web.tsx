@@ -1,14 +1,39 @@
-import React, { useMemo, useRef } from 'react';
-import { PanResponder, View } from 'react-native';
+import React, { useState } from 'react';
+import { PanResponder, View, type PanResponderInstance } from 'react-native';
 
 import { buildRefreshHeader } from './RefreshHeader';
-import { refreshSettings } from './RefreshListState';
+import { refreshSettings, type RefreshListState } from './RefreshListState';
 import { RefreshRowList, useRefreshListState, type RefreshListViewProps } from './RefreshRowList';
 
-export type { RefreshListViewProps } from './RefreshRowList';
 
 /** How much of the pointer's travel pulls the header out. */
 const pullFriction = 0.5;
+
+/** A downward drag at the top of the list pulls the header of `list` out. */
+class PullGesture {
+  /** The list's scroll position; a pull only starts at the top. */
+  private offset = 0;
+  readonly panResponder: PanResponderInstance;
+
+  constructor(list: RefreshListState) {
+    this.panResponder = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        list.onRefresh !== undefined &&
+        this.offset <= 0 &&
+        g.dy > 6 &&
+        Math.abs(g.dy) > Math.abs(g.dx) &&
+        !list.isRefreshing,
+      onPanResponderMove: (_e, g) => list.pull(g.dy * pullFriction),
+      onPanResponderRelease: () => list.release(),
+      onPanResponderTerminate: () => list.release(),
+      onPanResponderTerminationRequest: () => false,
+    });
+  }
+
+  setOffset(offset: number): void {
+    this.offset = offset;
+  }
+}
 
 /**
  * The app's pull-to-refresh list on the web: at the top of the list a downward drag (touch or
@@ -17,24 +42,8 @@ const pullFriction = 0.5;
  */
 export function RefreshListView(props: RefreshListViewProps): React.ReactElement {
   const state = useRefreshListState(props);
-  const offset = useRef(0);
+  const [gesture] = useState(() => new PullGesture(state));
   const canPull = Boolean(props.onRefresh);
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) =>
-          canPull &&
-          offset.current <= 0 &&
-          g.dy > 6 &&
-          Math.abs(g.dy) > Math.abs(g.dx) &&
-          !state.isRefreshing,
-        onPanResponderMove: (_e, g) => state.pull(g.dy * pullFriction),
-        onPanResponderRelease: () => state.release(),
-        onPanResponderTerminate: () => state.release(),
-        onPanResponderTerminationRequest: () => false,
-      }),
-    [canPull, state],
-  );
   const height =
     state.headerMode === 'inactive'
       ? 0
@@ -42,7 +51,7 @@ export function RefreshListView(props: RefreshListViewProps): React.ReactElement
         ? state.headerExtent
         : refreshSettings.headerExtent;
   return (
-    <View style={[{ flex: 1 }, props.style]} {...(canPull ? pan.panHandlers : null)}>
+    <View style={[{ flex: 1 }, props.style]} {...(canPull ? gesture.panResponder.panHandlers : null)}>
       {canPull && height > 0 ? (
         <View style={{ height, overflow: 'hidden' }}>
           {buildRefreshHeader({
@@ -57,9 +66,7 @@ export function RefreshListView(props: RefreshListViewProps): React.ReactElement
       <RefreshRowList
         listProps={{ ...props, style: undefined }}
         state={state}
-        onOffset={(y) => {
-          offset.current = y;
-        }}
+        onOffset={(y) => gesture.setOffset(y)}
       />
     </View>
   );

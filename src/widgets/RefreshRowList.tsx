@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   View,
   type ListRenderItemInfo,
+  type RefreshControlProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -39,9 +40,10 @@ export type RefreshListViewProps = RefreshListCommonProps &
 /** The refresh state of one mounted list, attached to the page's controller while mounted. */
 export function useRefreshListState(props: RefreshListCommonProps): RefreshListState {
   const [state] = useState(() => new RefreshListState());
-  state.onRefresh = props.onRefresh;
-  state.onLoad = props.onLoad;
-  const { controller } = props;
+  const { controller, onRefresh, onLoad } = props;
+  useLayoutEffect(() => {
+    state.setCallbacks(onRefresh, onLoad);
+  }, [state, onRefresh, onLoad]);
   useEffect(() => {
     if (!controller) return;
     controller.attach(state);
@@ -99,7 +101,7 @@ export interface RefreshRowListProps {
   state: RefreshListState;
   /** Drawn above the first row, scrolling with the list. */
   header?: React.ReactElement | null;
-  refreshControl?: React.ReactElement;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
   scrollEnabled?: boolean;
   onOffset?: (offset: number) => void;
 }

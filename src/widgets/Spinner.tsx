@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { useNativeAnimationDriver } from './animationDriver';
@@ -12,7 +12,7 @@ export interface SpinnerProps {
 
 /** A turning arc. */
 export function Spinner({ size, color, periodMs = 1200 }: SpinnerProps): React.ReactElement {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {

@@ -22,6 +22,11 @@ export class TextFieldController extends ChangeNotifier {
 
   /** Replaces the text and puts the caret at its end. */
   set text(text: string) {
+    this.setText(text);
+  }
+
+  /** Replaces the text and puts the caret at its end. */
+  setText(text: string): void {
     this.update(text, { start: text.length, end: text.length });
   }
 

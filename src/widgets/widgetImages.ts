@@ -1,5 +1,4 @@
 /* The pictures the widget kit draws from assets/images. */
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const widgetImages = {
   noData: require('../../assets/images/no_data.png'),
   top: require('../../assets/images/top.svg'),

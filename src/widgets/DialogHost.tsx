@@ -1,0 +1,129 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { useNativeAnimationDriver } from './animationDriver';
+import { createOverlayStore } from './overlayStore';
+
+/** What a dialog's body gets: the way to close its own dialog. */
+export interface DialogHandle {
+  close(): void;
+  readonly isOpen: boolean;
+}
+
+export interface DialogOptions {
+  /** The dialog's content. */
+  render: (dialog: DialogHandle) => React.ReactElement;
+  /** A tap outside the content closes the dialog (default true). */
+  barrierDismissible?: boolean;
+  /** The system back key closes the dialog (default true); otherwise it does nothing. */
+  backDismissible?: boolean;
+  barrierColor?: string;
+  /** Room kept free between the content and the screen's edges; none by default. */
+  inset?: { horizontal: number; vertical: number };
+  /** Length of the opening fade. */
+  openAnimationMs?: number;
+}
+
+interface DialogEntry extends Required<Omit<DialogOptions, 'inset'>> {
+  id: number;
+  inset: DialogOptions['inset'];
+  handle: DialogHandle;
+}
+
+const entries = createOverlayStore<readonly DialogEntry[]>([]);
+let nextId = 1;
+
+/** Opens a modal dialog over the current page; the promise completes when it closes. */
+export function showAppDialog(options: DialogOptions): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const id = nextId++;
+    let open = true;
+    const handle: DialogHandle = {
+      close() {
+        if (!open) return;
+        open = false;
+        entries.set(entries.get().filter((entry) => entry.id !== id));
+        resolve();
+      },
+      get isOpen() {
+        return open;
+      },
+    };
+    const entry: DialogEntry = {
+      id,
+      handle,
+      render: options.render,
+      barrierDismissible: options.barrierDismissible ?? true,
+      backDismissible: options.backDismissible ?? true,
+      barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+      inset: options.inset,
+      openAnimationMs: options.openAnimationMs ?? 150,
+    };
+    entries.set([...entries.get(), entry]);
+  });
+}
+
+/** The dialogs open now, bottom first (tests and the back key). */
+export function openDialogs(): readonly DialogHandle[] {
+  return entries.get().map((entry) => entry.handle);
+}
+
+function DialogLayer({ entry }: { entry: DialogEntry }): React.ReactElement {
+  const [fade] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(fade, {
+      toValue: 1,
+      duration: entry.openAnimationMs,
+      useNativeDriver: useNativeAnimationDriver,
+      isInteraction: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fade, entry.openAnimationMs]);
+  const inset = entry.inset
+    ? { paddingHorizontal: entry.inset.horizontal, paddingVertical: entry.inset.vertical }
+    : null;
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} testID={`dialog-${entry.id}`}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+        onPress={() => {
+          if (entry.barrierDismissible) entry.handle.close();
+        }}
+        accessibilityLabel="dialog-barrier"
+        testID="dialog-barrier"
+      />
+      <View style={[styles.centre, inset]} pointerEvents="box-none">
+        {entry.render(entry.handle)}
+      </View>
+    </Animated.View>
+  );
+}
+
+/** Mounted once in the app root, above the navigator: draws the open dialogs. */
+export function DialogHost(): React.ReactElement | null {
+  const open = entries.use();
+  const hasDialogs = open.length > 0;
+  useEffect(() => {
+    if (!hasDialogs) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const list = entries.get();
+      const top = list[list.length - 1];
+      if (top?.backDismissible) top.handle.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [hasDialogs]);
+  if (!hasDialogs) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="dialog-host">
+      {open.map((entry) => (
+        <DialogLayer key={entry.id} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,145 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ProductSummary } from '../catalogue/models/ProductSummary';
+import { postAppEvent, TaobaoAuthRequiredEvent } from '../core/appEventBus';
+import { openGoodsDetail } from '../core/openGoodsDetail';
+import { readUserState } from '../core/UserState';
+import type { UserProfile } from '../core/models/UserProfile';
+import { argb, colors } from '../utils/color';
+import { useScale } from '../utils/scale';
+import { insertZeroWidthSpaces } from '../utils/stringUtil';
+import { AppNetworkImage } from './AppNetworkImage';
+import { CouponLabelPainter } from './CouponLabelPainter';
+import { DebouncedTap } from './DebouncedTap';
+import { displayText } from './productText';
+import { widgetImages } from './widgetImages';
+
+/** The marketplace logo drawn before a title, by product type. */
+export function platformLogo(
+  type: string | null | undefined,
+): (typeof widgetImages)[keyof typeof widgetImages] | null {
+  switch (type) {
+    case 'taobao':
+      return widgetImages.tbLogo;
+    case 'pinduoduo':
+      return widgetImages.pddLogo;
+    case 'suning':
+      return widgetImages.suningLogo;
+    case 'jingdong':
+      return widgetImages.jdLogo;
+    default:
+      return null;
+  }
+}
+
+function signedInProfile(): UserProfile | null {
+  try {
+    return readUserState().user;
+  } catch {
+    // No app root (yet): nobody is signed in.
+    return null;
+  }
+}
+
+/**
+ * What a tap on a platform card does: without Taobao authorisation (`is_tb_record` 0) it asks
+ * for it, whatever the marketplace; otherwise, also before the profile has loaded, it opens
+ * the goods detail.
+ */
+export function platformCardTap(product: ProductSummary, profile: UserProfile | null): void {
+  if (profile !== null && profile.is_tb_record === 0) {
+    postAppEvent(new TaobaoAuthRequiredEvent(true));
+    return;
+  }
+  openGoodsDetail(product.id, product.type ?? '');
+}
+
+export interface PlatformProductCardProps {
+  product?: ProductSummary | null;
+}
+
+/** The grid card of a marketplace product: picture, logo and title, prices, sales, coupon and reward. */
+export function PlatformProductCard({ product }: PlatformProductCardProps): React.ReactElement {
+  const { sw, sh, sp } = useScale();
+  if (!product) return <View testID="platform-product-card-empty" />;
+  // Read once at each build; the card doesn't follow later changes of the user.
+  const profile = signedInProfile();
+  const logo = platformLogo(product.type);
+  const coupon = displayText(product.coupon_price);
+  const padded = { paddingLeft: sw(13), paddingRight: sw(13) };
+  return (
+    <DebouncedTap onTap={() => platformCardTap(product, profile)} testID="platform-product-card">
+      <View style={[styles.white, { borderRadius: 8 }]}>
+        <View style={[styles.centred, { width: sw(344), borderRadius: 8 }]}>
+          <AppNetworkImage url={product.image} width={sw(344)} height={sh(300)} fit="cover" radius={5} />
+          <View style={{ height: sh(10) }} />
+          <View style={[styles.full, padded]}>
+            <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.title, { fontSize: sp(26) }]}>
+              {logo !== null ? (
+                <Image
+                  source={logo}
+                  style={{ width: sw(30), height: sw(30) }}
+                  contentFit="contain"
+                  testID="platform-logo"
+                  accessibilityIgnoresInvertColors
+                />
+              ) : null}
+              {insertZeroWidthSpaces(displayText(product.title))}
+            </Text>
+          </View>
+          <View style={{ height: sh(12) }} />
+          <View style={[styles.full, styles.bottomRow, padded]}>
+            <Text style={[styles.red, { fontSize: sp(20) }]}>￥</Text>
+            <Text style={[styles.red, styles.medium, { fontSize: sp(36) }]}>
+              {displayText(product.price)}
+            </Text>
+          </View>
+          <View style={[styles.full, styles.spread, padded]}>
+            <Text style={[styles.original, { fontSize: sp(24) }]}>
+              {`原价￥${displayText(product.ot_price)}`}
+            </Text>
+            <Text style={[styles.grey, { fontSize: sp(20) }]}>
+              {`${displayText(product.sales)}人已买`}
+            </Text>
+          </View>
+          <View style={{ height: sh(12) }} />
+          <View style={[styles.full, styles.spread, padded]}>
+            {coupon === '' ? (
+              <View testID="coupon-empty" />
+            ) : (
+              <CouponLabelPainter text={`${coupon}元券`} width={sw(150)} height={sh(40)} />
+            )}
+            <View style={[styles.reward, { width: sw(150), height: sh(40) }]}>
+              <Text style={[styles.red, { fontSize: sp(22) }]} numberOfLines={1}>
+                {`奖励￥${displayText(product.commision)}`}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </View>
+    </DebouncedTap>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: argb(0xffffffff), overflow: 'hidden' },
+  centred: { alignItems: 'center' },
+  full: { alignSelf: 'stretch' },
+  bottomRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { color: argb(0xff333333) },
+  red: { color: colors.brandRed },
+  medium: { fontWeight: '500' },
+  grey: { color: argb(0xff999999) },
+  original: { color: argb(0xffbdbdbd), textDecorationLine: 'line-through' },
+  reward: {
+    backgroundColor: argb(0xffffffff),
+    borderWidth: 0.5,
+    borderColor: colors.brandRed,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

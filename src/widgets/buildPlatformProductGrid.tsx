@@ -1,0 +1,27 @@
+import React from 'react';
+
+import type { ProductSummary } from '../catalogue/models/ProductSummary';
+import { sh, sw } from '../utils/scale';
+import { PlatformProductCard } from './PlatformProductCard';
+import type { GridSliver } from './Sliver';
+
+/**
+ * A two-column grid of `PlatformProductCard`, one per product in list order, for the sliver
+ * form of `RefreshListView`. Cards are built only for rows near the screen.
+ */
+export function buildPlatformProductGrid(
+  products: readonly ProductSummary[],
+  key = 'platform-products',
+): GridSliver {
+  return {
+    kind: 'grid',
+    key,
+    count: products.length,
+    columns: 2,
+    mainAxisSpacing: sw(14),
+    crossAxisSpacing: sw(14),
+    childAspectRatio: sw(344) / sh(500),
+    renderItem: (index) => <PlatformProductCard product={products[index]} />,
+    itemKey: (index) => `${index}:${products[index]?.id ?? ''}`,
+  };
+}

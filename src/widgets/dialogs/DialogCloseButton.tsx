@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useScale } from '../../utils/scale';
+import { DebouncedTap } from '../DebouncedTap';
+
+/** The round white-outlined close button under the app's picture dialogs. */
+export function DialogCloseButton({ onTap }: { onTap: () => void }): React.ReactElement {
+  const { sw, sh } = useScale();
+  const glyph = sw(36);
+  return (
+    <DebouncedTap onTap={onTap} testID="dialog-close">
+      <View style={[styles.circle, { width: sw(47), height: sh(47), borderRadius: sw(47) / 2 }]}>
+        <Svg width={glyph} height={glyph} viewBox="0 0 24 24">
+          <Path d="M6.5 6.5 L17.5 17.5 M17.5 6.5 L6.5 17.5" stroke="#ffffff" strokeWidth={1.6} />
+        </Svg>
+      </View>
+    </DebouncedTap>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,51 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { argb } from '../../utils/color';
+import { useScale } from '../../utils/scale';
+import { DebouncedTap } from '../DebouncedTap';
+
+export interface UpdateDialogProps {
+  version: string;
+  content: string;
+  onDownload: () => void;
+}
+
+/** The version-update prompt: "版本更新 V" and the version, the description, "立即更新". */
+export function UpdateDialog({ version, content, onDownload }: UpdateDialogProps): React.ReactElement {
+  const { sw, sh, sp } = useScale();
+  return (
+    <View
+      style={[
+        styles.card,
+        { width: sw(600), height: sh(478), paddingHorizontal: sw(30) },
+      ]}
+      testID="update-dialog"
+    >
+      <View style={{ height: sh(60) }} />
+      <Text style={[styles.title, { fontSize: sp(40) }]}>{`版本更新 V${version}`}</Text>
+      <View style={{ height: sh(40) }} />
+      <ScrollView style={{ height: sh(188), flexGrow: 0 }}>
+        <Text style={[styles.content, { fontSize: sp(28) }]}>{content}</Text>
+      </ScrollView>
+      <View style={[styles.actions, { paddingRight: sw(20) }]}>
+        <DebouncedTap onTap={onDownload} testID="update-dialog-download">
+          <Text style={[styles.action, { fontSize: sp(36) }]}>立即更新</Text>
+        </DebouncedTap>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    alignItems: 'stretch',
+  },
+  title: { color: argb(0xff333333), fontWeight: '500' },
+  content: { color: argb(0xff666666) },
+  actions: { flex: 1, justifyContent: 'center', alignItems: 'flex-end' },
+  action: { color: argb(0xff0bb8af), fontWeight: '600' },
+});
