@@ -5,16 +5,8 @@ import { JdSdkBridge } from './sdk/JdSdkBridge';
 import { PushSdk } from './sdk/PushSdk';
 import { TaobaoSdk } from './sdk/TaobaoSdk';
 import { WeChatSdk } from './sdk/WeChatSdk';
+import { surfaceLater } from './sdk/surfaceLater';
 import { settings } from './settings';
-
-/** Lets a channel call that nobody awaits fail as an uncaught asynchronous error. */
-function surfaceLater(promise: Promise<unknown>): void {
-  promise.catch((error: unknown) => {
-    setTimeout(() => {
-      throw error;
-    });
-  });
-}
 
 /** The root's one-time work after the first frame: the five SDK set-ups. */
 export const AppRootState = {
@@ -33,12 +25,14 @@ export const AppRootState = {
   },
 
   async initPush(): Promise<void> {
-    PushSdk.setup({
-      appKey: settings.pushAppKey,
-      channel: 'default_developer',
-      production: true,
-      debug: true,
-    });
+    surfaceLater(
+      PushSdk.setup({
+        appKey: settings.pushAppKey,
+        channel: 'default_developer',
+        production: true,
+        debug: true,
+      }),
+    );
     await Promise.resolve();
     if (Platform.OS === 'ios') {
       surfaceLater(

@@ -7,6 +7,7 @@ import { GuidePage } from './GuidePage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { MainShell } from './shell/MainShell';
 import { SplashPage } from './SplashPage';
+import { WebViewPage } from './webview/WebViewPage';
 
 /** A page that a later release builds, given the arguments its handler read. */
 function later(
@@ -130,7 +131,7 @@ const routeTable: [string, RouteHandler][] = [
   ['/addressEdit', later('/addressEdit', (q) => ({ addressId: p.wholeNumber(q, 'addressId') }))],
   ['/activeProduct', later('/activeProduct', (q) => ({ id: p.wholeNumber(q, 'id') }))],
   ['/searchPage', later('/searchPage')],
-  ['/webView', later('/webView', (q) => ({ url: p.decodedText(q, 'url') }))],
+  ['/webView', (q) => <WebViewPage url={p.decodedText(q, 'url')} />],
   ['/jingDongGoodsDetail', emptyPage],
   [
     '/jingDongGoodsList',

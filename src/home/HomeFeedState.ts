@@ -113,7 +113,9 @@ export class HomeFeedState extends ChangeNotifier {
         this.indexChannels = items;
         this.channelCardItems = [];
         this.channelGridItems = [];
-        items.forEach((item, k) => (k <= 2 ? this.channelCardItems : this.channelGridItems).push(item));
+        items.forEach((item, k) =>
+          (k <= 2 ? this.channelCardItems : this.channelGridItems).push(item),
+        );
       },
     );
   }

@@ -7,7 +7,8 @@ import { AppTabBar } from './AppTabBar';
 import { TabController } from './TabController';
 
 // The test window is the 750 × 1334 design canvas, so scaled sizes equal design units.
-const labelStyle = (i: number) => StyleSheet.flatten(screen.getByTestId(`tab-label-${i}`).props.style);
+const labelStyle = (i: number) =>
+  StyleSheet.flatten(screen.getByTestId(`tab-label-${i}`).props.style);
 
 describe('AppTabBar', () => {
   it.each([
@@ -18,14 +19,29 @@ describe('AppTabBar', () => {
       argb(0xffff2b2b),
       argb(0xff999999),
     ],
-  ])('draws the selected label at 32 semi-bold and the others at 28 (%s)', (_name, colours, selected, other) => {
-    const controller = new TabController(3, 1);
-    render(<AppTabBar tabItems={['精选', '女装', '美食']} tabController={controller} {...colours} />);
-    expect(labelStyle(1)).toMatchObject({ fontSize: 32, fontWeight: '600', lineHeight: 64, color: selected });
-    for (const i of [0, 2]) {
-      expect(labelStyle(i)).toMatchObject({ fontSize: 28, fontWeight: '400', lineHeight: 56, color: other });
-    }
-  });
+  ])(
+    'draws the selected label at 32 semi-bold and the others at 28 (%s)',
+    (_name, colours, selected, other) => {
+      const controller = new TabController(3, 1);
+      render(
+        <AppTabBar tabItems={['精选', '女装', '美食']} tabController={controller} {...colours} />,
+      );
+      expect(labelStyle(1)).toMatchObject({
+        fontSize: 32,
+        fontWeight: '600',
+        lineHeight: 64,
+        color: selected,
+      });
+      for (const i of [0, 2]) {
+        expect(labelStyle(i)).toMatchObject({
+          fontSize: 28,
+          fontWeight: '400',
+          lineHeight: 56,
+          color: other,
+        });
+      }
+    },
+  );
 
   it('a page style replaces the selected style; unselected labels stay at 28', () => {
     const controller = new TabController(2, 0);

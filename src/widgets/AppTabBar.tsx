@@ -55,7 +55,9 @@ export function tabLabelStyle(t: number, styles: TabLabelStyles): TextStyle {
   const selSize = styles.selected.fontSize;
   const unselSize = styles.unselected.fontSize;
   const fontSize =
-    selSize !== undefined && unselSize !== undefined ? unselSize + (selSize - unselSize) * k : near.fontSize;
+    selSize !== undefined && unselSize !== undefined
+      ? unselSize + (selSize - unselSize) * k
+      : near.fontSize;
   const selHeight = styles.selected.lineHeight;
   const unselHeight = styles.unselected.lineHeight;
   const lineHeight =

@@ -89,7 +89,10 @@ export function ClearableTextField({
   const disabledFill = enabled ? null : { backgroundColor: argb(dark ? 0xff050505 : 0xfffafafa) };
 
   return (
-    <View style={[styles.box, decoration ?? styles.defaultDecoration, disabledFill]} testID={testID}>
+    <View
+      style={[styles.box, decoration ?? styles.defaultDecoration, disabledFill]}
+      testID={testID}
+    >
       {prefix}
       <View style={[styles.stack, paddingStyle(padding)]}>
         {text.text.length === 0 && placeholder ? (

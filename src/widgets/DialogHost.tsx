@@ -84,7 +84,10 @@ function DialogLayer({ entry }: { entry: DialogEntry }): React.ReactElement {
     ? { paddingHorizontal: entry.inset.horizontal, paddingVertical: entry.inset.vertical }
     : null;
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} testID={`dialog-${entry.id}`}>
+    <Animated.View
+      style={[StyleSheet.absoluteFill, { opacity: fade }]}
+      testID={`dialog-${entry.id}`}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
         onPress={() => {

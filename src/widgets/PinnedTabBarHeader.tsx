@@ -13,7 +13,10 @@ export interface PinnedTabBarHeaderProps {
  * The header that keeps a tab bar at the top of a scrolling page: put it in a box sliver with
  * `pinned: true` (see `boxSliver`).
  */
-export function PinnedTabBarHeader({ children, extent }: PinnedTabBarHeaderProps): React.ReactElement {
+export function PinnedTabBarHeader({
+  children,
+  extent,
+}: PinnedTabBarHeaderProps): React.ReactElement {
   const { sh } = useScale();
   return (
     <View style={{ height: sh(extent), alignSelf: 'stretch' }} testID="pinned-tab-bar-header">

@@ -56,6 +56,32 @@ export function platformCardTap(product: ProductSummary, profile: UserProfile | 
   openGoodsDetail(product.id, product.type ?? '');
 }
 
+/**
+ * The logo as part of the title's first line, its bottom on the line's bottom. The invisible
+ * character gives the box a text baseline to line up with.
+ */
+function InlineLogo({
+  source,
+  size,
+  fontSize,
+}: {
+  source: ReturnType<typeof platformLogo>;
+  size: number;
+  fontSize: number;
+}): React.ReactElement {
+  return (
+    <View style={[styles.inlineLogo, { width: size, height: size }]} testID="platform-logo">
+      <Image
+        source={source}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={{ fontSize }}>{'\u200B'}</Text>
+    </View>
+  );
+}
+
 export interface PlatformProductCardProps {
   product?: ProductSummary | null;
 }
@@ -73,19 +99,21 @@ export function PlatformProductCard({ product }: PlatformProductCardProps): Reac
     <DebouncedTap onTap={() => platformCardTap(product, profile)} testID="platform-product-card">
       <View style={[styles.white, { borderRadius: 8 }]}>
         <View style={[styles.centred, { width: sw(344), borderRadius: 8 }]}>
-          <AppNetworkImage url={product.image} width={sw(344)} height={sh(300)} fit="cover" radius={5} />
+          <AppNetworkImage
+            url={product.image}
+            width={sw(344)}
+            height={sh(300)}
+            fit="cover"
+            radius={5}
+          />
           <View style={{ height: sh(10) }} />
           <View style={[styles.full, padded]}>
-            <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.title, { fontSize: sp(26) }]}>
-              {logo !== null ? (
-                <Image
-                  source={logo}
-                  style={{ width: sw(30), height: sw(30) }}
-                  contentFit="contain"
-                  testID="platform-logo"
-                  accessibilityIgnoresInvertColors
-                />
-              ) : null}
+            <Text
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[styles.title, { fontSize: sp(26) }]}
+            >
+              {logo !== null ? <InlineLogo source={logo} size={sw(30)} fontSize={sp(26)} /> : null}
               {insertZeroWidthSpaces(displayText(product.title))}
             </Text>
           </View>
@@ -125,6 +153,7 @@ export function PlatformProductCard({ product }: PlatformProductCardProps): Reac
 
 const styles = StyleSheet.create({
   white: { backgroundColor: argb(0xffffffff), overflow: 'hidden' },
+  inlineLogo: { flexDirection: 'row', alignItems: 'flex-end' },
   centred: { alignItems: 'center' },
   full: { alignSelf: 'stretch' },
   bottomRow: { flexDirection: 'row', alignItems: 'flex-end' },

@@ -24,11 +24,21 @@ export function ProductCard({ product }: ProductCardProps): React.ReactElement {
           { paddingLeft: sw(10), paddingTop: sh(10), paddingRight: sw(16), paddingBottom: sh(10) },
         ]}
       >
-        <AppNetworkImage url={product.image} width={sw(200)} height={sh(200)} fit="cover" radius={5} />
+        <AppNetworkImage
+          url={product.image}
+          width={sw(200)}
+          height={sh(200)}
+          fit="cover"
+          radius={5}
+        />
         <View style={{ width: sw(16) }} />
         <View style={styles.column}>
           <View style={{ width: sw(457), height: sh(90), marginBottom: sh(34) }}>
-            <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.title, { fontSize: sp(28) }]}>
+            <Text
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[styles.title, { fontSize: sp(28) }]}
+            >
               {displayText(product.title)}
             </Text>
           </View>

@@ -31,7 +31,13 @@ function GridCell({ product }: { product: ProductSummary }): React.ReactElement 
       style={[styles.white, styles.centred, { width: sw(344), height: sh(474), borderRadius: 8 }]}
       testID="product-grid-cell"
     >
-      <AppNetworkImage url={product.image} width={sw(344)} height={sh(300)} fit="cover" radius={5} />
+      <AppNetworkImage
+        url={product.image}
+        width={sw(344)}
+        height={sh(300)}
+        fit="cover"
+        radius={5}
+      />
       <View style={{ width: sw(312), marginTop: sh(12), marginBottom: sh(20) }}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { fontSize: sp(26) }]}>
           {displayText(product.title)}
@@ -57,7 +63,13 @@ function ListRow({ product }: { product: ProductSummary }): React.ReactElement {
       ]}
       testID="product-list-row"
     >
-      <AppNetworkImage url={product.image} width={sw(180)} height={sh(180)} fit="cover" radius={6} />
+      <AppNetworkImage
+        url={product.image}
+        width={sw(180)}
+        height={sh(180)}
+        fit="cover"
+        radius={6}
+      />
       <View style={[styles.listColumn, { height: sh(180) }]}>
         <View style={{ width: sw(508) }}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { fontSize: sp(30) }]}>

@@ -6,7 +6,13 @@ import { useScale } from '../utils/scale';
 import { displayText } from './productText';
 
 /** "￥" and the price in red, then "￥" and the original price in grey, struck through. */
-export function PriceRow({ price, otPrice }: { price: unknown; otPrice: unknown }): React.ReactElement {
+export function PriceRow({
+  price,
+  otPrice,
+}: {
+  price: unknown;
+  otPrice: unknown;
+}): React.ReactElement {
   const { sp, sw } = useScale();
   return (
     <View style={styles.bottomRow}>

@@ -135,12 +135,20 @@ export function RefreshHeader({
 }
 
 /** Figure, gap and text in a centred row; shared with the footer. */
-export function IndicatorRow({ content }: { content: RefreshIndicatorContent }): React.ReactElement {
+export function IndicatorRow({
+  content,
+}: {
+  content: RefreshIndicatorContent;
+}): React.ReactElement {
   const { sw, sh, sp } = useScale();
   return (
     <View style={styles.row} testID={`refresh-indicator-${content.image}`}>
       <Image
-        source={content.image === 'firstFrame' ? widgetImages.refreshFirstFrame : widgetImages.refreshLoading}
+        source={
+          content.image === 'firstFrame'
+            ? widgetImages.refreshFirstFrame
+            : widgetImages.refreshLoading
+        }
         style={{ width: sw(50), height: sh(70) }}
         contentFit="contain"
         autoplay

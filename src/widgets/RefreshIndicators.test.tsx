@@ -99,9 +99,12 @@ describe('footer content', () => {
     ['inactive', 0, true, true, 'noMore'],
     ['load', 50, true, true, 'noMore'],
     ['inactive', 0, false, true, 'pull'],
-  ])('mode %s pulled %i (success %s, no more %s) shows %s', (mode, pulledExtent, success, noMore, content) => {
-    expect(refreshFooterContent({ ...base, mode, pulledExtent, success, noMore })).toBe(content);
-  });
+  ])(
+    'mode %s pulled %i (success %s, no more %s) shows %s',
+    (mode, pulledExtent, success, noMore, content) => {
+      expect(refreshFooterContent({ ...base, mode, pulledExtent, success, noMore })).toBe(content);
+    },
+  );
 
   it('the end state reads "我也是有底线的~" between two lines, and prints nothing', () => {
     render(<RefreshFooter {...base} mode="done" noMore />);

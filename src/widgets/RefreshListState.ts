@@ -59,7 +59,11 @@ export class RefreshListState extends ChangeNotifier {
   /** The header is pulled `extent` out by the user's drag. */
   pull(extent: number): void {
     if (this.isDisposed || !this.onRefresh) return;
-    if (this.headerMode !== 'inactive' && this.headerMode !== 'drag' && this.headerMode !== 'armed') {
+    if (
+      this.headerMode !== 'inactive' &&
+      this.headerMode !== 'drag' &&
+      this.headerMode !== 'armed'
+    ) {
       return;
     }
     const pulled = Math.max(0, extent);

@@ -5,7 +5,6 @@ import { buildRefreshHeader } from './RefreshHeader';
 import { refreshSettings } from './RefreshListState';
 import { RefreshRowList, useRefreshListState, type RefreshListViewProps } from './RefreshRowList';
 
-
 /**
  * The app's pull-to-refresh list, in the list form (`child`) or the sliver form (`slivers`).
  * On a device the platform's pull gesture starts the refresh (its own spinner is kept out of

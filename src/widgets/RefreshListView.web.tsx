@@ -5,7 +5,6 @@ import { buildRefreshHeader } from './RefreshHeader';
 import { refreshSettings, type RefreshListState } from './RefreshListState';
 import { RefreshRowList, useRefreshListState, type RefreshListViewProps } from './RefreshRowList';
 
-
 /** How much of the pointer's travel pulls the header out. */
 const pullFriction = 0.5;
 
@@ -51,7 +50,10 @@ export function RefreshListView(props: RefreshListViewProps): React.ReactElement
         ? state.headerExtent
         : refreshSettings.headerExtent;
   return (
-    <View style={[{ flex: 1 }, props.style]} {...(canPull ? gesture.panResponder.panHandlers : null)}>
+    <View
+      style={[{ flex: 1 }, props.style]}
+      {...(canPull ? gesture.panResponder.panHandlers : null)}
+    >
       {canPull && height > 0 ? (
         <View style={{ height, overflow: 'hidden' }}>
           {buildRefreshHeader({

@@ -5,11 +5,11 @@ import { readJsonRecord, type JsonValue } from '../../core/models/readJsonRecord
 const text = z.string().nullish();
 
 const productSummarySchema = z.object({
-  id: z.unknown(),
+  id: z.unknown().optional(),
   image: text,
   title: text,
-  price: z.unknown(),
-  ot_price: z.unknown(),
+  price: z.unknown().optional(),
+  ot_price: z.unknown().optional(),
   commision: text,
   sales: text,
   coupon_price: text,

@@ -18,9 +18,9 @@ describe('LocalUserDb', () => {
     expect(log).toHaveBeenCalledWith(`await getDatabasesPath(): ${driver.directory}`);
 
     const raw = openForWriting(driver.opened[0]!);
-    const columns = (raw.prepare('PRAGMA table_info(users)').all() as { name: string; type: string }[]).map(
-      (c) => `${c.name} ${c.type}`,
-    );
+    const columns = (
+      raw.prepare('PRAGMA table_info(users)').all() as { name: string; type: string }[]
+    ).map((c) => `${c.name} ${c.type}`);
     expect(columns).toHaveLength(41);
     expect(columns.slice(0, 3)).toEqual(['uid INTEGER', 'real_name TEXT', 'birthday INTEGER']);
     expect(columns[9]).toBe('add_time TEXT');

@@ -41,7 +41,9 @@ export class LocalUserDbImpl {
   async open(): Promise<void> {
     const directory = await this.driver.databasesPath();
     console.log(`await getDatabasesPath(): ${directory}`);
-    const path = directory.endsWith('/') ? directory + databaseFileName : `${directory}/${databaseFileName}`;
+    const path = directory.endsWith('/')
+      ? directory + databaseFileName
+      : `${directory}/${databaseFileName}`;
     const db = await this.driver.open(path, databaseVersion);
     this.db = db;
     // Awaited so that a first read never races the creation of the table.

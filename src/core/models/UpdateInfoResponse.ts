@@ -51,7 +51,10 @@ export class UpdateInfo {
   }
 }
 
-const updateInfoSetSchema = z.object({ android: z.unknown(), ios: z.unknown() });
+const updateInfoSetSchema = z.object({
+  android: z.unknown().optional(),
+  ios: z.unknown().optional(),
+});
 
 /** The release records of both platforms; a missing one is null. */
 export class UpdateInfoSet {
@@ -76,7 +79,7 @@ export class UpdateInfoSet {
 const updateInfoResponseSchema = z.object({
   status: z.number().int().nullish(),
   msg: z.string().nullish(),
-  data: z.unknown(),
+  data: z.unknown().optional(),
 });
 
 /** The whole body of the app-update endpoint. */

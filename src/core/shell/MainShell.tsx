@@ -128,7 +128,7 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1 },
-  tab: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 },
+  tab: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',

@@ -1,4 +1,9 @@
-import { AppState, Platform, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import {
+  AppState,
+  Platform,
+  type AppStateStatus,
+  type NativeEventSubscription,
+} from 'react-native';
 
 import { HomeApi } from '../../api/HomeApi';
 import { ClipboardRecognizer } from '../../home/ClipboardRecognizer';
@@ -95,9 +100,17 @@ export class MainShellState extends ChangeNotifier implements PageController {
 
   listenAppEvents(): void {
     const onAppEvent = (type: keyof AppEvents, event: AppEvents[keyof AppEvents]) => {
-      if (type === 'TaobaoAuthRequiredEvent' && event instanceof TaobaoAuthRequiredEvent && event.flag) {
+      if (
+        type === 'TaobaoAuthRequiredEvent' &&
+        event instanceof TaobaoAuthRequiredEvent &&
+        event.flag
+      ) {
         void AppDialogs.showTaobaoAuthDialog((dialog) => this.taobaoAuthFlow(dialog));
-      } else if (type === 'PddAuthRequiredEvent' && event instanceof PddAuthRequiredEvent && event.flag) {
+      } else if (
+        type === 'PddAuthRequiredEvent' &&
+        event instanceof PddAuthRequiredEvent &&
+        event.flag
+      ) {
         void AppDialogs.showPddAuthDialog((dialog) => this.pddAuthFlow(dialog));
       }
     };

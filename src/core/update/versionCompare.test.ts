@@ -17,13 +17,16 @@ describe('isNewerVersion', () => {
     ['2', '1.99.99', true],
   ])('offered %s, installed %s → %s', (offered, installed, expected) => {
     expect(isNewerVersion(offered, installed)).toBe(expected);
-    expect(log).toHaveBeenCalledWith(expected ? '新版本号大于之前的版本号' : '新版本号应大于之前的版本号');
+    expect(log).toHaveBeenCalledWith(
+      expected ? '新版本号大于之前的版本号' : '新版本号应大于之前的版本号',
+    );
   });
 
-  it.each([['1.0.x', '1.0.0'], ['', '1.0.0'], ['1.0.0', '1..0']])(
-    'rejects %j against %j',
-    (offered, installed) => {
-      expect(() => isNewerVersion(offered, installed)).toThrow();
-    },
-  );
+  it.each([
+    ['1.0.x', '1.0.0'],
+    ['', '1.0.0'],
+    ['1.0.0', '1..0'],
+  ])('rejects %j against %j', (offered, installed) => {
+    expect(() => isNewerVersion(offered, installed)).toThrow();
+  });
 });

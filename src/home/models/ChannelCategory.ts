@@ -10,7 +10,7 @@ const schema = z.object({
   pic: text,
   link: text,
   horn: text,
-  children: z.unknown(),
+  children: z.unknown().optional(),
 });
 
 /** One spread channel: an entry tile of the home. `children` stay plain JSON. */

@@ -84,7 +84,12 @@ export class HomeConfigBlock {
     readonly data: HomeBannerItem[] | null,
   ) {}
 
-  private static schema = z.object({ name: text, info: text, config_name: text, data: z.unknown() });
+  private static schema = z.object({
+    name: text,
+    info: text,
+    config_name: text,
+    data: z.unknown().optional(),
+  });
 
   static fromJson(json: unknown): HomeConfigBlock {
     const v = readJsonRecord(HomeConfigBlock.schema, json, 'HomeConfigBlock');
@@ -138,7 +143,7 @@ export class HomeIndexResponse {
     readonly data: HomeIndexData | null,
   ) {}
 
-  private static schema = z.object({ status: int, msg: text, data: z.unknown() });
+  private static schema = z.object({ status: int, msg: text, data: z.unknown().optional() });
 
   static fromJson(json: unknown): HomeIndexResponse {
     const v = readJsonRecord(HomeIndexResponse.schema, json, 'HomeIndexResponse');

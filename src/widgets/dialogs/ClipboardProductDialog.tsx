@@ -36,7 +36,13 @@ export function ClipboardProductDialog({
   return (
     <View style={styles.column} testID="clipboard-product-dialog">
       <View style={[styles.card, { width: sw(600), padding: sw(30), borderRadius: 16 }]}>
-        <AppNetworkImage url={product.image} width={sw(540)} height={sw(540)} fit="cover" radius={8} />
+        <AppNetworkImage
+          url={product.image}
+          width={sw(540)}
+          height={sw(540)}
+          fit="cover"
+          radius={8}
+        />
         <View style={{ height: sh(20) }} />
         <Text numberOfLines={2} style={[styles.title, { fontSize: sp(28) }]}>
           {displayText(product.title)}

@@ -12,14 +12,15 @@ export interface UpdateDialogProps {
 }
 
 /** The version-update prompt: "版本更新 V" and the version, the description, "立即更新". */
-export function UpdateDialog({ version, content, onDownload }: UpdateDialogProps): React.ReactElement {
+export function UpdateDialog({
+  version,
+  content,
+  onDownload,
+}: UpdateDialogProps): React.ReactElement {
   const { sw, sh, sp } = useScale();
   return (
     <View
-      style={[
-        styles.card,
-        { width: sw(600), height: sh(478), paddingHorizontal: sw(30) },
-      ]}
+      style={[styles.card, { width: sw(600), height: sh(478), paddingHorizontal: sw(30) }]}
       testID="update-dialog"
     >
       <View style={{ height: sh(60) }} />

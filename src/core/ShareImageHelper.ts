@@ -1,0 +1,7 @@
+/** Hands images to the platform's share sheet. */
+export const ShareImageHelper = {
+  /** Saves a Base64 PNG (no prefix) as a file and opens the share sheet for it. */
+  async shareBase64Image(_base64: string): Promise<void> {
+    throw new Error('Sharing images is not available yet');
+  },
+};
