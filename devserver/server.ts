@@ -6,7 +6,17 @@ import { makeRequireUser } from './auth';
 import type { DevContext, RouteGroup } from './context';
 import { fail, Status } from './envelope';
 import { accountRoutes } from './routes/account';
+import { accountServiceRoutes } from './routes/accountServices';
+import { addressRoutes } from './routes/address';
+import { categoryRoutes } from './routes/category';
+import { goodsRoutes } from './routes/goods';
+import { homeRoutes } from './routes/home';
 import { imageRoutes } from './routes/images';
+import { imRoutes } from './routes/im';
+import { materialRoutes } from './routes/material';
+import { shopOrderRoutes } from './routes/shopOrder';
+import { userCenterRoutes } from './routes/userCenter';
+import { viewRoutes } from './routes/views';
 import { webRoutes } from './routes/web';
 import { DevStore } from './store';
 
@@ -29,7 +39,21 @@ export interface DevServer {
 }
 
 /** Every endpoint group, in registration order. A new group is one file under routes/ and one line here. */
-const routeGroups: RouteGroup[] = [accountRoutes, imageRoutes, webRoutes];
+const routeGroups: RouteGroup[] = [
+  accountRoutes,
+  accountServiceRoutes,
+  goodsRoutes,
+  userCenterRoutes,
+  shopOrderRoutes,
+  addressRoutes,
+  categoryRoutes,
+  homeRoutes,
+  imRoutes,
+  materialRoutes,
+  imageRoutes,
+  viewRoutes,
+  webRoutes,
+];
 
 function isApi(url: string): boolean {
   return url === '/api' || url.startsWith('/api/') || url.startsWith('/api?');

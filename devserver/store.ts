@@ -124,6 +124,28 @@ export class DevStore {
     return { kind: 'valid', account, record };
   }
 
+  /** How many times a session has been renewed with its refresh token. */
+  renewals = 0;
+
+  /** The session a refresh token belongs to ("expired" once its refresh time has passed). */
+  lookupRefreshToken(refreshToken: string): TokenLookup {
+    const record = this.byRefreshToken.get(refreshToken);
+    const account = record && !record.revoked ? this.accounts.get(record.uid) : undefined;
+    if (!record || !account) return { kind: 'unknown' };
+    if (this.now() >= record.refreshExpiresAt) return { kind: 'expired' };
+    return { kind: 'valid', account, record };
+  }
+
+  /**
+   * Renews a session: new access and refresh tokens. The old refresh token stops working (each
+   * one renews once); the old access token runs until its own expiry.
+   */
+  renew(record: TokenRecord, loginIp: string): TokenRecord {
+    this.byRefreshToken.delete(record.refreshToken);
+    this.renewals += 1;
+    return this.issueToken(record.uid, loginIp);
+  }
+
   /** Ends the session the access token belongs to (its refresh token stops working too). */
   revoke(token: string): void {
     const record = this.byAccessToken.get(token);

@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
+import { webpAnimation, webpStill } from './webp.mjs';
+
 const outDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
 
 const BRAND_RED = 0xffff2b2b;
@@ -215,6 +217,161 @@ function guide(top, bottom, mark, seed) {
   return c.jpeg();
 }
 
+// --- Widget kit pictures -------------------------------------------------------------------
+
+/** An ellipse shape (approximate distance, good enough for soft edges). */
+const ellipse = (cx, cy, rx, ry) => (x, y) => {
+  const k = len((x - cx) / rx, (y - cy) / ry);
+  return (k - 1) * Math.min(rx, ry);
+};
+
+/** The refresh figure: the brand bag hopping over its shadow; `t` runs 0 → 1 over one hop. */
+function refreshFigure(t) {
+  const c = new Canvas(100, 140);
+  const hop = Math.sin(Math.PI * t);
+  const squash = t < 0.08 || t > 0.92 ? 0.06 : 0;
+  const shadowW = 30 - hop * 12;
+  c.paint(ellipse(50, 128, shadowW, 5 - hop * 2), withAlpha(0xff000000, 0.12 - hop * 0.05));
+  const cy = 84 - hop * 34;
+  c.paint(bagMark(50, cy + squash * 30, 78 * (1 + squash)), rgba(BRAND_RED), [0, 0, 100, 140]);
+  // Two eyes above the smile make the bag a figure.
+  for (const dx of [-11, 11]) c.paint(circle(50 + dx, cy - 2, 3.2), rgba(WHITE));
+  return c;
+}
+
+/** A shield with a tick inside, centred on (cx, cy), `s` across. */
+function shieldMark(cx, cy, s) {
+  const top = cy - s * 0.5;
+  const body = (x, y) => {
+    const u = (x - cx) / (s * 0.42);
+    const v = (y - top) / s;
+    if (v < 0 || v > 1) return Math.abs(v - 0.5) * s - s * 0.5 + 0.5;
+    const half = v < 0.55 ? 1 : Math.sqrt(Math.max(0, 1 - ((v - 0.55) / 0.45) ** 2));
+    return (Math.abs(u) - half) * s * 0.42;
+  };
+  return body;
+}
+
+/** The authorisation panel: a coloured header with a shield, white below for the buttons. */
+function authorisationPanel(top, bottom, transparentCorners) {
+  const c = new Canvas(700, 680);
+  const panel = box(350, 340, 350, 340, transparentCorners ? 36 : 0);
+  c.paint(panel, rgba(WHITE));
+  const a = rgba(top);
+  const b = rgba(bottom);
+  const header = intersect(
+    panel,
+    (x, y) => y - (330 - 40 * Math.cos(((x - 350) / 350) * (Math.PI / 2))),
+  );
+  for (let y = 0; y < 340; y++) {
+    c.paint(
+      intersect(header, (_x, yy) => Math.abs(yy - (y + 0.5)) - 0.5),
+      mix(a, b, y / 340),
+      [0, y, 700, y + 1],
+    );
+  }
+  decorate(c, 3);
+  c.paint(circle(350, 170, 112), withAlpha(WHITE, 0.22), [220, 40, 480, 300]);
+  c.paint(circle(350, 170, 90), rgba(WHITE), [240, 60, 460, 280]);
+  c.paint(shieldMark(350, 170, 110), a, [260, 90, 440, 250]);
+  const tick = union(bar(322, 172, 343, 194, 14), bar(343, 194, 382, 150, 14));
+  c.paint(tick, rgba(WHITE), [300, 130, 400, 210]);
+  // Two small linked rings beside the shield: the accounts being linked.
+  c.paint(ring(438, 238, 16, 6), rgba(WHITE), [410, 210, 470, 270]);
+  c.paint(ring(460, 238, 16, 6), rgba(WHITE), [430, 210, 490, 270]);
+  // Quiet lines in the white part, as a hint of the prompt's text.
+  c.paint(box(350, 392, 170, 9, 9), withAlpha(0xff333333, 0.16), [170, 380, 530, 404]);
+  c.paint(box(350, 428, 120, 7, 7), withAlpha(0xff999999, 0.16), [220, 418, 480, 438]);
+  return c;
+}
+
+const widgetSvgs = {
+  'top.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="27" height="38" viewBox="0 0 27 38">
+  <path d="M3 3h21" stroke="#666666" stroke-width="3" stroke-linecap="round"/>
+  <path d="M13.5 35V12M5 20.5l8.5-8.5 8.5 8.5" fill="none" stroke="#666666" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  'tb.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 30 30">
+  <rect x="1" y="1" width="28" height="28" rx="7" fill="#ff5a00"/>
+  <path d="M8.5 9.5h13M15 9.5v12" fill="none" stroke="#ffffff" stroke-width="3.2" stroke-linecap="round"/>
+</svg>
+`,
+  'pinduoduologo.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 30 30">
+  <rect x="1" y="1" width="28" height="28" rx="7" fill="#e3322b"/>
+  <path d="M11 22V8.5h4.8a4 4 0 0 1 0 8H11" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  'suning.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 30 30">
+  <rect x="1" y="1" width="28" height="28" rx="7" fill="#f7b500"/>
+  <path d="M19.5 10.2c-1-1.1-2.6-1.7-4.4-1.7-2.6 0-4.4 1.3-4.4 3.2 0 4.4 9 2.4 9 6.6 0 2-1.9 3.3-4.6 3.3-2 0-3.7-.7-4.8-2" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round"/>
+</svg>
+`,
+  'jd.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 30 30">
+  <rect x="1" y="1" width="28" height="28" rx="7" fill="#d9261c"/>
+  <path d="M17.5 8.5v9a4 4 0 0 1-7.6 1.8" fill="none" stroke="#ffffff" stroke-width="3.2" stroke-linecap="round"/>
+</svg>
+`,
+};
+
+const widgetPictures = {
+  'no_data.png': () => {
+    const c = new Canvas(240, 240);
+    const orange = 0xffff6e40;
+    c.paint(ellipse(120, 196, 84, 12), withAlpha(0xff000000, 0.06));
+    // An open, empty parcel box.
+    c.paint(box(120, 146, 66, 46, 8), rgba(0xfff3f3f3));
+    c.paint(subtract(box(120, 146, 66, 46, 8), box(120, 146, 60, 40, 5)), rgba(0xffd9d9d9));
+    c.paint(bar(54, 100, 34, 76, 7), rgba(0xffd9d9d9));
+    c.paint(bar(186, 100, 206, 76, 7), rgba(0xffd9d9d9));
+    c.paint(box(120, 104, 66, 5, 3), rgba(0xffd9d9d9));
+    // A magnifier looking into it.
+    c.paint(ring(150, 70, 22, 7), withAlpha(orange, 0.9));
+    c.paint(bar(166, 86, 184, 104, 8), withAlpha(orange, 0.9));
+    return c.png();
+  },
+  'refresh_loading_first_frame.png': () => refreshFigure(0).png(),
+  'refresh_loading.webp': () => {
+    const frames = [];
+    for (let i = 0; i < 12; i++) frames.push(refreshFigure(i / 12).data);
+    return webpAnimation(frames, 100, 140, 70);
+  },
+  'tb_authorization.png': () => authorisationPanel(0xffffa101, 0xffff5700, true).png(),
+  'pdd_authorization.jpg': () => authorisationPanel(0xffeb442a, 0xffff7a5c, false).jpeg(88),
+};
+
+for (const [name, text] of Object.entries(widgetSvgs)) {
+  writeFileSync(path.join(outDir, name), text);
+  console.log(`${name}  ${(text.length / 1024).toFixed(1)} KB`);
+}
+
+/** The bottom-bar icons, 80 px square: a house, a ring of friends, an order slip, a person. */
+const tabMarks = {
+  home: union(subtract(box(40, 52, 21, 17, 3), box(40, 60, 6, 10, 2)), (x, y) =>
+    Math.max((10 + Math.abs(x - 40) * 0.9 - y) / 1.35, y - 38),
+  ),
+  'hair-ring': union(ring(40, 40, 26, 7), circle(40, 14, 8), circle(62, 53, 8), circle(18, 53, 8)),
+  order: union(
+    subtract(box(40, 40, 24, 30, 6), box(40, 40, 17, 23, 2)),
+    bar(28, 30, 52, 30, 5),
+    bar(28, 42, 52, 42, 5),
+    bar(28, 54, 44, 54, 5),
+  ),
+  mine: union(circle(40, 25, 14), intersect(circle(40, 78, 32), above(72))),
+};
+
+function tabIcon(mark, color) {
+  const c = new Canvas(80, 80);
+  c.paint(mark, rgba(color));
+  return webpStill(c.data, 80, 80);
+}
+
+const tabIcons = Object.fromEntries(
+  Object.entries(tabMarks).flatMap(([name, mark]) => [
+    [`${name}.webp`, () => tabIcon(mark, 0xff999999)],
+    [`${name}-height.webp`, () => tabIcon(mark, BRAND_RED)],
+  ]),
+);
+
 const pictures = {
   'launch_background_img.jpg': () => {
     const c = new Canvas(750, 1334);
@@ -232,6 +389,8 @@ const pictures = {
   'guide1.jpg': () => guide(0xffff4e50, 0xfff9a26c, searchMark, 0),
   'guide2.jpg': () => guide(0xfff7791e, 0xffffc94a, couponMark, 1),
   'guide3.jpg': () => guide(0xffb02fd8, 0xffff4b7d, earningsMark, 2),
+  ...widgetPictures,
+  ...tabIcons,
 };
 
 for (const [name, draw] of Object.entries(pictures)) {

@@ -23,7 +23,8 @@ export function loginTokenJson(record: TokenRecord) {
 export const accountRoutes: RouteGroup = (app, { store }) => {
   /** Sign-in with account name (or phone) and password. */
   app.post('/api/login', async (request) => {
-    const account = textField(request.body, 'account')?.trim() ?? '';
+    const account =
+      (textField(request.body, 'account') ?? textField(request.body, 'phone'))?.trim() ?? '';
     const password = textField(request.body, 'password') ?? '';
     if (!account || !password) return fail('请输入账号和密码');
     const user = store.checkPassword(account, password);

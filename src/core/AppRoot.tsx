@@ -59,8 +59,8 @@ export function AppRoot(): React.ReactElement {
                 <ErrorBoundary>
                   <AppNavigator onReady={startSdks} />
                 </ErrorBoundary>
-                <BackToTopHost />
                 <DialogHost />
+                <BackToTopHost />
                 <LoadingOverlayHost />
                 <ToastHost />
               </View>

@@ -1,0 +1,16 @@
+import { chromium } from 'playwright-core';
+const [,, url, out, wait] = process.argv;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu','--no-first-run','--disable-background-networking'] });
+const ctx = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN' });
+const page = await ctx.newPage();
+page.on('console', (m) => { const t = m.text(); if (!t.startsWith('=====') && !t.startsWith('url=') && !t.startsWith('params=') && !t.startsWith('code=') && !t.startsWith('response=')) console.log('console:', t.slice(0, 200)); });
+page.on('pageerror', (e) => console.log('pageerror:', e.message));
+await page.goto(url);
+await page.waitForTimeout(Number(wait || 3000));
+console.log('url now', page.url());
+await page.screenshot({ path: out });
+await page.goto(url);
+await page.waitForTimeout(Number(wait || 3000));
+console.log('after reload url now', page.url());
+await page.screenshot({ path: out.replace('.png', '-2.png') });
+await browser.close();

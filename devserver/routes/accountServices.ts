@@ -1,0 +1,227 @@
+import { randomBytes } from 'node:crypto';
+
+import type { RouteGroup } from '../context';
+import { fail, ok, Status } from '../envelope';
+import { superiorShopkeeperJson, userProfileJson } from '../fixtures/centre';
+import { salesSupportOverview, salesSupportPlanGroups } from '../fixtures/content';
+import { appConfig, popupAds } from '../fixtures/home';
+import { SMS_CODE, type DevStore } from '../store';
+import { loginTokenJson } from './account';
+import { int, okAt, originOf, PHONE_PATTERN, text } from './kit';
+import { acceptFormBodies, isFormBody } from './multipart';
+import { userData } from './userData';
+
+/** The header the app sends its tokens in (lower-cased as the server receives it). */
+const AUTH_HEADER = 'authori-zation';
+
+interface StoredUpload {
+  contentType: string;
+  data: Buffer;
+}
+
+const uploadsByStore = new WeakMap<DevStore, Map<string, StoredUpload>>();
+
+function uploads(store: DevStore): Map<string, StoredUpload> {
+  let files = uploadsByStore.get(store);
+  if (!files) {
+    files = new Map();
+    uploadsByStore.set(store, files);
+  }
+  return files;
+}
+
+const IMAGE_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
+
+/** The refresh token a renewal request carries: "Bearer <token>" or the bare token. */
+function refreshTokenOf(header: string | string[] | undefined): string {
+  const value = (Array.isArray(header) ? header[0] : header)?.trim() ?? '';
+  const bearer = /^Bearer\s+(\S+)$/i.exec(value);
+  return bearer ? bearer[1] : value;
+}
+
+/** Registration, codes, password and phone changes, profile, session, configuration, push. */
+export const accountServiceRoutes: RouteGroup = (app, ctx) => {
+  const { store, requireUser } = ctx;
+  acceptFormBodies(app);
+
+  app.post('/api/register', async (request) => {
+    const phone = text(request.body, 'phone')?.trim() ?? '';
+    const captcha = text(request.body, 'captcha')?.trim() ?? '';
+    const password = text(request.body, 'password') ?? '';
+    if (!PHONE_PATTERN.test(phone)) return fail('请输入正确的手机号');
+    if (captcha !== SMS_CODE) return fail('验证码不正确');
+    if (password.length < 6) return fail('密码至少6位');
+    if (store.accountByPhone(phone)) return fail('该手机号已注册');
+    const account = store.addAccount({ phone, password });
+    return ok(loginTokenJson(store.issueToken(account.uid, request.ip)), '注册成功');
+  });
+
+  app.post('/api/register/verify', async (request) => {
+    const phone = text(request.body, 'phone')?.trim() ?? '';
+    const type = text(request.body, 'type') ?? '';
+    if (!PHONE_PATTERN.test(phone)) return fail('请输入正确的手机号');
+    if (type === 'register' && store.accountByPhone(phone)) return fail('该手机号已注册');
+    return ok(null, '验证码已发送，请注意查收');
+  });
+
+  app.post('/api/register/reset', async (request) => {
+    const phone = text(request.body, 'account')?.trim() ?? '';
+    const captcha = text(request.body, 'captcha')?.trim() ?? '';
+    const password = text(request.body, 'password') ?? '';
+    const account = store.accountByPhone(phone);
+    if (!account) return fail('该手机号未注册');
+    if (captcha !== SMS_CODE) return fail('验证码不正确');
+    if (password.length < 6) return fail('密码至少6位');
+    account.password = password;
+    return ok(null, '密码修改成功');
+  });
+
+  app.post('/api/auth/send-verify-code', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const phone = text(request.body, 'phone')?.trim() ?? '';
+    const type = text(request.body, 'type') ?? '';
+    if (!PHONE_PATTERN.test(phone)) return fail('请输入正确的手机号');
+    if (type === 'change' && phone !== user.phone) return fail('请输入当前绑定的手机号');
+    if (type === 'register' && store.accountByPhone(phone)) return fail('该手机号已被绑定');
+    return ok(null, '验证码已发送，请注意查收');
+  });
+
+  app.post('/api/auth/change-phone', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const data = userData(store, user.uid);
+    const phone = text(request.body, 'phone')?.trim() ?? '';
+    const captcha = text(request.body, 'captcha')?.trim() ?? '';
+    const step = int(request.body, 'step');
+    if (captcha !== SMS_CODE) return fail('验证码不正确');
+    if (step === 0) {
+      if (phone !== user.phone) return fail('请输入当前绑定的手机号');
+      data.phoneChangeTicket = { token: randomBytes(12).toString('hex'), phone };
+      return ok({ token: data.phoneChangeTicket.token }, '验证成功');
+    }
+    if (step === 1) {
+      const ticket = data.phoneChangeTicket;
+      if (!ticket || ticket.token !== text(request.body, 'token'))
+        return fail('请先验证当前手机号');
+      if (!PHONE_PATTERN.test(phone)) return fail('请输入正确的手机号');
+      if (store.accountByPhone(phone)) return fail('该手机号已被绑定');
+      user.phone = phone;
+      data.phoneChangeTicket = null;
+      return ok(null, '手机号修改成功');
+    }
+    return fail('参数错误');
+  });
+
+  app.post('/api/user/edit', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const nickname = text(request.body, 'nickname');
+    const avatar = text(request.body, 'avatar');
+    if (nickname === undefined && avatar === undefined) return fail('没有要修改的资料');
+    if (nickname !== undefined) {
+      const trimmed = nickname.trim();
+      if (!trimmed || trimmed.length > 16) return fail('昵称为1到16个字');
+      user.nickname = trimmed;
+    }
+    if (avatar !== undefined) {
+      if (!avatar.trim()) return fail('头像地址不能为空');
+      user.avatar = avatar.trim();
+    }
+    return ok(null, '修改成功');
+  });
+
+  app.post('/api/upload/image', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const file = isFormBody(request.body)
+      ? request.body.parts.find((part) => part.name === 'file' && part.fileName !== undefined)
+      : undefined;
+    if (!file || file.data.length === 0) return fail('请选择要上传的图片');
+    const ext = /\.([a-z0-9]+)$/i.exec(file.fileName ?? '')?.[1]?.toLowerCase() ?? 'png';
+    const name = `${user.uid}-${randomBytes(6).toString('hex')}.${IMAGE_TYPES[ext] ? ext : 'png'}`;
+    uploads(store).set(name, {
+      contentType: IMAGE_TYPES[ext] ?? 'application/octet-stream',
+      data: file.data,
+    });
+    return ok({ name, url: `${originOf(request)}/images/upload/${name}` }, '图片上传成功');
+  });
+
+  app.get<{ Params: { file: string } }>('/images/upload/:file', async (request, reply) => {
+    const stored = uploads(store).get(request.params.file);
+    if (!stored) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
+    return reply.type(stored.contentType).send(stored.data);
+  });
+
+  app.get('/api/logout', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const token = /^Bearer\s+(\S+)/i.exec(String(request.headers[AUTH_HEADER] ?? ''))?.[1];
+    if (token) store.revoke(token);
+    return ok(null, '已退出登录');
+  });
+
+  app.get('/api/user', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const data = userData(store, user.uid);
+    return okAt(
+      request,
+      userProfileJson(user, { isTbRecord: data.isTbRecord, isPddRecord: data.isPddRecord }),
+    );
+  });
+
+  app.get('/api/get_app_config', async (request) => okAt(request, appConfig(originOf(request))));
+
+  app.get('/api/popup_list', async (request) => okAt(request, popupAds()));
+
+  app.post('/api/shopkeeper/get_superior_shopkeeper', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    return okAt(request, superiorShopkeeperJson());
+  });
+
+  app.get('/api/sales-support-plan-group/list', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    return okAt(request, salesSupportPlanGroups());
+  });
+
+  app.post('/api/sales-support-plan/list', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    return okAt(request, salesSupportOverview(user.uid));
+  });
+
+  app.post('/api/push/set_device', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const id = text(request.body, 'registration_id')?.trim();
+    if (!id) return fail('缺少设备标识');
+    userData(store, user.uid).pushDevices.add(id);
+    return ok(null, '绑定成功');
+  });
+
+  app.post('/api/api/push/del_device', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const id = text(request.body, 'registration_id') ?? '';
+    userData(store, user.uid).pushDevices.delete(id);
+    return ok(null, '解绑成功');
+  });
+
+  app.post('/api/refresh-token', async (request) => {
+    const refreshToken = refreshTokenOf(request.headers[AUTH_HEADER]);
+    if (!refreshToken) return fail('请先登录', Status.signedOut);
+    const found = store.lookupRefreshToken(refreshToken);
+    if (found.kind === 'expired') return fail('登录已过期，请重新登录', Status.tokenExpired);
+    if (found.kind !== 'valid') return fail('请先登录', Status.signedOut);
+    return ok(loginTokenJson(store.renew(found.record, request.ip)), '刷新成功');
+  });
+};

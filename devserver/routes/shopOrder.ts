@@ -1,0 +1,88 @@
+import type { RouteGroup } from '../context';
+import { fail, ok } from '../envelope';
+import { pageOf } from '../fixtures/products';
+import {
+  expressTrace,
+  orderConfirmationJson,
+  orderDetailJson,
+  orderExpressJson,
+  ordersOfType,
+  payStatusJson,
+  REFUND_REASONS,
+  refundOrderJson,
+} from '../fixtures/shop';
+import { int, okAt, paging, text } from './kit';
+import { userData } from './userData';
+
+type OrderParams = { Params: { id: string } };
+
+/** The own shop's orders: confirmation, detail, payment, parcels, refunds and the order list. */
+export const shopOrderRoutes: RouteGroup = (app, ctx) => {
+  const { store, requireUser } = ctx;
+
+  app.get('/api/order/refund/reason', async (request, reply) => {
+    if (!requireUser(request, reply)) return reply;
+    return ok(REFUND_REASONS);
+  });
+
+  app.get<OrderParams>('/api/order/refund/order/:id', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const refund = refundOrderJson(user.uid, request.params.id);
+    return refund ? okAt(request, refund) : fail('退款订单不存在');
+  });
+
+  app.get<OrderParams>('/api/order/detail/:id', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const detail = orderDetailJson(user.uid, request.params.id);
+    return detail ? okAt(request, detail) : fail('订单不存在');
+  });
+
+  app.get<OrderParams>('/api/order/express/:id', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const express = orderExpressJson(user.uid, request.params.id);
+    return express ? okAt(request, express) : fail('订单不存在');
+  });
+
+  app.get<OrderParams>('/api/order/status/:id', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const status = payStatusJson(user.uid, request.params.id);
+    return status ? ok(status) : fail('订单不存在');
+  });
+
+  app.post('/api/order/confirm', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const data = userData(store, user.uid);
+    const wanted = (text(request.body, 'cartId') ?? '')
+      .split(',')
+      .map((id) => id.trim())
+      .filter(Boolean);
+    if (wanted.length === 0) return fail('请选择要结算的商品');
+    const lines = data.cart.filter((_, i) => wanted.includes(String(user.uid * 100 + i + 1)));
+    if (lines.length === 0) return fail('购物车中没有这些商品');
+    const address = data.addresses.find((a) => a.is_default !== 0) ?? data.addresses[0];
+    return okAt(
+      request,
+      orderConfirmationJson(user.uid, lines, address ? { ...address } : undefined),
+    );
+  });
+
+  app.get('/api/spread/order', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const orders = ordersOfType(user.uid, int(request.query, 'type'));
+    const { page, limit } = paging(request.query, 10);
+    return okAt(request, { data: pageOf(orders, page, limit), count: orders.length });
+  });
+
+  app.get('/api/express', async (request, reply) => {
+    if (!requireUser(request, reply)) return reply;
+    const expressId = text(request.query, 'express_id')?.trim();
+    if (!expressId) return fail('缺少快递单号');
+    return ok({ list: expressTrace(expressId) });
+  });
+};

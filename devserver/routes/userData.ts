@@ -1,0 +1,91 @@
+import type { CartLine } from '../fixtures/shop';
+import type { DevStore } from '../store';
+
+export interface AddressRecord {
+  id: number;
+  real_name: string;
+  phone: string;
+  province: string;
+  city: string;
+  district: string;
+  detail: string;
+  is_default: number;
+}
+
+export interface FavouriteRecord {
+  id: number;
+  productId: string;
+  type: string;
+}
+
+/** What the stand-in keeps for one account besides its sign-in. */
+export interface UserData {
+  favourites: FavouriteRecord[];
+  nextFavouriteId: number;
+  addresses: AddressRecord[];
+  nextAddressId: number;
+  cart: CartLine[];
+  pushDevices: Set<string>;
+  isTbRecord: number;
+  isPddRecord: number;
+  /** The phone-change ticket of the first step, with the phone it was issued for. */
+  phoneChangeTicket: { token: string; phone: string } | null;
+  withdrawals: number;
+}
+
+const byStore = new WeakMap<DevStore, Map<number, UserData>>();
+
+function freshData(): UserData {
+  return {
+    favourites: [],
+    nextFavouriteId: 1,
+    addresses: [
+      {
+        id: 1,
+        real_name: '张三',
+        phone: '13800138000',
+        province: '浙江省',
+        city: '杭州市',
+        district: '西湖区',
+        detail: '文三路100号',
+        is_default: 1,
+      },
+      {
+        id: 2,
+        real_name: '李四',
+        phone: '13900139000',
+        province: '上海市',
+        city: '上海市',
+        district: '浦东新区',
+        detail: '世纪大道200号',
+        is_default: 0,
+      },
+    ],
+    nextAddressId: 3,
+    cart: [
+      { productIndex: 3, count: 1 },
+      { productIndex: 8, count: 2 },
+      { productIndex: 15, count: 1 },
+    ],
+    pushDevices: new Set(),
+    isTbRecord: 1,
+    isPddRecord: 0,
+    phoneChangeTicket: null,
+    withdrawals: 0,
+  };
+}
+
+/** The account's data in this stand-in (made on first use). */
+export function userData(store: DevStore, uid: number): UserData {
+  let users = byStore.get(store);
+  if (!users) {
+    users = new Map();
+    byStore.set(store, users);
+  }
+  let data = users.get(uid);
+  if (!data) {
+    data = freshData();
+    users.set(uid, data);
+  }
+  return data;
+}
