@@ -61,9 +61,9 @@ describe('first start and the main shell', () => {
     const colours = await page.evaluate(() =>
       [0, 1, 2, 3].map((i) => {
         const label = document.querySelector(`[data-testid="tab-button-${i}"]`)?.textContent ?? '';
-        const text = [...document.querySelectorAll(`[data-testid="tab-button-${i}"] div`)].find(
-          (el) => el.textContent === label && el.children.length === 0,
-        );
+        const text = Array.from(
+          document.querySelectorAll(`[data-testid="tab-button-${i}"] div`),
+        ).find((el) => el.textContent === label && el.children.length === 0);
         return [label, text ? getComputedStyle(text).color : ''];
       }),
     );

@@ -9,7 +9,7 @@ import { ChangeNotifier } from './ChangeNotifier';
 import { createAppStateSlot } from './appStateSlot';
 import { LocalStore } from './LocalStore';
 import type { UserProfile } from './models/UserProfile';
-import { imChannel } from './sdk/imChannel';
+import { connectIm } from './sdk/imChannel';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -74,13 +74,7 @@ export class UserState extends ChangeNotifier {
 
   /** Fetches the instant-messaging token and connects with it; without a token nothing is sent. */
   async connectIm(): Promise<void> {
-    const imToken = await new ImApi().fetchImToken();
-    if (!imToken?.token) return;
-    imChannel.invokeMethod('rongyun_connect', { token: imToken.token }).catch((error: unknown) => {
-      setTimeout(() => {
-        throw error;
-      });
-    });
+    connectIm(await new ImApi().fetchImToken());
   }
 
   /** Fetches the poster backgrounds, keeps them and warms the image cache with every picture. */

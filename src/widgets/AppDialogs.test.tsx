@@ -72,6 +72,8 @@ describe('AppDialogs', () => {
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     expect(openDialogs()).toHaveLength(1);
     fireEvent.press(screen.getByText('立即更新'));
+    // The storage permission is asked first.
+    await act(async () => undefined);
     expect(onDownload).toHaveBeenCalledTimes(1);
     act(() => openDialogs()[0].close());
 

@@ -4,6 +4,8 @@ import { currentToast } from '../../utils/toast';
 import { AppDialogs } from '../../widgets/AppDialogs';
 import { BackToTopButton } from '../../widgets/BackToTopButton';
 import { PddAuthRequiredEvent, postAppEvent, TaobaoAuthRequiredEvent } from '../appEventBus';
+import { routeObserver } from '../routeObserver';
+import { MethodChannel } from '../sdk/MethodChannel';
 import { userStateSlot } from '../UserState';
 import { MainShellState, type MainShellArgs } from './MainShellState';
 
@@ -12,9 +14,18 @@ const popups = [1, 2, 3].map((n) =>
   PopupAd.fromJson({ keyword: `k${n}`, url: `https://img.test/${n}.png`, link_url: null }),
 );
 
+let imCalls: [string, unknown][] = [];
+beforeEach(() => {
+  imCalls = [];
+  MethodChannel.setHandler('rongyun_sdk', (method, args) => {
+    imCalls.push([method, args]);
+    return null;
+  });
+});
 afterEach(() => {
   jest.restoreAllMocks();
   userStateSlot.reset();
+  MethodChannel.setHandler('rongyun_sdk', null);
 });
 
 describe('MainShellState', () => {
@@ -142,5 +153,14 @@ describe('MainShellState', () => {
     expect(check).toHaveBeenCalledTimes(1);
     shell.dispose();
     jest.useRealTimers();
+  });
+
+  it('leaves the route observer, then ends the messaging connection once, when disposed', async () => {
+    const shell = new MainShellState(args);
+    routeObserver.subscribe(shell as object, 'r-home');
+    shell.dispose();
+    await Promise.resolve();
+    expect(routeObserver.isSubscribed(shell as object)).toBe(false);
+    expect(imCalls).toEqual([['rongyun_disconnect', null]]);
   });
 });

@@ -22,6 +22,10 @@ import { loginEventBus, type LoginStateEvent } from '../loginEventBus';
 import { settings } from '../settings';
 import { NativeSystemChannel } from '../update/NativeSystemChannel';
 import { isNewerVersion } from '../update/versionCompare';
+import { openLaunchNotification, pushHandlers } from '../push/pushHandlers';
+import { routeObserver, type RouteAware } from '../routeObserver';
+import { disconnectIm } from '../sdk/imChannel';
+import { PushSdk } from '../sdk/PushSdk';
 import { readUserState } from '../UserState';
 import { openExternalUrl } from './openExternalUrl';
 
@@ -56,6 +60,7 @@ export class MainShellState extends ChangeNotifier implements PageController {
   private updateTimer: ReturnType<typeof setTimeout> | null = null;
   private lifecycle: NativeEventSubscription | null = null;
   private readonly unsubscribers: (() => void)[] = [];
+  private removePushHandlers: (() => void) | null = null;
   private disposedShell = false;
 
   constructor(
@@ -66,6 +71,14 @@ export class MainShellState extends ChangeNotifier implements PageController {
     super();
     this.currentIndex = args.initialPage;
     this.lifecycle = AppState.addEventListener('change', (status) => this.lifecycleChanged(status));
+    this.removePushHandlers = PushSdk.addEventHandler(pushHandlers);
+    if (Platform.OS === 'ios') {
+      PushSdk.getLaunchAppNotification()
+        .then((event) => {
+          if (!this.disposedShell) openLaunchNotification(event);
+        })
+        .catch(() => undefined);
+    }
   }
 
   /** The bottom bar's tap: show that tab and take down a back-to-top button of the last one. */
@@ -200,13 +213,18 @@ export class MainShellState extends ChangeNotifier implements PageController {
     if (status === 'active') void ClipboardRecognizer.recognize();
   }
 
+  /** Leaves the route observer, stops timers and listeners, and ends the messaging connection. */
   override dispose(): void {
     this.disposedShell = true;
+    routeObserver.unsubscribe(this as RouteAware);
     if (this.updateTimer) clearTimeout(this.updateTimer);
     this.updateTimer = null;
     for (const off of this.unsubscribers.splice(0)) off();
     this.lifecycle?.remove();
     this.lifecycle = null;
+    this.removePushHandlers?.();
+    this.removePushHandlers = null;
+    disconnectIm();
     super.dispose();
   }
 }

@@ -1,8 +1,12 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { Platform } from 'react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '../../utils/color';
 import { useScale } from '../../utils/scale';
+import { requestStoragePermission } from '../../core/permissions';
+import { DownloadProgressView } from '../../core/update/DownloadProgressView';
+import { showToast } from '../../utils/toast';
 import { DebouncedTap } from '../DebouncedTap';
 
 export interface UpdateDialogProps {
@@ -18,6 +22,15 @@ export function UpdateDialog({
   onDownload,
 }: UpdateDialogProps): React.ReactElement {
   const { sw, sh, sp } = useScale();
+  const [downloading, setDownloading] = useState(false);
+  const startUpdate = async () => {
+    if (!(await requestStoragePermission())) {
+      showToast('下载失败,请开启存储权限');
+      return;
+    }
+    if (Platform.OS === 'android') setDownloading(true);
+    onDownload();
+  };
   return (
     <View
       style={[styles.card, { width: sw(600), height: sh(478), paddingHorizontal: sw(30) }]}
@@ -30,9 +43,13 @@ export function UpdateDialog({
         <Text style={[styles.content, { fontSize: sp(28) }]}>{content}</Text>
       </ScrollView>
       <View style={[styles.actions, { paddingRight: sw(20) }]}>
-        <DebouncedTap onTap={onDownload} testID="update-dialog-download">
-          <Text style={[styles.action, { fontSize: sp(36) }]}>立即更新</Text>
-        </DebouncedTap>
+        {downloading ? (
+          <DownloadProgressView onComplete={() => undefined} />
+        ) : (
+          <DebouncedTap onTap={() => void startUpdate()} testID="update-dialog-download">
+            <Text style={[styles.action, { fontSize: sp(36) }]}>立即更新</Text>
+          </DebouncedTap>
+        )}
       </View>
     </View>
   );
