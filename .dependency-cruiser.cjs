@@ -13,13 +13,17 @@ module.exports = {
       severity: 'error',
       comment: 'The widget kit may use core and utils only.',
       from: { path: '^src/widgets' },
-      to: { path: '^src/(account|catalogue|marketplaces|home|content|earnings|centre|shop)/(?!models/)' },
+      to: {
+        path: '^src/(account|catalogue|marketplaces|home|content|earnings|centre|shop)/(?!models/)',
+      },
     },
     {
       name: 'utils-are-leaves',
       severity: 'error',
       from: { path: '^src/utils' },
-      to: { path: '^src/(core|api|widgets|account|catalogue|marketplaces|home|content|earnings|centre|shop)/' },
+      to: {
+        path: '^src/(core|api|widgets|account|catalogue|marketplaces|home|content|earnings|centre|shop)/',
+      },
     },
     {
       name: 'models-import-no-pages',

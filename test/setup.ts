@@ -32,7 +32,7 @@ jest.mock('expo-media-library', () => ({
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props: { testID?: string }, ref: unknown) => {
+  const WebView = React.forwardRef(function WebView(props: { testID?: string }, ref: unknown) {
     React.useImperativeHandle(ref, () => ({ goBack() {}, injectJavaScript() {} }));
     return React.createElement(View, { testID: props.testID });
   });

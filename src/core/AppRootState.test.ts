@@ -16,7 +16,7 @@ describe('push set-up', () => {
   ])('on %s asks for the notification permission as expected', async (platform, asked) => {
     Platform.OS = platform as typeof Platform.OS;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const setup = jest.spyOn(PushSdk, 'setup').mockResolvedValue(undefined);
+    const setup = jest.spyOn(PushSdk, 'setup').mockImplementation(() => undefined);
     const permission = jest
       .spyOn(PushSdk, 'requestNotificationPermission')
       .mockResolvedValue(undefined);

@@ -25,14 +25,12 @@ export const AppRootState = {
   },
 
   async initPush(): Promise<void> {
-    surfaceLater(
-      PushSdk.setup({
-        appKey: settings.pushAppKey,
-        channel: 'default_developer',
-        production: true,
-        debug: true,
-      }),
-    );
+    PushSdk.setup({
+      appKey: settings.pushAppKey,
+      channel: 'default_developer',
+      production: true,
+      debug: true,
+    });
     await Promise.resolve();
     if (Platform.OS === 'ios') {
       surfaceLater(

@@ -14,8 +14,11 @@ import {
   openWebViewPage,
 } from './navigation';
 import { routeObserver } from './routeObserver';
+import { MethodChannel } from './sdk/MethodChannel';
 
 AppRoutes.configure(appRouter);
+// The main shell ends the messaging connection when it goes; answer as the SDK would.
+MethodChannel.setHandler('rongyun_sdk', () => null);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },

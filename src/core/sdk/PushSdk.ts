@@ -27,8 +27,8 @@ function missing(): MissingPluginException {
  * and handlers are accepted but no notification ever arrives.
  */
 export const PushSdk = {
-  /** Starts the SDK; nobody waits for it. */
-  async setup(_options: PushSetupOptions): Promise<void> {
+  /** Starts the SDK; it answers nothing. */
+  setup(_options: PushSetupOptions): void {
     throw missing();
   },
   /** iOS: asks for permission to show notifications. */

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { Platform } from 'react-native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '../../utils/color';
 import { useScale } from '../../utils/scale';
