@@ -6,7 +6,10 @@ import {
   type SuccessCallback,
 } from './delivery';
 import { passThroughBodyData, passThroughDataList, type PassThroughJson } from './passThrough';
-import { jsonField, type ReplyReader } from './replyReaders';
+import { fromData, jsonField, type ReplyReader } from './replyReaders';
+import { readChannelCategoryList, type ChannelCategory } from '../home/models/ChannelCategory';
+import { readIndexChannelItemList, type IndexChannelItem } from '../home/models/IndexChannelItem';
+import { readTaobaoTopCategoryList, TaobaoTopCategory } from '../home/models/TaobaoTopCategory';
 
 /** The entry the home feed puts before the Taobao categories. */
 export const featuredTaobaoCategoryJson = { pid: 0, cate_name: '精选', cid: 0 } as const;
@@ -73,13 +76,15 @@ export class CategoryApi {
    * (pid 0, cid 0) comes first.
    */
   fetchTaobaoCategories(
-    onSuccess: SuccessCallback<PassThroughJson[]>,
+    onSuccess: SuccessCallback<TaobaoTopCategory[]>,
     onFailure?: FailureCallback,
     options: { insertFeatured?: boolean } = {},
   ): Promise<void> {
-    const read: ReplyReader<PassThroughJson[]> = (envelope) => {
-      const list = passThroughDataList(envelope) as PassThroughJson[];
-      return options.insertFeatured ? [{ ...featuredTaobaoCategoryJson }, ...list] : list;
+    const read: ReplyReader<TaobaoTopCategory[]> = (envelope) => {
+      const list = readTaobaoTopCategoryList(envelope.data);
+      return options.insertFeatured
+        ? [TaobaoTopCategory.fromJson(featuredTaobaoCategoryJson), ...list]
+        : list;
     };
     return callbackDeliveryPrintedError(get('/api/taobao/category'), read, onSuccess, onFailure);
   }
@@ -98,19 +103,25 @@ export class CategoryApi {
   }
 
   /** Delivers the `IndexChannelItem` list JSON. */
-  fetchHomeChannels(query: QueryMap, onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+  fetchHomeChannels(
+    query: QueryMap,
+    onSuccess: SuccessCallback<IndexChannelItem[]>,
+  ): Promise<void> {
     return callbackDeliveryPrintedError(
       get('/api/get_system_group_date/index_channel_list', query),
-      passThroughDataList,
+      fromData(readIndexChannelItemList),
       onSuccess,
     );
   }
 
   /** Delivers the `ChannelCategory` list JSON. */
-  fetchSpreadChannels(query: QueryMap, onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+  fetchSpreadChannels(
+    query: QueryMap,
+    onSuccess: SuccessCallback<ChannelCategory[]>,
+  ): Promise<void> {
     return callbackDeliveryPrintedError(
       get('/api/get_system_group_date/spread_channel', query),
-      passThroughDataList,
+      fromData(readChannelCategoryList),
       onSuccess,
     );
   }

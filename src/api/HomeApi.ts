@@ -1,4 +1,5 @@
 import { UpdateInfoResponse, type UpdateInfoSet } from '../core/models/UpdateInfoResponse';
+import { HomeIndexResponse } from '../home/models/HomeIndexResponse';
 import { get } from './ApiRequest';
 import {
   callbackDeliveryPrintedError,
@@ -6,17 +7,21 @@ import {
   type FailureCallback,
   type SuccessCallback,
 } from './delivery';
-import { passThroughBody, type PassThroughJson } from './passThrough';
 import { fromBody } from './replyReaders';
 
 /** The home index and the published app releases. */
 export class HomeApi {
   /** Delivers the whole `HomeIndexResponse` body. */
   fetchHomeIndex(
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<HomeIndexResponse>,
     onFailure?: FailureCallback,
   ): Promise<void> {
-    return callbackDeliveryPrintedError(get('/api/index'), passThroughBody, onSuccess, onFailure);
+    return callbackDeliveryPrintedError(
+      get('/api/index'),
+      fromBody(HomeIndexResponse.fromJson),
+      onSuccess,
+      onFailure,
+    );
   }
 
   /** The release records of both platforms; null on any failure. */

@@ -1,3 +1,4 @@
+import { PosterBackgroundResponse } from '../centre/models/PosterBackgroundResponse';
 import { get, pathSegment, post, type QueryMap } from './ApiRequest';
 import {
   callbackDelivery,
@@ -9,14 +10,13 @@ import {
   type SuccessCallback,
 } from './delivery';
 import {
-  passThroughBody,
   passThroughBodyData,
   passThroughData,
   passThroughDataList,
   passThroughListIn,
   type PassThroughJson,
 } from './passThrough';
-import { msgText } from './replyReaders';
+import { fromBody, msgText } from './replyReaders';
 
 /** The personal centre: banners, shopkeeper pages, tasks, team, statistics, payouts, coupons. */
 export class UserCenterApi {
@@ -30,10 +30,10 @@ export class UserCenterApi {
   }
 
   /** The whole `PosterBackgroundResponse` body. */
-  fetchInvitationBanners(): Promise<PassThroughJson> {
+  fetchInvitationBanners(): Promise<PosterBackgroundResponse> {
     return futureDelivery(
       get('/api/get_system_group_date/invitation_spread_banner'),
-      passThroughBody,
+      fromBody(PosterBackgroundResponse.fromJson),
     );
   }
 

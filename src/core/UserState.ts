@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { AccountApi } from '../api/AccountApi';
 import { ImApi } from '../api/ImApi';
 import { UserCenterApi } from '../api/UserCenterApi';
-import { PosterBackgroundResponse } from '../centre/models/PosterBackgroundResponse';
+import type { PosterBackgroundResponse } from '../centre/models/PosterBackgroundResponse';
 import type { PopupAd } from '../home/models/PopupAd';
 import { ChangeNotifier } from './ChangeNotifier';
 import { createAppStateSlot } from './appStateSlot';
@@ -79,9 +79,7 @@ export class UserState extends ChangeNotifier {
 
   /** Fetches the poster backgrounds, keeps them and warms the image cache with every picture. */
   async loadPosterBackgrounds(): Promise<void> {
-    const response = PosterBackgroundResponse.fromJson(
-      await new UserCenterApi().fetchInvitationBanners(),
-    );
+    const response = await new UserCenterApi().fetchInvitationBanners();
     this.posterBackgrounds = response;
     const pictures = (response.data ?? [])
       .map((item) => item.pic)

@@ -7,10 +7,10 @@ import { createAppStateSlot } from '../core/appStateSlot';
 import { showToast } from '../utils/toast';
 import type { RefreshController } from '../widgets/RefreshController';
 import { TabController } from '../widgets/TabController';
-import { readChannelCategoryList, type ChannelCategory } from './models/ChannelCategory';
-import { HomeIndexResponse } from './models/HomeIndexResponse';
-import { readIndexChannelItemList, type IndexChannelItem } from './models/IndexChannelItem';
-import { readTaobaoTopCategoryList, type TaobaoTopCategory } from './models/TaobaoTopCategory';
+import type { ChannelCategory } from './models/ChannelCategory';
+import type { HomeIndexResponse } from './models/HomeIndexResponse';
+import type { IndexChannelItem } from './models/IndexChannelItem';
+import type { TaobaoTopCategory } from './models/TaobaoTopCategory';
 
 export const feedPageSize = 20;
 
@@ -59,13 +59,8 @@ export class HomeFeedState extends ChangeNotifier {
   /** The home index; a refusal or failure is toasted. */
   async loadIndex(): Promise<void> {
     await this.homeApi.fetchHomeIndex(
-      (body) => {
-        try {
-          this.indexData = HomeIndexResponse.fromJson(body);
-        } catch (error) {
-          showToast(error instanceof Error ? error.message : String(error));
-          return;
-        }
+      (index) => {
+        this.indexData = index;
         this.notifyListeners();
       },
       (message) => showToast(message),
@@ -76,15 +71,9 @@ export class HomeFeedState extends ChangeNotifier {
   loadTaobaoCategories(): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       void this.categoryApi.fetchTaobaoCategories(
-        (list) => {
-          try {
-            const categories = readTaobaoTopCategoryList(list);
-            this.taobaoCategories = categories;
-            this.tabController = new TabController(categories.length, 0);
-          } catch (error) {
-            reject(error);
-            return;
-          }
+        (categories) => {
+          this.taobaoCategories = categories;
+          this.tabController = new TabController(categories.length, 0);
           resolve();
           queueMicrotask(() => this.notifyListeners());
         },
@@ -98,8 +87,8 @@ export class HomeFeedState extends ChangeNotifier {
   loadSpreadChannels(): Promise<void> {
     return this.loadList(
       (onSuccess) => this.categoryApi.fetchSpreadChannels({}, onSuccess),
-      (json) => {
-        this.spreadChannels = readChannelCategoryList(json);
+      (channels: ChannelCategory[]) => {
+        this.spreadChannels = channels;
       },
     );
   }
@@ -108,8 +97,7 @@ export class HomeFeedState extends ChangeNotifier {
   loadIndexChannels(): Promise<void> {
     return this.loadList(
       (onSuccess) => this.categoryApi.fetchHomeChannels({}, onSuccess),
-      (json) => {
-        const items = readIndexChannelItemList(json);
+      (items: IndexChannelItem[]) => {
         this.indexChannels = items;
         this.channelCardItems = [];
         this.channelGridItems = [];
@@ -121,25 +109,19 @@ export class HomeFeedState extends ChangeNotifier {
   }
 
   /** Runs a request that reports only success; without a success the returned promise fails. */
-  private loadList(
-    request: (onSuccess: (json: unknown) => void) => Promise<void>,
-    store: (json: unknown) => void,
+  private loadList<T>(
+    request: (onSuccess: (value: T) => void) => Promise<void>,
+    store: (value: T) => void,
   ): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       let stored = false;
-      let failure: unknown = null;
-      void request((json) => {
-        try {
-          store(json);
-          stored = true;
-        } catch (error) {
-          failure = error;
-          return;
-        }
+      void request((value) => {
+        store(value);
+        stored = true;
         this.notifyListeners();
       }).then(() => {
         if (stored) resolve();
-        else reject(failure instanceof Error ? failure : new Error('请求网络数据异常'));
+        else reject(new Error('请求网络数据异常'));
       }, reject);
     });
   }
