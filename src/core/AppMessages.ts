@@ -37,10 +37,14 @@ export function currentAppMessages(): AppMessages {
   return current;
 }
 
-/** Chooses the catalogue for a locale: "en" English, "zh_CN" Chinese, anything else the default. */
+/**
+ * Chooses the catalogue for a locale: English for "en" (with any country, as the catalogue has
+ * no regional variants), Chinese for "zh_CN", the default for anything else.
+ */
 export function loadAppMessages(locale: LocaleLike | null | undefined): AppMessages {
   const name = canonicalLocaleName(locale);
-  current = name === 'en' ? english : name === 'zh_CN' ? chinese : fallback;
+  const isEnglish = name === 'en' || name.startsWith('en_');
+  current = isEnglish ? english : name === 'zh_CN' ? chinese : fallback;
   return current;
 }
 
