@@ -2,9 +2,8 @@
 import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { create as createAxios } from 'axios';
-
 import { createServer, type DevServer } from '../../devserver/server';
+import { signInSeededAccount } from '../../test/standIn';
 import { LoginToken } from '../account/models/LoginToken';
 import { ApiHttpClient } from './ApiHttpClient';
 import { LocalStore } from './LocalStore';
@@ -45,15 +44,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Lets queued event deliveries run. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-async function signIn(server: DevServer): Promise<LoginToken> {
-  const reply = await createAxios().post(`${server.url}/api/login`, {
-    phone: '13800138000',
-    password: '123456',
-  });
-  const token = LoginToken.fromJson(reply.data.data);
-  await LocalStore.saveLoginToken(token);
-  return token;
-}
+const signIn = signInSeededAccount;
 
 /** Keeps the session but drops its refresh token. */
 async function dropRefreshToken(token: LoginToken): Promise<void> {
