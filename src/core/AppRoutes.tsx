@@ -239,5 +239,13 @@ export const AppRoutes = {
   configure(router: AppRouter): void {
     router.setNotFoundHandler(notFoundHandler);
     for (const [path, handler] of routeTable) router.define(path, handler);
+    // Builds made for the browser tests add a page that shows the widget kit on live data.
+    if (process.env.EXPO_PUBLIC_WIDGET_GALLERY === '1') {
+      type Gallery = typeof import('../../e2e/gallery/WidgetGalleryPage');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in that build
+      const gallery = require('../../e2e/gallery/WidgetGalleryPage') as Gallery;
+      const { WidgetGalleryPage } = gallery;
+      router.define('/widgetGallery', () => <WidgetGalleryPage />);
+    }
   },
 };

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openRoute, pageErrors, screenshot, startSession, type E2eSession } from './helpers';
+
+describe('widget kit on live data', () => {
+  let session: E2eSession;
+
+  before(async () => {
+    session = await startSession();
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  it('shows the banner, a grid of product cards, and loads more at the end of the list', async () => {
+    const page = await session.newPage();
+    await openRoute(page, '/widgetGallery');
+    await page.getByTestId('widget-gallery').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByText('精选好物').waitFor({ state: 'visible' });
+    await page.getByText('人已买').first().waitFor({ state: 'visible', timeout: 10_000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'widget-gallery');
+
+    const cards = () => page.getByText('人已买').count();
+    const before = await cards();
+    assert.ok(before > 0, 'cards are shown');
+    // Virtualised: far fewer cards are built than a page of the feed holds over a long list.
+    assert.ok(before <= 20, `only cards near the screen are built (${before})`);
+
+    // Scroll to the end a few times: more pages arrive from the stand-in.
+    const requests: string[] = [];
+    page.on('console', (message) => {
+      const text = message.text();
+      if (text.startsWith('url=') && text.includes('product_hot')) requests.push(text);
+    });
+    for (let i = 0; i < 4; i++) {
+      await page.mouse.move(187, 400);
+      await page.mouse.wheel(0, 6000);
+      await page.waitForTimeout(600);
+    }
+    assert.ok(
+      requests.some((line) => /page=2\b/.test(line)),
+      `a second page was requested: ${requests.join(' | ')}`,
+    );
+    await screenshot(page, 'widget-gallery-scrolled');
+    assert.deepEqual(pageErrors(page), []);
+  });
+});
