@@ -85,6 +85,64 @@ const channelsPage = `<!doctype html>
 </html>
 `;
 
+/**
+ * The service's mobile site at "/view/": the agreement texts the app links to, chosen by the
+ * address's hash ("#/userAgreement", "#/privacyAgreement").
+ */
+const sitePage = `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>朗悦荟</title>
+<style>
+  body { margin: 0; font: 15px/1.7 -apple-system, "Noto Sans CJK SC", sans-serif; color: #333; }
+  main { padding: 52px 18px 32px; }
+  h1 { font-size: 19px; margin: 4px 0 14px; }
+  h2 { font-size: 16px; margin: 18px 0 6px; }
+  p { margin: 0 0 10px; color: #555; }
+</style>
+<script src="/view/app-channels.js"></script>
+</head>
+<body>
+<main id="page"></main>
+<script>
+  var pages = {
+    "/userAgreement": {
+      title: "用户协议",
+      sections: [
+        ["一、协议的接受", "欢迎使用朗悦荟。您注册、登录或使用本应用，即表示您已阅读并同意本协议的全部内容。"],
+        ["二、账号", "您应使用本人手机号注册，妥善保管账号与密码；因您保管不善造成的损失由您自行承担。"],
+        ["三、优惠与佣金", "应用展示的优惠券与商品信息来自合作平台，以合作平台页面为准；佣金按平台结算规则计算与发放。"],
+        ["四、提现", "提现需满足最低金额要求，到账时间以支付渠道处理为准。"]
+      ]
+    },
+    "/privacyAgreement": {
+      title: "法律声明及隐私权条款",
+      sections: [
+        ["一、我们收集的信息", "为提供服务，我们会收集您的手机号、昵称、头像以及您主动提供的收货地址。"],
+        ["二、信息的使用", "我们仅为提供与改进服务使用这些信息，不会向无关第三方出售您的个人信息。"],
+        ["三、您的权利", "您可以在设置中修改个人资料，或联系客服注销账号。"]
+      ]
+    }
+  };
+  function show() {
+    var page = pages[location.hash.replace(/^#/, "")] || { title: "朗悦荟", sections: [["", "大牌折扣，更省更赚。"]] };
+    document.title = page.title;
+    var html = "<h1>" + page.title + "</h1>";
+    page.sections.forEach(function (s) {
+      if (s[0]) html += "<h2>" + s[0] + "</h2>";
+      html += "<p>" + s[1] + "</p>";
+    });
+    document.getElementById("page").innerHTML = html;
+  }
+  window.addEventListener("hashchange", show);
+  show();
+</script>
+</body>
+</html>
+`;
+
 /** Stand-in web pages of the service under "/view/". */
 export const viewRoutes: RouteGroup = (app) => {
   app.get('/view/app-channels.js', async (_request, reply) =>
@@ -92,6 +150,9 @@ export const viewRoutes: RouteGroup = (app) => {
       .type('text/javascript; charset=utf-8')
       .header('cache-control', 'no-cache')
       .send(channelsScript),
+  );
+  app.get('/view/', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(sitePage),
   );
   app.get('/view/channels.html', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(channelsPage),
