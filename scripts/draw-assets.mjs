@@ -339,7 +339,33 @@ const widgetPictures = {
   'pdd_authorization.jpg': () => authorisationPanel(0xffeb442a, 0xffff7a5c, false).jpeg(88),
 };
 
-for (const [name, text] of Object.entries(widgetSvgs)) {
+// The account pages' small pictures: the lock, the number-prefix arrow and the two eyes.
+const accountSvgs = {
+  'mima.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="28" viewBox="0 0 24 28">
+  <path d="M6.5 12.2V8.6a5.5 5.5 0 0 1 11 0v3.6" fill="none" stroke="#000000" stroke-width="2.4" stroke-linecap="round"/>
+  <rect x="2.2" y="12" width="19.6" height="14.4" rx="3.2" fill="none" stroke="#000000" stroke-width="2.4"/>
+  <path d="M12 17.4v3.6" stroke="#000000" stroke-width="2.6" stroke-linecap="round"/>
+</svg>
+`,
+  'keyboard_arrow_down.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="12" viewBox="0 0 16 12">
+  <path d="M2.5 3.5 8 9l5.5-5.5" fill="none" stroke="#000000" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  // Shown while the password is hidden: a closed eye.
+  'show_password.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="20" viewBox="0 0 32 20">
+  <path d="M3 5.5c3.4 4.6 7.8 6.9 13 6.9s9.6-2.3 13-6.9" fill="none" stroke="#999999" stroke-width="2" stroke-linecap="round"/>
+  <path d="M7.2 9.6 5 12.8M12.4 11.9l-.9 3.7M19.6 11.9l.9 3.7M24.8 9.6l2.2 3.2" fill="none" stroke="#999999" stroke-width="2" stroke-linecap="round"/>
+</svg>
+`,
+  // Shown while the password is in clear: an open eye.
+  'hide_password.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="20" viewBox="0 0 32 20">
+  <path d="M2.5 10c3.5-5 8-7.6 13.5-7.6S26 5 29.5 10c-3.5 5-8 7.6-13.5 7.6S6 15 2.5 10z" fill="none" stroke="#999999" stroke-width="2" stroke-linejoin="round"/>
+  <circle cx="16" cy="10" r="3.6" fill="#999999"/>
+</svg>
+`,
+};
+
+for (const [name, text] of Object.entries({ ...widgetSvgs, ...accountSvgs })) {
   writeFileSync(path.join(outDir, name), text);
   console.log(`${name}  ${(text.length / 1024).toFixed(1)} KB`);
 }

@@ -1,5 +1,8 @@
 import React from 'react';
 
+import { FindPasswordPage } from '../account/FindPasswordPage';
+import { LoginPage } from '../account/LoginPage';
+import { RegisterPage } from '../account/RegisterPage';
 import { routeParam as p, type RouteParams } from '../utils/routeParams';
 import type { AppRouter, RouteHandler } from './appRouter';
 import { EmptyRoutePage } from './EmptyRoutePage';
@@ -123,11 +126,11 @@ const routeTable: [string, RouteHandler][] = [
     '/searchProductList',
     later('/searchProductList', (q) => ({ keyword: p.decodedText(q, 'keyword') })),
   ],
-  ['/loginHome', later('/loginHome')],
+  ['/loginHome', () => <LoginPage />],
   ['/managerEdit', later('/managerEdit')],
   ['/settingPassword', later('/settingPassword')],
-  ['/registerMobilePhoneUseCode', later('/registerMobilePhoneUseCode')],
-  ['/forgetPassword', later('/forgetPassword')],
+  ['/registerMobilePhoneUseCode', () => <RegisterPage />],
+  ['/forgetPassword', () => <FindPasswordPage />],
   ['/addressEdit', later('/addressEdit', (q) => ({ addressId: p.wholeNumber(q, 'addressId') }))],
   ['/activeProduct', later('/activeProduct', (q) => ({ id: p.wholeNumber(q, 'id') }))],
   ['/searchPage', later('/searchPage')],

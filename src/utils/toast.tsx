@@ -1,11 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { argb } from './color';
 import { useScale } from './scale';
 
 interface ToastEntry {
   id: number;
   message: string;
+  /** An opaque background in place of the default one. */
+  background?: string;
 }
 
 type ToastListener = (entry: ToastEntry | null) => void;
@@ -23,8 +26,17 @@ function publish(entry: ToastEntry | null): void {
 
 /** Shows a short centred toast; a newer toast replaces the one on screen. Returns at once. */
 export function showToast(message: string): void {
+  show(message);
+}
+
+/** The same toast on an opaque brand-red background. */
+export function showTintedToast(message: string): void {
+  show(message, argb(0xffff2b2b));
+}
+
+function show(message: string, background?: string): void {
   if (hideTimer) clearTimeout(hideTimer);
-  const entry = { id: nextId++, message: String(message ?? '') };
+  const entry: ToastEntry = { id: nextId++, message: String(message ?? ''), background };
   publish(entry);
   hideTimer = setTimeout(() => {
     hideTimer = null;
@@ -53,6 +65,7 @@ export function ToastHost(): React.ReactElement | null {
       <View
         style={[
           styles.bubble,
+          entry.background ? { backgroundColor: entry.background } : null,
           { paddingHorizontal: sw(32), paddingVertical: sh(18), borderRadius: sw(12) },
         ]}
       >

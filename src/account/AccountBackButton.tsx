@@ -1,0 +1,33 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { closePage } from '../core/navigation';
+import { argb } from '../utils/color';
+import { useScale } from '../utils/scale';
+
+/** The "‹" back button of the account pages: closes the page, showing the one below. */
+export function AccountBackButton({ testID }: { testID?: string }): React.ReactElement {
+  const { sw } = useScale();
+  const box = sw(88);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      onPress={() => closePage()}
+      style={{ width: box, height: box, alignItems: 'center', justifyContent: 'center' }}
+      testID={testID}
+    >
+      <Svg width={sw(40)} height={sw(40)} viewBox="0 0 24 24">
+        <Path
+          d="M16 3 7 12l9 9"
+          stroke={argb(0xff333333)}
+          strokeWidth={2.2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </Svg>
+    </Pressable>
+  );
+}

@@ -1,0 +1,171 @@
+/** @jest-environment node */
+import type { DevServer } from '../../devserver/server';
+import { startStandIn } from '../../test/standIn';
+import { AccountApi } from '../api/AccountApi';
+import { LocalStore } from '../core/LocalStore';
+import { goHome, openPath } from '../core/navigation';
+import { currentToast } from '../utils/toast';
+import { LoadingOverlay } from '../widgets/LoadingOverlay';
+import {
+  agreementMessage,
+  LoginPageState,
+  missingPasswordMessage,
+  passwordMode,
+  smsCodeMode,
+  wrongCodeMessage,
+  wrongPhoneMessage,
+} from './LoginPageState';
+
+jest.mock('../core/navigation', () => ({
+  goHome: jest.fn(),
+  openPath: jest.fn(() => Promise.resolve()),
+  closePage: jest.fn(),
+}));
+
+let server: DevServer;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await LocalStore.init();
+  await LocalStore.clearSession();
+  jest.mocked(goHome).mockClear();
+  jest.mocked(openPath).mockClear();
+});
+afterEach(() => {
+  log.mockRestore();
+  LoadingOverlay.hide();
+});
+
+async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+interface Form {
+  mode: number;
+  phone: string;
+  password?: string;
+  code?: string;
+  agreed?: boolean;
+}
+
+function pageWith(form: Form, api = new AccountApi()): LoginPageState {
+  const state = new LoginPageState(api);
+  state.selectMode(form.mode);
+  state.phoneController.text = form.phone;
+  state.passwordController.text = form.password ?? '';
+  state.codeController.text = form.code ?? '';
+  state.setAgreed(form.agreed ?? true);
+  return state;
+}
+
+/** The page's sign-in requests, watched but still sent. */
+function watchedApi() {
+  const api = new AccountApi();
+  const byPassword = jest.spyOn(api, 'loginWithPassword');
+  const byCode = jest.spyOn(api, 'loginWithSmsCode');
+  return { api, byPassword, byCode };
+}
+
+describe('LoginPageState.submit', () => {
+  it.each<[string, Form, string]>([
+    ['empty phone', { mode: passwordMode, phone: '', password: '' }, wrongPhoneMessage],
+    ['ten digits', { mode: smsCodeMode, phone: '1380013800', code: '12345' }, wrongPhoneMessage],
+    ['twelve digits', { mode: passwordMode, phone: '138001380001' }, wrongPhoneMessage],
+    [
+      'empty password',
+      { mode: passwordMode, phone: '13800138000', code: '123456', agreed: false },
+      missingPasswordMessage,
+    ],
+    [
+      'five-digit code',
+      { mode: smsCodeMode, phone: '13800138000', code: '12345' },
+      wrongCodeMessage,
+    ],
+    [
+      'agreement not ticked',
+      { mode: smsCodeMode, phone: '13800138000', code: '123456', agreed: false },
+      agreementMessage,
+    ],
+  ])('%s: shows the first failing check and sends nothing', (_name, form, message) => {
+    const { api, byPassword, byCode } = watchedApi();
+    const state = pageWith(form, api);
+    state.submit();
+    expect(currentToast()).toBe(message);
+    expect(byPassword).not.toHaveBeenCalled();
+    expect(byCode).not.toHaveBeenCalled();
+    expect(LoadingOverlay.isShown).toBe(false);
+    state.dispose();
+  });
+
+  it('sends the texts as typed, and only the field of the chosen mode', async () => {
+    const { api, byPassword, byCode } = watchedApi();
+    // Eleven characters of any kind pass; the trailing blank is sent.
+    const state = pageWith({ mode: smsCodeMode, phone: '1380013800 ', code: '654321' }, api);
+    state.passwordController.text = 'unused';
+    state.submit();
+    expect(LoadingOverlay.isShown).toBe(true);
+    expect(byCode.mock.calls[0][0]).toEqual({ phone: '1380013800 ', captcha: '654321' });
+    await byCode.mock.results[0].value;
+    expect(LoadingOverlay.isShown).toBe(false);
+    expect(currentToast()).toBe('请输入正确的手机号');
+
+    state.selectMode(passwordMode);
+    expect(state.phoneController.text).toBe('1380013800 ');
+    expect(state.codeController.text).toBe('654321');
+    state.submit();
+    expect(byPassword.mock.calls[0][0]).toEqual({ phone: '1380013800 ', password: 'unused' });
+    state.dispose();
+  });
+
+  it.each([
+    ['password', { mode: passwordMode, phone: '13800138000', password: '123456' }],
+    ['SMS code', { mode: smsCodeMode, phone: '13800138000', code: '123456' }],
+  ])('signs in by %s: keeps the tokens, then opens the main shell', async (_name, form) => {
+    const state = pageWith(form);
+    state.submit();
+    await until(() => jest.mocked(goHome).mock.calls.length > 0);
+    expect(goHome).toHaveBeenCalledWith();
+    expect(LoadingOverlay.isShown).toBe(false);
+    expect(await LocalStore.readAccessToken()).toMatch(/\S+/);
+    expect(await LocalStore.readUserId()).toBe(1);
+    state.dispose();
+  });
+
+  it('shows a refused sign-in, prints it in password mode, and keeps the fields', async () => {
+    const { api, byPassword } = watchedApi();
+    const state = pageWith({ mode: passwordMode, phone: '13800138000', password: 'nope' }, api);
+    state.submit();
+    await byPassword.mock.results[0].value;
+    expect(currentToast()).toBe('账号或密码错误');
+    expect(log).toHaveBeenCalledWith('账号或密码错误');
+    expect(LoadingOverlay.isShown).toBe(false);
+    expect(state.passwordController.text).toBe('nope');
+    expect(goHome).not.toHaveBeenCalled();
+    expect(await LocalStore.readAccessToken()).toBeNull();
+    state.dispose();
+  });
+
+  it('empties every field before it opens the registration or reset page', () => {
+    const state = pageWith({ mode: smsCodeMode, phone: '13800138000', code: '1', password: '2' });
+    state.openRegistration();
+    expect([
+      state.phoneController.text,
+      state.codeController.text,
+      state.passwordController.text,
+    ]).toEqual(['', '', '']);
+    expect(openPath).toHaveBeenCalledWith('/registerMobilePhoneUseCode');
+    state.openPasswordReset();
+    expect(openPath).toHaveBeenLastCalledWith('/forgetPassword');
+    state.dispose();
+  });
+});

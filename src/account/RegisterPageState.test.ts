@@ -1,0 +1,169 @@
+/** @jest-environment node */
+import type { DevServer } from '../../devserver/server';
+import { startStandIn } from '../../test/standIn';
+import type { AccountApi } from '../api/AccountApi';
+import { LocalStore } from '../core/LocalStore';
+import { goHome } from '../core/navigation';
+import { showToast } from '../utils/toast';
+import { codeMessage, passwordMessage, phoneMessage } from './accountValidators';
+import { agreementMessage } from './LoginPageState';
+import { RegisterPageState } from './RegisterPageState';
+
+jest.mock('../core/navigation', () => ({
+  goHome: jest.fn(),
+  openPath: jest.fn(() => Promise.resolve()),
+  closePage: jest.fn(),
+}));
+jest.mock('../utils/toast', () => ({ showToast: jest.fn(), showTintedToast: jest.fn() }));
+
+let server: DevServer;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await LocalStore.init();
+  await LocalStore.clearSession();
+  jest.mocked(goHome).mockClear();
+  jest.mocked(showToast).mockClear();
+});
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+/** A registration endpoint that answers at once with `reply`, recording what it was sent. */
+function answeringApi(reply: Record<string, unknown>) {
+  const registerAccount = jest.fn(
+    (_body: unknown, onSuccess?: (reply: Record<string, unknown>) => void) => {
+      onSuccess?.(reply);
+      return Promise.resolve();
+    },
+  );
+  return { api: { registerAccount } as unknown as AccountApi, registerAccount };
+}
+
+function fill(state: RegisterPageState, phone: string, code: string, password: string) {
+  state.phoneController.text = phone;
+  state.codeController.text = code;
+  state.passwordController.text = password;
+}
+
+const toasts = () => jest.mocked(showToast).mock.calls.map((call) => call[0]);
+
+describe('RegisterPageState.submit', () => {
+  it('asks for the agreement before it looks at the fields', () => {
+    const { api, registerAccount } = answeringApi({});
+    const state = new RegisterPageState(api);
+    state.submit();
+    expect(toasts()).toEqual([agreementMessage]);
+    expect(state.autovalidate).toBe(false);
+    expect(state.errorFor('phone')).toBeNull();
+    expect(registerAccount).not.toHaveBeenCalled();
+    state.dispose();
+  });
+
+  it('shows the field messages after a rejected submit and follows the typing', () => {
+    const { api, registerAccount } = answeringApi({});
+    const state = new RegisterPageState(api);
+    state.setAgreed(true);
+    fill(state, '1380013800', '12345', 'abcde');
+    const changes = jest.fn();
+    state.addListener(changes);
+    state.submit();
+    expect(registerAccount).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+    expect(['phone', 'code', 'password'].map((f) => state.errorFor(f as 'phone'))).toEqual([
+      phoneMessage,
+      codeMessage,
+      passwordMessage,
+    ]);
+    changes.mockClear();
+    state.phoneController.text = '138001380001';
+    expect(changes).toHaveBeenCalled();
+    expect(state.errorFor('phone')).toBeNull();
+    state.dispose();
+  });
+
+  it('registers against the service, keeps the tokens, and opens the shell a second later', async () => {
+    const state = new RegisterPageState();
+    state.setAgreed(true);
+    fill(state, '13700001234', '123456', 'pass-word');
+    // What is kept at the moment the shell opens (the read answers from memory at once).
+    let tokenAtGoHome: Promise<string | null> | undefined;
+    jest.mocked(goHome).mockImplementationOnce(() => {
+      tokenAtGoHome = LocalStore.readAccessToken();
+    });
+    const started = Date.now();
+    state.submit();
+    const deadline = started + 3000;
+    while (jest.mocked(goHome).mock.calls.length === 0 && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(goHome).toHaveBeenCalledTimes(1);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(990);
+    expect(toasts()).toEqual(['注册成功']);
+    expect(await tokenAtGoHome).toMatch(/\S+/);
+    state.dispose();
+  });
+
+  it('sends an empty invitation code as an empty text', () => {
+    const { api, registerAccount } = answeringApi({ status: 200, data: null });
+    const state = new RegisterPageState(api);
+    state.setAgreed(true);
+    fill(state, '13700001234 ', '123456', 'secret1');
+    state.submit();
+    expect(registerAccount.mock.calls[0][0]).toEqual({
+      phone: '13700001234 ',
+      captcha: '123456',
+      password: 'secret1',
+      invitation_code: '',
+    });
+    state.dispose();
+  });
+
+  it('with an unreadable token shows one error, keeps nothing and stays', async () => {
+    jest.useFakeTimers();
+    const { api } = answeringApi({ status: 200, msg: 'ok', data: { uid: 7, token: 'abc' } });
+    const state = new RegisterPageState(api);
+    state.setAgreed(true);
+    fill(state, '13700005678', '123456', 'secret1');
+    state.submit();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(toasts()).toHaveLength(1);
+    expect(toasts()[0]).toMatch(/expires_time/);
+    expect(goHome).not.toHaveBeenCalled();
+    expect(await LocalStore.readAccessToken()).toBeNull();
+    state.dispose();
+  });
+
+  it('does not open the shell when the page closed during the second', async () => {
+    jest.useFakeTimers();
+    const { api } = answeringApi({
+      status: 200,
+      data: {
+        uid: 9,
+        token: 't',
+        expires_time: '2030-01-01 00:00:00',
+        refresh_token: 'r',
+        refresh_expires_time: '2030-01-08 00:00:00',
+        create_time: '2029-12-31 00:00:00',
+        login_ip: '127.0.0.1',
+        id: '9',
+      },
+    });
+    const state = new RegisterPageState(api);
+    state.setAgreed(true);
+    fill(state, '13700009999', '123456', 'secret1');
+    state.submit();
+    await jest.advanceTimersByTimeAsync(500);
+    state.dispose();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(goHome).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

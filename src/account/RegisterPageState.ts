@@ -1,0 +1,184 @@
+import { AccountApi } from '../api/AccountApi';
+import { errorMessage } from '../api/delivery';
+import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
+import { LocalStore } from '../core/LocalStore';
+import { goHome } from '../core/navigation';
+import { showToast } from '../utils/toast';
+import { TextFieldController } from '../widgets/TextFieldController';
+import { validateCode, validatePassword, validatePhone } from './accountValidators';
+import { codeRequests } from './codeRequests';
+import { LoginToken } from './models/LoginToken';
+import { VerificationCodeButtonState } from './VerificationCodeButtonState';
+import { agreementMessage } from './LoginPageState';
+
+export const registeredMessage = '注册成功';
+/** How long "注册成功" stays before the main shell replaces everything. */
+export const goHomeDelayMs = 1000;
+
+export type RegisterField = 'phone' | 'code' | 'password';
+
+/** The registration page: the form, its code button, and the sign-in that a success brings. */
+export class RegisterPageState extends ChangeNotifier implements PageController {
+  readonly phoneController = new TextFieldController();
+  readonly codeController = new TextFieldController();
+  readonly passwordController = new TextFieldController();
+  readonly invitationController = new TextFieldController();
+  /** Set by the first submit that finds a problem: from then on the fields check themselves. */
+  autovalidate = false;
+  agreed = false;
+  readonly codeButton: VerificationCodeButtonState;
+  private goHomeTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(readonly accountApi: AccountApi = new AccountApi()) {
+    super();
+    this.codeButton = new VerificationCodeButtonState(
+      accountApi,
+      codeRequests.registration,
+      () => this.phoneController.text,
+    );
+    // Once the fields check themselves, every change may change a message (the confirmation
+    // follows the new password too).
+    for (const controller of [this.phoneController, this.codeController, this.passwordController]) {
+      controller.addListener(() => {
+        if (this.autovalidate) this.notifyListeners();
+      });
+    }
+  }
+
+  get codeButtonEnabled(): boolean {
+    return this.codeButton.codeButtonEnabled;
+  }
+
+  get codeButtonLabel(): string {
+    return this.codeButton.codeButtonLabel;
+  }
+
+  get secondsLeft(): number {
+    return this.codeButton.secondsLeft;
+  }
+
+  get countdownTimer(): ReturnType<typeof setInterval> | null {
+    return this.codeButton.countdownTimer;
+  }
+
+  tapCodeButton(): void {
+    this.codeButton.tapCodeButton();
+  }
+
+  sendCode(): void {
+    this.codeButton.sendCode();
+  }
+
+  startCountdown(): void {
+    this.codeButton.startCountdown();
+  }
+
+  validatePhone(text: string): string | null {
+    return validatePhone(text);
+  }
+
+  validateCode(text: string): string | null {
+    return validateCode(text);
+  }
+
+  validatePassword(text: string): string | null {
+    return validatePassword(text);
+  }
+
+  /** The field's check result on its current text. */
+  validate(field: RegisterField): string | null {
+    switch (field) {
+      case 'phone':
+        return this.validatePhone(this.phoneController.text);
+      case 'code':
+        return this.validateCode(this.codeController.text);
+      case 'password':
+        return this.validatePassword(this.passwordController.text);
+    }
+  }
+
+  /** The message shown under a field now: none until a submit has found a problem. */
+  errorFor(field: RegisterField): string | null {
+    return this.autovalidate ? this.validate(field) : null;
+  }
+
+  setAgreed(agreed: boolean): void {
+    this.agreed = agreed;
+    this.notifyListeners();
+  }
+
+  /** The "注册" button: agreement first, then the fields, then the request (not awaited). */
+  submit(): void {
+    if (!this.agreed) {
+      showToast(agreementMessage);
+      return;
+    }
+    const fields: RegisterField[] = ['phone', 'code', 'password'];
+    if (fields.some((field) => this.validate(field) !== null)) {
+      this.autovalidate = true;
+      this.notifyListeners();
+      return;
+    }
+    const body = {
+      phone: this.phoneController.text,
+      captcha: this.codeController.text,
+      password: this.passwordController.text,
+      invitation_code: this.invitationController.text,
+    };
+    void this.accountApi.registerAccount(
+      body,
+      (reply) => void this.registered(reply),
+      (message) => {
+        if (!this.isDisposed) showToast(message);
+      },
+    );
+  }
+
+  /**
+   * A new account: its tokens are read before anything is said, so an unreadable reply shows
+   * one error and leaves the user here; the shell opens once the tokens are kept and a second
+   * has passed.
+   */
+  private async registered(reply: Record<string, unknown>): Promise<void> {
+    if (this.isDisposed) return;
+    let token: LoginToken;
+    try {
+      token = LoginToken.fromJson(reply.data);
+    } catch (error) {
+      showToast(errorMessage(error));
+      return;
+    }
+    showToast(registeredMessage);
+    try {
+      await Promise.all([LocalStore.saveLoginToken(token), this.delay(goHomeDelayMs)]);
+    } catch {
+      // The tokens could not be kept: the user is not signed in and stays on the page.
+      return;
+    }
+    if (!this.isDisposed) goHome();
+  }
+
+  private delay(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      this.goHomeTimer = setTimeout(() => {
+        this.goHomeTimer = null;
+        resolve();
+      }, ms);
+    });
+  }
+
+  override dispose(): void {
+    this.codeButton.dispose();
+    if (this.goHomeTimer !== null) clearTimeout(this.goHomeTimer);
+    this.goHomeTimer = null;
+    for (const controller of [
+      this.phoneController,
+      this.codeController,
+      this.passwordController,
+      this.invitationController,
+    ]) {
+      controller.dispose();
+    }
+    super.dispose();
+  }
+}
