@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppRoot } from './AppRoot';
@@ -38,7 +38,7 @@ describe('SDK set-ups', () => {
       events.push('set-ups started');
     });
     render(<AppRoot />);
-    await act(async () => undefined);
+    await waitFor(() => expect(events).toContain('set-ups started'));
     expect(screen.getByTestId('splash-image')).toBeTruthy();
     expect(events).toEqual(['splash on screen', 'set-ups started']);
   });
