@@ -1,5 +1,4 @@
 import { AccountApi } from '../api/AccountApi';
-import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { closePage } from '../core/navigation';
 import { showTintedToast } from '../utils/toast';
 import { TextFieldController } from '../widgets/TextFieldController';
@@ -9,16 +8,15 @@ import {
   validatePasswordConfirmation,
   validatePhone,
 } from './accountValidators';
+import { CodeFormPageState } from './CodeFormPageState';
 import { codeRequests } from './codeRequests';
-import { VerificationCodeButtonState } from './VerificationCodeButtonState';
 
 export type FindPasswordField = 'phone' | 'code' | 'newPassword' | 'confirmation';
 
 const fields: readonly FindPasswordField[] = ['phone', 'code', 'newPassword', 'confirmation'];
 
 /** The password-reset page: proves the phone with an SMS code and sets a new password. */
-export class FindPasswordPageState extends ChangeNotifier implements PageController {
-  readonly phoneController = new TextFieldController();
+export class FindPasswordPageState extends CodeFormPageState {
   readonly codeController = new TextFieldController();
   readonly newPasswordController = new TextFieldController();
   readonly confirmationController = new TextFieldController();
@@ -28,17 +26,11 @@ export class FindPasswordPageState extends ChangeNotifier implements PageControl
   newPasswordEyeFlag = true;
   /** Set: the confirmation is hidden. */
   confirmationEyeFlag = true;
-  readonly codeButton: VerificationCodeButtonState;
   /** Set once a reset succeeded and the page began to close; later replies change nothing. */
   private closing = false;
 
   constructor(readonly accountApi: AccountApi = new AccountApi()) {
-    super();
-    this.codeButton = new VerificationCodeButtonState(
-      accountApi,
-      codeRequests.passwordReset,
-      () => this.phoneController.text,
-    );
+    super(accountApi, codeRequests.passwordReset);
     // Once the fields check themselves, every change may change a message (the confirmation
     // follows the new password too).
     for (const controller of [
@@ -51,34 +43,6 @@ export class FindPasswordPageState extends ChangeNotifier implements PageControl
         if (this.autovalidate) this.notifyListeners();
       });
     }
-  }
-
-  get codeButtonEnabled(): boolean {
-    return this.codeButton.codeButtonEnabled;
-  }
-
-  get codeButtonLabel(): string {
-    return this.codeButton.codeButtonLabel;
-  }
-
-  get secondsLeft(): number {
-    return this.codeButton.secondsLeft;
-  }
-
-  get countdownTimer(): ReturnType<typeof setInterval> | null {
-    return this.codeButton.countdownTimer;
-  }
-
-  tapCodeButton(): void {
-    this.codeButton.tapCodeButton();
-  }
-
-  sendCode(): void {
-    this.codeButton.sendCode();
-  }
-
-  startCountdown(): void {
-    this.codeButton.startCountdown();
   }
 
   toggleNewPasswordEye(): void {
@@ -144,9 +108,7 @@ export class FindPasswordPageState extends ChangeNotifier implements PageControl
   }
 
   override dispose(): void {
-    this.codeButton.dispose();
     for (const controller of [
-      this.phoneController,
       this.codeController,
       this.newPasswordController,
       this.confirmationController,

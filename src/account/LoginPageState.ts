@@ -1,14 +1,13 @@
 import { AccountApi } from '../api/AccountApi';
 import type { QueryMap } from '../api/ApiRequest';
-import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { LocalStore } from '../core/LocalStore';
 import { goHome, openPath } from '../core/navigation';
 import { showToast } from '../utils/toast';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { clearTextController, TextFieldController } from '../widgets/TextFieldController';
+import { CodeFormPageState } from './CodeFormPageState';
 import { codeRequests } from './codeRequests';
 import type { LoginToken } from './models/LoginToken';
-import { VerificationCodeButtonState } from './VerificationCodeButtonState';
 
 /** Sign-in by phone and SMS code. */
 export const smsCodeMode = 0;
@@ -21,51 +20,16 @@ export const wrongCodeMessage = '验证码错误';
 export const agreementMessage = '请同意用户协议及法律声明及隐私权条款';
 
 /** The sign-in page: two modes over one phone field, the checks, the request and what follows it. */
-export class LoginPageState extends ChangeNotifier implements PageController {
+export class LoginPageState extends CodeFormPageState {
   /** 0 = SMS code, 1 = password. */
   mode = smsCodeMode;
   /** Shared by both modes, so switching keeps the number. */
-  readonly phoneController = new TextFieldController();
   readonly passwordController = new TextFieldController();
   readonly codeController = new TextFieldController();
   agreed = false;
-  readonly codeButton: VerificationCodeButtonState;
 
   constructor(private readonly api: AccountApi = new AccountApi()) {
-    super();
-    this.codeButton = new VerificationCodeButtonState(
-      api,
-      codeRequests.signIn,
-      () => this.phoneController.text,
-    );
-  }
-
-  get codeButtonEnabled(): boolean {
-    return this.codeButton.codeButtonEnabled;
-  }
-
-  get codeButtonLabel(): string {
-    return this.codeButton.codeButtonLabel;
-  }
-
-  get secondsLeft(): number {
-    return this.codeButton.secondsLeft;
-  }
-
-  get countdownTimer(): ReturnType<typeof setInterval> | null {
-    return this.codeButton.countdownTimer;
-  }
-
-  tapCodeButton(): void {
-    this.codeButton.tapCodeButton();
-  }
-
-  sendCode(): void {
-    this.codeButton.sendCode();
-  }
-
-  startCountdown(): void {
-    this.codeButton.startCountdown();
+    super(api, codeRequests.signIn);
   }
 
   /** A tap on a mode tab; the selected one does nothing. */
@@ -158,8 +122,6 @@ export class LoginPageState extends ChangeNotifier implements PageController {
   }
 
   override dispose(): void {
-    this.codeButton.dispose();
-    this.phoneController.dispose();
     this.passwordController.dispose();
     this.codeController.dispose();
     super.dispose();

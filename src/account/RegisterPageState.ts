@@ -1,14 +1,13 @@
 import { AccountApi } from '../api/AccountApi';
 import { errorMessage } from '../api/delivery';
-import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { LocalStore } from '../core/LocalStore';
 import { goHome } from '../core/navigation';
 import { showToast } from '../utils/toast';
 import { TextFieldController } from '../widgets/TextFieldController';
 import { validateCode, validatePassword, validatePhone } from './accountValidators';
+import { CodeFormPageState } from './CodeFormPageState';
 import { codeRequests } from './codeRequests';
 import { LoginToken } from './models/LoginToken';
-import { VerificationCodeButtonState } from './VerificationCodeButtonState';
 import { agreementMessage } from './LoginPageState';
 
 export const registeredMessage = '注册成功';
@@ -18,24 +17,17 @@ export const goHomeDelayMs = 1000;
 export type RegisterField = 'phone' | 'code' | 'password';
 
 /** The registration page: the form, its code button, and the sign-in that a success brings. */
-export class RegisterPageState extends ChangeNotifier implements PageController {
-  readonly phoneController = new TextFieldController();
+export class RegisterPageState extends CodeFormPageState {
   readonly codeController = new TextFieldController();
   readonly passwordController = new TextFieldController();
   readonly invitationController = new TextFieldController();
   /** Set by the first submit that finds a problem: from then on the fields check themselves. */
   autovalidate = false;
   agreed = false;
-  readonly codeButton: VerificationCodeButtonState;
   private goHomeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(readonly accountApi: AccountApi = new AccountApi()) {
-    super();
-    this.codeButton = new VerificationCodeButtonState(
-      accountApi,
-      codeRequests.registration,
-      () => this.phoneController.text,
-    );
+    super(accountApi, codeRequests.registration);
     // Once the fields check themselves, every change may change a message (the confirmation
     // follows the new password too).
     for (const controller of [this.phoneController, this.codeController, this.passwordController]) {
@@ -43,34 +35,6 @@ export class RegisterPageState extends ChangeNotifier implements PageController 
         if (this.autovalidate) this.notifyListeners();
       });
     }
-  }
-
-  get codeButtonEnabled(): boolean {
-    return this.codeButton.codeButtonEnabled;
-  }
-
-  get codeButtonLabel(): string {
-    return this.codeButton.codeButtonLabel;
-  }
-
-  get secondsLeft(): number {
-    return this.codeButton.secondsLeft;
-  }
-
-  get countdownTimer(): ReturnType<typeof setInterval> | null {
-    return this.codeButton.countdownTimer;
-  }
-
-  tapCodeButton(): void {
-    this.codeButton.tapCodeButton();
-  }
-
-  sendCode(): void {
-    this.codeButton.sendCode();
-  }
-
-  startCountdown(): void {
-    this.codeButton.startCountdown();
   }
 
   validatePhone(text: string): string | null {
@@ -168,11 +132,9 @@ export class RegisterPageState extends ChangeNotifier implements PageController 
   }
 
   override dispose(): void {
-    this.codeButton.dispose();
     if (this.goHomeTimer !== null) clearTimeout(this.goHomeTimer);
     this.goHomeTimer = null;
     for (const controller of [
-      this.phoneController,
       this.codeController,
       this.passwordController,
       this.invitationController,
