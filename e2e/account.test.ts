@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,7 +9,7 @@ import {
   openRoute,
   pageErrors,
   screenshot,
-  startSession,
+  sessionForSuite,
   type E2eSession,
 } from './helpers';
 
@@ -68,15 +68,7 @@ async function registerByApi(session: E2eSession, phone: string, password: strin
 }
 
 describe('sign-in, registration and password reset', () => {
-  let session: E2eSession;
-
-  before(async () => {
-    session = await startSession();
-  });
-
-  after(async () => {
-    await session?.close();
-  });
+  const session = sessionForSuite();
 
   it('signs the seeded account in by password and lands on the main shell', async () => {
     const page = await session.newPage();

@@ -1,28 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  currentPath,
-  openRoute,
-  pageErrors,
-  screenshot,
-  startSession,
-  type E2eSession,
-} from './helpers';
+import { currentPath, openRoute, pageErrors, screenshot, sessionForSuite } from './helpers';
 
 const red = 'rgb(255, 43, 43)';
 const grey = 'rgb(153, 153, 153)';
 
 describe('first start and the main shell', () => {
-  let session: E2eSession;
-
-  before(async () => {
-    session = await startSession();
-  });
-
-  after(async () => {
-    await session?.close();
-  });
+  const session = sessionForSuite();
 
   it('goes splash → guide → main shell, and a restart goes straight to the shell', async () => {
     const page = await session.newPage();

@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   consoleLines,
   openRoute,
   pageErrors,
   screenshot,
-  startSession,
+  sessionForSuite,
   waitForConsoleLine,
-  type E2eSession,
 } from './helpers';
 
 describe('app start and routing', () => {
-  let session: E2eSession;
-
-  before(async () => {
-    session = await startSession();
-  });
-
-  after(async () => {
-    await session?.close();
-  });
+  const session = sessionForSuite();
 
   it('shows the splash image at "/"', async () => {
     const page = await session.newPage();

@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createServer, type DevServer } from '../devserver/server';
@@ -168,4 +170,25 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(SCREENSHOT_DIR, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/**
+ * A session for the enclosing `describe`: started before its tests, closed after them. The
+ * returned object forwards to the running session.
+ */
+export function sessionForSuite(options: E2eSessionOptions = {}): E2eSession {
+  let current: E2eSession | null = null;
+  before(async () => {
+    current = await startSession(options);
+  });
+  after(async () => {
+    await current?.close();
+  });
+  return new Proxy({} as E2eSession, {
+    get(_target, key) {
+      if (!current) throw new Error('the browser session has not started');
+      const value: unknown = Reflect.get(current, key);
+      return typeof value === 'function' ? value.bind(current) : value;
+    },
+  });
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -10,7 +10,7 @@ import {
   openRoute,
   pageErrors,
   screenshot,
-  startSession,
+  sessionForSuite,
   type E2eSession,
 } from './helpers';
 
@@ -29,15 +29,7 @@ async function openWebView(page: Page, url: string) {
 }
 
 describe('in-app web view', () => {
-  let session: E2eSession;
-
-  before(async () => {
-    session = await startSession();
-  });
-
-  after(async () => {
-    await session?.close();
-  });
+  const session = sessionForSuite();
 
   it('shows a trusted page in a frame, whose "OpenAppPage" opens an app route', async () => {
     const page = await session.newPage();

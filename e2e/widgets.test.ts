@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openRoute, pageErrors, screenshot, startSession, type E2eSession } from './helpers';
+import { openRoute, pageErrors, screenshot, sessionForSuite } from './helpers';
 
 describe('widget kit on live data', () => {
-  let session: E2eSession;
-
-  before(async () => {
-    session = await startSession();
-  });
-
-  after(async () => {
-    await session?.close();
-  });
+  const session = sessionForSuite();
 
   it('shows the banner, a grid of product cards, and loads more at the end of the list', async () => {
     const page = await session.newPage();
