@@ -1,10 +1,5 @@
 import { get, post, type QueryMap } from './ApiRequest';
-import {
-  callbackDelivery,
-  futureDelivery,
-  type FailureCallback,
-  type SuccessCallback,
-} from './delivery';
+import { callbackDelivery, futureDelivery, type SuccessCallback } from './delivery';
 import { passThroughDataList, type PassThroughJson } from './passThrough';
 import { jsonField, msgText, type ReplyReader } from './replyReaders';
 
@@ -14,11 +9,8 @@ const savedAddressId: ReplyReader<unknown> = (envelope) => jsonField(envelope.da
 /** The user's delivery addresses. */
 export class AddressApi {
   /** Delivers the `Address` list JSON. */
-  fetchAddresses(
-    onSuccess: SuccessCallback<PassThroughJson>,
-    onFailure?: FailureCallback,
-  ): Promise<void> {
-    return callbackDelivery(get('/api/address/list'), passThroughDataList, onSuccess, onFailure);
+  fetchAddresses(onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+    return callbackDelivery(get('/api/address/list'), passThroughDataList, onSuccess);
   }
 
   /** Query: "id"; resolves with `msg`. */
@@ -32,28 +24,19 @@ export class AddressApi {
   }
 
   /** Body: "id" (an integer); delivers the `id` inside `data`. */
-  submitAddressById(
-    body: QueryMap,
-    onSuccess: SuccessCallback<unknown>,
-    onFailure?: FailureCallback,
-  ): Promise<void> {
-    return callbackDelivery(post('/api/address/edit', body), savedAddressId, onSuccess, onFailure);
+  submitAddressById(body: QueryMap, onSuccess: SuccessCallback<unknown>): Promise<void> {
+    return callbackDelivery(post('/api/address/edit', body), savedAddressId, onSuccess);
   }
 
   /**
    * Body: "address" {"city", "province", "district"}, "detail", "is_default", "phone",
    * "post_code" "", "real_name"; delivers the saved address's id.
    */
-  saveAddress(
-    body: QueryMap,
-    onSuccess: SuccessCallback<unknown>,
-    onFailure?: FailureCallback,
-  ): Promise<void> {
+  saveAddress(body: QueryMap, onSuccess: SuccessCallback<unknown>): Promise<void> {
     return callbackDelivery(
       post('/api/address/edit', { ...body, post_code: '' }),
       savedAddressId,
       onSuccess,
-      onFailure,
     );
   }
 }

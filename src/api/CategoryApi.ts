@@ -30,12 +30,9 @@ export class CategoryApi {
     );
   }
 
-  /** Status 200 ends the call without delivering anything. */
-  fetchSuningCategories(
-    _onSuccess?: SuccessCallback<never>,
-    onFailure?: FailureCallback,
-  ): Promise<void> {
-    return callbackDelivery(get('/api/suning/category'), () => undefined, undefined, onFailure);
+  /** Status 200 ends the call without delivering anything; a failure is printed and dropped. */
+  fetchSuningCategories(_onSuccess: SuccessCallback<never>): Promise<void> {
+    return callbackDelivery(get('/api/suning/category'), () => undefined);
   }
 
   /** Sends the theme id as "id"; delivers the `url` text inside `data`. */
@@ -72,8 +69,8 @@ export class CategoryApi {
   }
 
   /**
-   * Delivers the `TaobaoTopCategory` list JSON; with `insertFeatured` the "精选" entry
-   * (pid 0, cid 0) comes first.
+   * Delivers the `TaobaoTopCategory` list; with `insertFeatured` the "精选" entry (pid 0, cid 0)
+   * comes first.
    */
   fetchTaobaoCategories(
     onSuccess: SuccessCallback<TaobaoTopCategory[]>,
@@ -102,7 +99,7 @@ export class CategoryApi {
     );
   }
 
-  /** Delivers the `IndexChannelItem` list JSON. */
+  /** Delivers the `IndexChannelItem` list. */
   fetchHomeChannels(
     query: QueryMap,
     onSuccess: SuccessCallback<IndexChannelItem[]>,
@@ -114,7 +111,7 @@ export class CategoryApi {
     );
   }
 
-  /** Delivers the `ChannelCategory` list JSON. */
+  /** Delivers the `ChannelCategory` list. */
   fetchSpreadChannels(
     query: QueryMap,
     onSuccess: SuccessCallback<ChannelCategory[]>,

@@ -73,13 +73,11 @@ export class UserCenterApi {
   fetchCommissionStatistics(
     query: Record<string, string>,
     onSuccess: SuccessCallback<PassThroughJson>,
-    onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/spread/commission_statistics', query),
       passThroughBodyData,
       onSuccess,
-      onFailure,
     );
   }
 
@@ -172,16 +170,8 @@ export class UserCenterApi {
   }
 
   /** The coupons held (query "type" 1); delivers the `UserCoupon` list JSON. */
-  fetchMyCoupons(
-    onSuccess: SuccessCallback<PassThroughJson>,
-    onFailure?: FailureCallback,
-  ): Promise<void> {
-    return callbackDelivery(
-      get('/api/coupons/user', { type: 1 }),
-      passThroughDataList,
-      onSuccess,
-      onFailure,
-    );
+  fetchMyCoupons(onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+    return callbackDelivery(get('/api/coupons/user', { type: 1 }), passThroughDataList, onSuccess);
   }
 
   /** Query: "page", "limit" 20, "type" 3; delivers the `BillRecord` list JSON (`data`.`data`). */
@@ -218,15 +208,7 @@ export class UserCenterApi {
   }
 
   /** The expired coupons (query "type" 3); delivers the `UserCoupon` list JSON. */
-  fetchExpiredCoupons(
-    onSuccess: SuccessCallback<PassThroughJson>,
-    onFailure?: FailureCallback,
-  ): Promise<void> {
-    return callbackDelivery(
-      get('/api/coupons/user', { type: 3 }),
-      passThroughDataList,
-      onSuccess,
-      onFailure,
-    );
+  fetchExpiredCoupons(onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+    return callbackDelivery(get('/api/coupons/user', { type: 3 }), passThroughDataList, onSuccess);
   }
 }

@@ -583,7 +583,7 @@ const calls: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   [
     'saveAddress',
     () =>
-      delivered((ok, fail) =>
+      delivered((ok) =>
         addresses.saveAddress(
           {
             address: { city: '广州市', province: '广东省', district: '天河区' },
@@ -593,19 +593,18 @@ const calls: [string, () => Promise<unknown>, (value: unknown) => void][] = [
             real_name: '王五',
           },
           ok,
-          fail,
         ),
       ),
     (v) => expect(v).toBe(3),
   ],
   [
     'submitAddressById',
-    () => delivered((ok, fail) => addresses.submitAddressById({ id: 3 }, ok, fail)),
+    () => delivered((ok) => addresses.submitAddressById({ id: 3 }, ok)),
     (v) => expect(v).toBe(3),
   ],
   [
     'fetchAddresses',
-    () => delivered((ok, fail) => addresses.fetchAddresses(ok, fail)),
+    () => delivered((ok) => addresses.fetchAddresses(ok)),
     (v) => expect(v).toHaveLength(3),
   ],
   ['setDefaultAddress', () => addresses.setDefaultAddress({ id: 3 }), isText],
@@ -618,7 +617,7 @@ const calls: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   ],
   [
     'fetchSuningCategories',
-    () => delivered((ok, fail) => categories.fetchSuningCategories(ok, fail)),
+    () => delivered((ok) => categories.fetchSuningCategories(ok)),
     isNothing,
   ],
   [
@@ -808,5 +807,21 @@ describe('after the session could not be renewed (410000 reaches the method)', (
 
   it('fetchImToken completes with nothing', async () => {
     await expect(im.fetchImToken()).resolves.toBeNull();
+  });
+
+  const successOnly: [string, () => Promise<unknown>][] = [
+    ['fetchAddresses', () => delivered((ok) => addresses.fetchAddresses(ok))],
+    ['submitAddressById', () => delivered((ok) => addresses.submitAddressById({ id: 1 }, ok))],
+    ['saveAddress', () => delivered((ok) => addresses.saveAddress({ real_name: '王五' }, ok))],
+    ['fetchMyCoupons', () => delivered((ok) => centre.fetchMyCoupons(ok))],
+    ['fetchExpiredCoupons', () => delivered((ok) => centre.fetchExpiredCoupons(ok))],
+    [
+      'fetchCommissionStatistics',
+      () => delivered((ok) => centre.fetchCommissionStatistics({ date_type: 'month' }, ok)),
+    ],
+  ];
+
+  it.each(successOnly)('%s takes no failure callback and drops the refusal', async (_, call) => {
+    expect(await call()).toBe(NOTHING);
   });
 });
