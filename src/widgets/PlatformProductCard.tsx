@@ -62,15 +62,17 @@ export function platformCardTap(product: ProductSummary, profile: UserProfile | 
  */
 function InlineLogo({
   source,
-  size,
+  width,
+  height,
   fontSize,
 }: {
   source: ReturnType<typeof platformLogo>;
-  size: number;
+  width: number;
+  height: number;
   fontSize: number;
 }): React.ReactElement {
   return (
-    <View style={[styles.inlineLogo, { width: size, height: size }]} testID="platform-logo">
+    <View style={[styles.inlineLogo, { width, height }]} testID="platform-logo">
       <Image
         source={source}
         style={StyleSheet.absoluteFill}
@@ -113,7 +115,9 @@ export function PlatformProductCard({ product }: PlatformProductCardProps): Reac
               ellipsizeMode="tail"
               style={[styles.title, { fontSize: sp(26) }]}
             >
-              {logo !== null ? <InlineLogo source={logo} size={sw(30)} fontSize={sp(26)} /> : null}
+              {logo !== null ? (
+                <InlineLogo source={logo} width={sw(30)} height={sh(30)} fontSize={sp(26)} />
+              ) : null}
               {insertZeroWidthSpaces(displayText(product.title))}
             </Text>
           </View>

@@ -13,14 +13,14 @@ export function PriceRow({
   price: unknown;
   otPrice: unknown;
 }): React.ReactElement {
-  const { sp, sw } = useScale();
+  const { sp } = useScale();
   return (
     <View style={styles.bottomRow}>
       <Text style={[styles.red, { fontSize: sp(20) }]}>￥</Text>
       <Text style={[styles.red, { fontSize: sp(36) }]} testID="product-price">
         {displayText(price)}
       </Text>
-      <Text style={[styles.struck, { fontSize: sp(20), marginLeft: sw(8) }]}>￥</Text>
+      <Text style={[styles.struck, { fontSize: sp(20) }]}>￥</Text>
       <Text style={[styles.struck, { fontSize: sp(26) }]} testID="product-ot-price">
         {displayText(otPrice)}
       </Text>
