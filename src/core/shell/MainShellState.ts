@@ -26,6 +26,7 @@ import { openLaunchNotification, pushHandlers } from '../push/pushHandlers';
 import { routeObserver, type RouteAware } from '../routeObserver';
 import { disconnectIm } from '../sdk/imChannel';
 import { PushSdk } from '../sdk/PushSdk';
+import { surfaceLater } from '../sdk/surfaceLater';
 import { readUserState } from '../UserState';
 import { openExternalUrl } from './openExternalUrl';
 
@@ -107,7 +108,8 @@ export class MainShellState extends ChangeNotifier implements PageController {
     if (this.disposedShell) return;
     this.updateTimer = setTimeout(() => {
       this.updateTimer = null;
-      this.checkForUpdate().catch((error: unknown) => console.log(errorText(error)));
+      // Nobody waits for the check: its failure goes to the app-wide error handling.
+      surfaceLater(this.checkForUpdate());
     }, updateDelayMs);
   }
 
