@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { Bootstrap } from './src/core/main';
+import { Bootstrap } from './src/app/main';
 
 registerRootComponent(Bootstrap);

@@ -10,7 +10,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { createServer, type DevServer } from '../devserver/server';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
-export const WEB_ROOT = path.join(REPO_ROOT, 'dist-web');
+export const WEB_ROOT = path.join(REPO_ROOT, 'dist-e2e');
 export const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
 
 const CHROMIUM_ARGS = [

@@ -1,7 +1,7 @@
 import { create as createAxios } from 'axios';
 
 import { createServer, type DevServer, type DevServerOptions } from '../devserver/server';
-import { LoginToken } from '../src/account/models/LoginToken';
+import { LoginToken } from '../src/core/models/LoginToken';
 import { ApiHttpClient } from '../src/core/ApiHttpClient';
 import { LocalStore } from '../src/core/LocalStore';
 

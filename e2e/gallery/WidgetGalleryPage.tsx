@@ -1,16 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { homeFeedOf, readHomeFeed } from '../../src/home/HomeFeedState';
+import { openPlatformGoods } from '../../src/catalogue/openPlatformGoods';
+import { homeFeedOf, readHomeFeed } from '../../src/state/HomeFeedState';
 import { useScale } from '../../src/utils/scale';
 import { BannerCarousel } from '../../src/widgets/BannerCarousel';
 import { buildPlatformProductGrid } from '../../src/widgets/buildPlatformProductGrid';
-import { RefreshController } from '../../src/widgets/RefreshController';
+import { RefreshController } from '../../src/core/RefreshController';
 import { RefreshListView } from '../../src/widgets/RefreshListView';
 import { boxSliver } from '../../src/widgets/Sliver';
 
 /**
- * Browser-test page (only in builds made with EXPO_PUBLIC_WIDGET_GALLERY=1): the home feed's
+ * Browser-test page (only in builds made for the browser tests): the home feed's
  * banner and product grid in a refresh list, fed by the stand-in service.
  */
 export function WidgetGalleryPage(): React.ReactElement {
@@ -50,7 +51,7 @@ export function WidgetGalleryPage(): React.ReactElement {
             'title',
             <Text style={{ fontSize: sp(30), padding: sh(20), color: '#333333' }}>精选好物</Text>,
           ),
-          buildPlatformProductGrid(home.platformProducts ?? []),
+          buildPlatformProductGrid(home.platformProducts ?? [], openPlatformGoods),
         ]}
       />
     </View>

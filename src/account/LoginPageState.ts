@@ -7,7 +7,7 @@ import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { clearTextController, TextFieldController } from '../widgets/TextFieldController';
 import { CodeFormPageState } from './CodeFormPageState';
 import { codeRequests } from './codeRequests';
-import type { LoginToken } from './models/LoginToken';
+import type { LoginToken } from '../core/models/LoginToken';
 
 /** Sign-in by phone and SMS code. */
 export const smsCodeMode = 0;

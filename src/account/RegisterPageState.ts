@@ -7,7 +7,7 @@ import { TextFieldController } from '../widgets/TextFieldController';
 import { validateCode, validatePassword, validatePhone } from './accountValidators';
 import { CodeFormPageState } from './CodeFormPageState';
 import { codeRequests } from './codeRequests';
-import { LoginToken } from './models/LoginToken';
+import { LoginToken } from '../core/models/LoginToken';
 import { agreementMessage } from './LoginPageState';
 
 export const registeredMessage = '注册成功';

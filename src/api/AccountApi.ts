@@ -1,13 +1,13 @@
 import { create as createAxios } from 'axios';
 
-import { LoginToken } from '../account/models/LoginToken';
+import { LoginToken } from '../core/models/LoginToken';
 import { UploadResult } from '../account/models/UploadResult';
 import { ApiHttpClient, AUTH_HEADER } from '../core/ApiHttpClient';
 import { LocalStore } from '../core/LocalStore';
 import { AppConfigResponse } from '../core/models/AppConfigResponse';
 import { UserProfile } from '../core/models/UserProfile';
 import { PushSdk } from '../core/sdk/PushSdk';
-import { PopupAd, PopupAdList } from '../home/models/PopupAd';
+import { PopupAd, PopupAdList } from '../core/models/PopupAd';
 import { ApiEnvelope } from './ApiEnvelope';
 import { apiUrl, get, post, type QueryMap } from './ApiRequest';
 import {

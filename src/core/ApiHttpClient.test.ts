@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createServer, type DevServer } from '../../devserver/server';
 import { signInSeededAccount } from '../../test/standIn';
-import { LoginToken } from '../account/models/LoginToken';
+import { LoginToken } from './models/LoginToken';
 import { ApiHttpClient } from './ApiHttpClient';
 import { LocalStore } from './LocalStore';
 import { loginEventBus, type LoginStateEvent } from './loginEventBus';

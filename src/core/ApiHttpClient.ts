@@ -7,7 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { LoginToken } from '../account/models/LoginToken';
+import { LoginToken } from './models/LoginToken';
 import { LocalStore } from './LocalStore';
 import { redactSecrets, textForLog } from './logRedaction';
 import { LoginStateEvent, postLoginStateEvent } from './loginEventBus';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LoginToken } from '../account/models/LoginToken';
-import { PopupAd } from '../home/models/PopupAd';
+import { LoginToken } from './models/LoginToken';
+import { PopupAd } from './models/PopupAd';
 import { DateTime } from '../utils/DateTime';
 import { LocalStore, LocalStoreImpl, PrefKeys, type KeyValueBackend } from './LocalStore';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { LoginToken } from '../account/models/LoginToken';
-import { PopupAd } from '../home/models/PopupAd';
+import type { LoginToken } from './models/LoginToken';
+import { PopupAd } from './models/PopupAd';
 import { DateTime } from '../utils/DateTime';
 import { AppConfigResponse } from './models/AppConfigResponse';
 import { secureStorage } from './secureStorage';

@@ -3,9 +3,9 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { decodeRouteParam, parseQuery } from '../utils/routeParams';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator } from '../app/AppNavigator';
 import { appRouter, type ScreenParams } from './appRouter';
-import { AppRoutes, inAppRoutePaths } from './AppRoutes';
+import { AppRoutes, inAppRoutePaths } from '../app/AppRoutes';
 import {
   closePage,
   goHome,

@@ -9,12 +9,16 @@ import type React from 'react';
 
 import { parseQuery, splitPath, type RouteParams } from '../utils/routeParams';
 import { routeObserver } from './routeObserver';
+import type { RoutePath } from './routePaths';
 
 /** How a pushed page comes in: the platform's own page animation, a 250 ms fade, or none given (slide up). */
 export type Transition = 'platform' | 'fadeIn';
 
 /** Builds the page of a route from its query parameters; throws when a parameter is missing or malformed. */
 export type RouteHandler = (params: RouteParams) => React.ReactElement | null;
+
+/** The handlers an area gives for its own route paths. */
+export type AreaRoutes = Partial<Record<RoutePath, RouteHandler>>;
 
 export type StackAnimation = 'default' | 'fade' | 'slide_from_bottom' | 'none';
 

@@ -1,6 +1,6 @@
 import { encodeRouteParam, splitPath } from '../utils/routeParams';
 import { appRouter, notFoundScreen } from './appRouter';
-import { isHttpUrl } from './webview/webOrigins';
+import { isHttpUrl } from './webOrigins';
 
 const webViewPath = '/webView';
 const webViewUrlPrefix = '/webView?url=';

@@ -4,9 +4,12 @@ import { BackHandler } from 'react-native';
 
 import { ProductSummary } from '../catalogue/models/ProductSummary';
 import { appRouter } from '../core/appRouter';
-import { PopupAd } from '../home/models/PopupAd';
+import { PopupAd } from '../core/models/PopupAd';
+import { appDialogBodies } from '../app/appDialogBodies';
 import { AppDialogs } from './AppDialogs';
 import { DialogHost, openDialogs, type DialogHandle } from './DialogHost';
+
+AppDialogs.registerBodies(appDialogBodies);
 
 let backHandlers: (() => boolean | null | undefined)[];
 let navigate: jest.SpyInstance;

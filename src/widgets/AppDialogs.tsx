@@ -1,23 +1,38 @@
-import React from 'react';
+import type React from 'react';
 
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
-import { openPath } from '../core/navigation';
-import type { PopupAd } from '../home/models/PopupAd';
-import { ClipboardProductDialog } from './dialogs/ClipboardProductDialog';
-import { ClipboardSearchDialog } from './dialogs/ClipboardSearchDialog';
-import { MarketplaceAuthDialog } from './dialogs/MarketplaceAuthDialog';
-import { PopupAdDialog } from './dialogs/PopupAdDialog';
-import { UpdateDialog } from './dialogs/UpdateDialog';
+import type { PopupAd } from '../core/models/PopupAd';
 import { showAppDialog, type DialogHandle, type DialogOptions } from './DialogHost';
-import { widgetImages } from './widgetImages';
 
 /** The room a plain dialog keeps from the screen's edges. */
 const dialogInset = { horizontal: 40, vertical: 24 };
 
-/** Opens a dialog; a failure while opening ends the promise quietly. */
-async function open(options: DialogOptions): Promise<void> {
+/**
+ * The bodies of the app's dialogs. The areas that own their rules draw them; the app registers
+ * them at start-up, so the kit itself carries no feature rules.
+ */
+export interface AppDialogBodies {
+  update(props: { version: string; content: string; onDownload: () => void }): React.ReactElement;
+  taobaoAuth(props: { dialog: DialogHandle; onAuthorise: () => void }): React.ReactElement;
+  pddAuth(props: { dialog: DialogHandle; onAuthorise: () => void }): React.ReactElement;
+  popupAd(props: { popup: PopupAd; dialog: DialogHandle }): React.ReactElement;
+  clipboardSearch(props: { text: string; dialog: DialogHandle }): React.ReactElement;
+  clipboardProduct(props: { product: ProductSummary; dialog: DialogHandle }): React.ReactElement;
+}
+
+let bodies: Partial<AppDialogBodies> = {};
+
+/** Opens a dialog; a failure while opening (or a body nobody registered) ends the promise quietly. */
+async function open<K extends keyof AppDialogBodies>(
+  body: K,
+  props: (dialog: DialogHandle) => Parameters<AppDialogBodies[K]>[0],
+  options: Omit<DialogOptions, 'render'> = {},
+): Promise<void> {
+  const draw = bodies[body] as
+    ((p: Parameters<AppDialogBodies[K]>[0]) => React.ReactElement) | undefined;
+  if (!draw) return;
   try {
-    await showAppDialog(options);
+    await showAppDialog({ ...options, render: (dialog) => draw(props(dialog)) });
   } catch {
     // Nothing is reported.
   }
@@ -28,71 +43,55 @@ async function open(options: DialogOptions): Promise<void> {
  * a promise that completes when the dialog has closed.
  */
 export const AppDialogs = {
+  /** Sets the bodies the entry points draw; called once at start-up (and by tests). */
+  registerBodies(given: Partial<AppDialogBodies>): void {
+    bodies = { ...bodies, ...given };
+  },
+
   /** The version-update prompt; neither the back key nor a tap outside closes it. */
   showUpdateDialog(version: string, content: string, onDownload: () => void): Promise<void> {
-    return open({
+    return open('update', () => ({ version, content, onDownload }), {
       barrierDismissible: false,
       backDismissible: false,
-      render: () => <UpdateDialog version={version} content={content} onDownload={onDownload} />,
     });
   },
 
   /** The Taobao authorisation prompt; "去授权" runs `onAuthorise` with the prompt, which closes it. */
   showTaobaoAuthDialog(onAuthorise: (dialog: DialogHandle) => unknown): Promise<void> {
-    return open({
-      barrierDismissible: false,
-      inset: dialogInset,
-      render: (dialog) => (
-        <MarketplaceAuthDialog
-          testID="taobao-auth-dialog"
-          background={widgetImages.tbAuthorization}
-          buttonColors={[0xffffa101, 0xffff5700]}
-          onAuthorise={() => void onAuthorise(dialog)}
-          onLater={() => dialog.close()}
-        />
-      ),
-    });
+    return open(
+      'taobaoAuth',
+      (dialog) => ({ dialog, onAuthorise: () => void onAuthorise(dialog) }),
+      {
+        barrierDismissible: false,
+        inset: dialogInset,
+      },
+    );
   },
 
   /** The Pinduoduo authorisation prompt; "下次再说" closes it and opens the Pinduoduo zone. */
   showPddAuthDialog(onAuthorise: (dialog: DialogHandle) => unknown): Promise<void> {
-    return open({
+    return open('pddAuth', (dialog) => ({ dialog, onAuthorise: () => void onAuthorise(dialog) }), {
       barrierDismissible: false,
       inset: dialogInset,
-      render: (dialog) => (
-        <MarketplaceAuthDialog
-          testID="pdd-auth-dialog"
-          background={widgetImages.pddAuthorization}
-          buttonColors={0xffeb442a}
-          onAuthorise={() => void onAuthorise(dialog)}
-          onLater={() => {
-            dialog.close();
-            void openPath('/pinDuoDuo');
-          }}
-        />
-      ),
     });
   },
 
   /** A launch pop-up advertisement. */
   showPopupAdDialog(popup: PopupAd): Promise<void> {
-    return open({ render: (dialog) => <PopupAdDialog popup={popup} dialog={dialog} /> });
+    return open('popupAd', (dialog) => ({ popup, dialog }));
   },
 
   /** The search offer for a text found on the clipboard. */
   showClipboardSearchDialog(text: string): Promise<void> {
-    return open({
+    return open('clipboardSearch', (dialog) => ({ text, dialog }), {
       inset: dialogInset,
       openAnimationMs: 100,
-      render: (dialog) => <ClipboardSearchDialog text={text} dialog={dialog} />,
     });
   },
 
   /** The goods recognised from the clipboard. */
   showClipboardProductDialog(product: ProductSummary): Promise<void> {
-    return open({
-      render: (dialog) => <ClipboardProductDialog product={product} dialog={dialog} />,
-    });
+    return open('clipboardProduct', (dialog) => ({ product, dialog }));
   },
 };
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { argb } from '../utils/color';
 import { AppTabBar } from './AppTabBar';
-import { TabController } from './TabController';
+import { TabController } from '../core/TabController';
 
 // The test window is the 750 × 1334 design canvas, so scaled sizes equal design units.
 const labelStyle = (i: number) =>

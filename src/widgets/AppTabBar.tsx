@@ -14,7 +14,7 @@ import { argb } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { cssColor, lerpArgb, type ColorValue } from './colorValue';
 import { paddingStyle, type EdgeInsets } from './EdgeInsets';
-import type { TabController } from './TabController';
+import type { TabController } from '../core/TabController';
 
 export const defaultIndicatorLineColor = 0x7fff2b2b;
 const defaultLabelColor = 0xff333333;

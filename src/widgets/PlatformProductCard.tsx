@@ -3,10 +3,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
-import { postAppEvent, TaobaoAuthRequiredEvent } from '../core/appEventBus';
-import { openGoodsDetail } from '../core/openGoodsDetail';
-import { readUserState } from '../core/UserState';
-import type { UserProfile } from '../core/models/UserProfile';
 import { argb, colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { insertZeroWidthSpaces } from '../utils/stringUtil';
@@ -32,28 +28,6 @@ export function platformLogo(
     default:
       return null;
   }
-}
-
-function signedInProfile(): UserProfile | null {
-  try {
-    return readUserState().user;
-  } catch {
-    // No app root (yet): nobody is signed in.
-    return null;
-  }
-}
-
-/**
- * What a tap on a platform card does: without Taobao authorisation (`is_tb_record` 0) it asks
- * for it, whatever the marketplace; otherwise, also before the profile has loaded, it opens
- * the goods detail.
- */
-export function platformCardTap(product: ProductSummary, profile: UserProfile | null): void {
-  if (profile !== null && profile.is_tb_record === 0) {
-    postAppEvent(new TaobaoAuthRequiredEvent(true));
-    return;
-  }
-  openGoodsDetail(product.id, product.type ?? '');
 }
 
 /**
@@ -86,19 +60,22 @@ function InlineLogo({
 
 export interface PlatformProductCardProps {
   product?: ProductSummary | null;
+  /** What a tap on the card does; the caller decides. */
+  onTap?: (product: ProductSummary) => void;
 }
 
 /** The grid card of a marketplace product: picture, logo and title, prices, sales, coupon and reward. */
-export function PlatformProductCard({ product }: PlatformProductCardProps): React.ReactElement {
+export function PlatformProductCard({
+  product,
+  onTap,
+}: PlatformProductCardProps): React.ReactElement {
   const { sw, sh, sp } = useScale();
   if (!product) return <View testID="platform-product-card-empty" />;
-  // Read once at each build; the card doesn't follow later changes of the user.
-  const profile = signedInProfile();
   const logo = platformLogo(product.type);
   const coupon = displayText(product.coupon_price);
   const padded = { paddingLeft: sw(13), paddingRight: sw(13) };
   return (
-    <DebouncedTap onTap={() => platformCardTap(product, profile)} testID="platform-product-card">
+    <DebouncedTap onTap={() => onTap?.(product)} testID="platform-product-card">
       <View style={[styles.white, { borderRadius: 8 }]}>
         <View style={[styles.centred, { width: sw(344), borderRadius: 8 }]}>
           <AppNetworkImage

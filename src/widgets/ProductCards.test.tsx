@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ProductSummary } from '../catalogue/models/ProductSummary';
+import { openPlatformGoods } from '../catalogue/openPlatformGoods';
 import { appEventBus, TaobaoAuthRequiredEvent, type AppEvent } from '../core/appEventBus';
 import { appRouter } from '../core/appRouter';
 import { LocalStore } from '../core/LocalStore';
 import { UserProfile } from '../core/models/UserProfile';
-import { userStateSlot } from '../core/UserState';
+import { userStateSlot } from '../state/UserState';
 import { PlatformProductCard } from './PlatformProductCard';
 import { ProductListItem } from './ProductListItem';
 
@@ -54,7 +55,7 @@ describe('PlatformProductCard taps', () => {
     ['before a profile has loaded opens the detail', null, 'open'],
   ] as const)('a signed-in user %s', async (_name, flag, outcome) => {
     signIn(flag);
-    render(<PlatformProductCard product={product()} />);
+    render(<PlatformProductCard product={product()} onTap={openPlatformGoods} />);
     fireEvent.press(screen.getByTestId('platform-product-card'));
     expect(events).toEqual([]); // delivered after the tap, not inside it
     await act(async () => undefined);
@@ -71,7 +72,7 @@ describe('PlatformProductCard taps', () => {
 
   it('opens the detail when no app root holds a user state at all', () => {
     userStateSlot.reset();
-    render(<PlatformProductCard product={product({ id: 'a&b' })} />);
+    render(<PlatformProductCard product={product({ id: 'a&b' })} onTap={openPlatformGoods} />);
     fireEvent.press(screen.getByTestId('platform-product-card'));
     expect(navigate).toHaveBeenCalledWith('/goodsDetail?id=a%26b&type=jingdong', {
       transition: 'platform',

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../core/ChangeNotifier';
+import type { FinishOptions, RefreshableList } from '../core/RefreshController';
 
 /** The header's phases: pulled (drag), pulled past the trigger (armed), refreshing, showing its end. */
 export type RefreshMode = 'inactive' | 'drag' | 'armed' | 'refresh' | 'refreshed' | 'done';
@@ -14,17 +15,12 @@ export const refreshSettings = {
   completeDurationMs: 1400,
 } as const;
 
-export interface FinishOptions {
-  success?: boolean;
-  noMore?: boolean;
-}
-
 /**
  * The pull-to-refresh state of one mounted list: what its header and footer show, and the
  * refresh and load runs. A run ends when its callback's promise settles or when the page
  * finishes it through its `RefreshController`, whichever comes first.
  */
-export class RefreshListState extends ChangeNotifier {
+export class RefreshListState extends ChangeNotifier implements RefreshableList {
   headerMode: RefreshMode = 'inactive';
   /** How far the header is pulled out. */
   headerExtent = 0;

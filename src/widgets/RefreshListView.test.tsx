@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { ProductSummary } from '../catalogue/models/ProductSummary';
 import { buildPlatformProductGrid } from './buildPlatformProductGrid';
-import { RefreshController } from './RefreshController';
+import { RefreshController } from '../core/RefreshController';
 import { RefreshListView } from './RefreshListView';
 import { boxSliver, listSliver } from './Sliver';
 
@@ -119,7 +119,10 @@ describe('RefreshListView', () => {
     );
     render(
       <RefreshListView
-        slivers={[boxSliver('head', <Text>head</Text>, true), buildPlatformProductGrid(products)]}
+        slivers={[
+          boxSliver('head', <Text>head</Text>, true),
+          buildPlatformProductGrid(products, () => undefined),
+        ]}
         onRefresh={async () => {}}
       />,
     );

@@ -12,7 +12,7 @@ import {
 
 import { useNotifier } from '../core/ChangeNotifier';
 import { useScale } from '../utils/scale';
-import type { RefreshController } from './RefreshController';
+import type { RefreshController } from '../core/RefreshController';
 import { RefreshFooter } from './RefreshFooter';
 import { RefreshListState, refreshSettings } from './RefreshListState';
 import type { ScrollController } from './ScrollController';

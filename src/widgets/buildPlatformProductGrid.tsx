@@ -11,6 +11,7 @@ import type { GridSliver } from './Sliver';
  */
 export function buildPlatformProductGrid(
   products: readonly ProductSummary[],
+  onTap: (product: ProductSummary) => void,
   key = 'platform-products',
 ): GridSliver {
   return {
@@ -21,7 +22,7 @@ export function buildPlatformProductGrid(
     mainAxisSpacing: sw(14),
     crossAxisSpacing: sw(14),
     childAspectRatio: sw(344) / sh(500),
-    renderItem: (index) => <PlatformProductCard product={products[index]} />,
+    renderItem: (index) => <PlatformProductCard product={products[index]} onTap={onTap} />,
     itemKey: (index) => `${index}:${products[index]?.id ?? ''}`,
   };
 }

@@ -8,6 +8,4 @@ export const widgetImages = {
   pddLogo: require('../../assets/images/pinduoduologo.svg'),
   suningLogo: require('../../assets/images/suning.svg'),
   jdLogo: require('../../assets/images/jd.svg'),
-  tbAuthorization: require('../../assets/images/tb_authorization.png'),
-  pddAuthorization: require('../../assets/images/pdd_authorization.jpg'),
 } as const;

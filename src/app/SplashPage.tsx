@@ -1,0 +1,30 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useController } from '../core/ChangeNotifier';
+import { SplashPageState } from './SplashPageState';
+
+const launchImage = require('../../assets/images/launch_background_img.jpg');
+
+/** The first page: the full-screen launch image while the start sequence runs. */
+export function SplashPage(): React.ReactElement {
+  useController(() => new SplashPageState());
+  return (
+    <View style={styles.page} testID="page-/">
+      <Image
+        source={launchImage}
+        contentFit="cover"
+        contentPosition="top left"
+        style={styles.image}
+        testID="splash-image"
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  image: { flex: 1, width: '100%', height: '100%' },
+});

@@ -1,0 +1,140 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import React, { useCallback, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PersonalCentreTab } from '../../centre/PersonalCentreTab';
+import { MaterialFeedTab } from '../../content/MaterialFeedTab';
+import { CommissionOrderTab } from '../../earnings/CommissionOrderTab';
+import { HomeTab } from '../../home/HomeTab';
+import { argb } from '../../utils/color';
+import { useScale } from '../../utils/scale';
+import { useController } from '../../core/ChangeNotifier';
+import { MainShellState, type MainShellArgs } from './MainShellState';
+
+interface TabSpec {
+  label: string;
+  icon: number;
+  selectedIcon: number;
+  testID: string;
+}
+
+const tabs: TabSpec[] = [
+  {
+    label: '首页',
+    icon: require('../../../assets/images/home.webp'),
+    selectedIcon: require('../../../assets/images/home-height.webp'),
+    testID: 'tab-button-0',
+  },
+  {
+    label: '朗悦圈',
+    icon: require('../../../assets/images/hair-ring.webp'),
+    selectedIcon: require('../../../assets/images/hair-ring-height.webp'),
+    testID: 'tab-button-1',
+  },
+  {
+    label: '订单',
+    icon: require('../../../assets/images/order.webp'),
+    selectedIcon: require('../../../assets/images/order-height.webp'),
+    testID: 'tab-button-2',
+  },
+  {
+    label: '我的',
+    icon: require('../../../assets/images/mine.webp'),
+    selectedIcon: require('../../../assets/images/mine-height.webp'),
+    testID: 'tab-button-3',
+  },
+];
+
+export const selectedLabelColor = argb(0xffff2b2b);
+export const unselectedLabelColor = argb(0xff999999);
+
+/** The page at "/home": four tabs behind a fixed bottom bar. */
+export function MainShell(args: MainShellArgs): React.ReactElement {
+  const shell = useController(() => new MainShellState(args));
+  const { sw, sh, sp } = useScale();
+  const insets = useSafeAreaInsets();
+  // Tabs are built when first shown and then kept, so each keeps its scroll position and data.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shell.currentIndex]));
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => !shell.confirmExit());
+      return () => sub.remove();
+    }, [shell]),
+  );
+
+  const select = (index: number) => {
+    if (!visited.has(index)) setVisited(new Set([...visited, index]));
+    shell.selectTab(index);
+  };
+
+  const pages = [
+    <HomeTab key="0" />,
+    <MaterialFeedTab key="1" />,
+    <CommissionOrderTab key="2" orderTab={args.orderTab} orderOptions={args.orderOptions} />,
+    <PersonalCentreTab key="3" />,
+  ];
+
+  return (
+    <View style={styles.page} testID="page-/home">
+      <View style={styles.body}>
+        {pages.map((page, index) =>
+          visited.has(index) || index === shell.currentIndex ? (
+            <View
+              key={index}
+              style={[styles.tab, index === shell.currentIndex ? null : styles.hidden]}
+            >
+              {page}
+            </View>
+          ) : null,
+        )}
+      </View>
+      <View style={[styles.bar, { paddingBottom: insets.bottom, height: sh(100) + insets.bottom }]}>
+        {tabs.map((tab, index) => {
+          const selected = index === shell.currentIndex;
+          return (
+            <Pressable
+              key={tab.label}
+              style={styles.item}
+              onPress={() => select(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={tab.testID}
+            >
+              <Image
+                source={selected ? tab.selectedIcon : tab.icon}
+                style={{ width: sw(40), height: sw(40) }}
+                testID={`${tab.testID}-icon-${selected ? 'selected' : 'plain'}`}
+              />
+              <Text
+                style={{
+                  fontSize: sp(24),
+                  textAlign: 'center',
+                  color: selected ? selectedLabelColor : unselectedLabelColor,
+                }}
+              >
+                {tab.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+  tab: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#ffffff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: argb(0xffe5e5e5),
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

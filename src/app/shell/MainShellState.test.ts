@@ -1,0 +1,170 @@
+import { PopupAd } from '../../core/models/PopupAd';
+import { ClipboardRecognizer } from '../../search/ClipboardRecognizer';
+import { currentToast } from '../../utils/toast';
+import { AppDialogs } from '../../widgets/AppDialogs';
+import { BackToTopButton } from '../../widgets/BackToTopButton';
+import {
+  PddAuthRequiredEvent,
+  postAppEvent,
+  TaobaoAuthRequiredEvent,
+} from '../../core/appEventBus';
+import { routeObserver } from '../../core/routeObserver';
+import { MethodChannel } from '../../core/sdk/MethodChannel';
+import { userStateSlot } from '../../state/UserState';
+import { MainShellState, type MainShellArgs } from './MainShellState';
+
+const args: MainShellArgs = { showPopup: true, initialPage: 0, orderTab: 0, orderOptions: 0 };
+const popups = [1, 2, 3].map((n) =>
+  PopupAd.fromJson({ keyword: `k${n}`, url: `https://img.test/${n}.png`, link_url: null }),
+);
+
+let imCalls: [string, unknown][] = [];
+beforeEach(() => {
+  imCalls = [];
+  MethodChannel.setHandler('rongyun_sdk', (method, args) => {
+    imCalls.push([method, args]);
+    return null;
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  userStateSlot.reset();
+  MethodChannel.setHandler('rongyun_sdk', null);
+});
+
+describe('MainShellState', () => {
+  it('leaves on a second back press within two seconds and warns otherwise', () => {
+    let now = 0;
+    const shell = new MainShellState(args, () => now);
+    expect(shell.confirmExit()).toBe(false);
+    expect(currentToast()).toBe('再次点击退出应用');
+    now = 1500;
+    expect(shell.confirmExit()).toBe(true);
+
+    const slow = new MainShellState(args, () => now);
+    now = 10_000;
+    expect(slow.confirmExit()).toBe(false);
+    now = 12_500;
+    expect(slow.confirmExit()).toBe(false);
+    shell.dispose();
+    slow.dispose();
+  });
+
+  it('starts on the initial tab and hides a back-to-top button when the tab changes', () => {
+    const shell = new MainShellState({ ...args, initialPage: 2 });
+    expect(shell.currentIndex).toBe(2);
+    BackToTopButton.show(() => undefined);
+    shell.selectTab(3);
+    expect(shell.currentIndex).toBe(3);
+    expect(BackToTopButton.isShown).toBe(false);
+    shell.dispose();
+  });
+
+  it('shows the pop-ups one after another and reads the clipboard after the last', async () => {
+    const order: string[] = [];
+    const closers: (() => void)[] = [];
+    jest.spyOn(AppDialogs, 'showPopupAdDialog').mockImplementation(
+      (popup) =>
+        new Promise<void>((resolve) => {
+          order.push(`open ${popup.keyword}`);
+          closers.push(() => {
+            order.push(`close ${popup.keyword}`);
+            resolve();
+          });
+        }),
+    );
+    jest.spyOn(ClipboardRecognizer, 'recognize').mockImplementation(async () => {
+      order.push('clipboard');
+    });
+    const state = userStateSlot.instance();
+    jest.spyOn(state, 'loadLaunchPopups').mockResolvedValue(popups);
+
+    const shell = new MainShellState(args);
+    await shell.startLaunchPopups();
+    await Promise.resolve();
+    expect(order).toEqual(['open k1']);
+    for (let i = 0; i < 3; i++) {
+      closers[i]!();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(order).toEqual([
+      'open k1',
+      'close k1',
+      'open k2',
+      'close k2',
+      'open k3',
+      'close k3',
+      'clipboard',
+    ]);
+    shell.dispose();
+  });
+
+  it.each([
+    [true, null, ['clipboard']],
+    [true, [] as PopupAd[], ['clipboard']],
+    [false, popups, []],
+    [false, null, []],
+  ])('with pop-ups allowed %s and list %j it runs %j', async (showPopup, list, expected) => {
+    const ran: string[] = [];
+    jest.spyOn(AppDialogs, 'showPopupAdDialog').mockImplementation(async () => {
+      ran.push('popup');
+    });
+    jest.spyOn(ClipboardRecognizer, 'recognize').mockImplementation(async () => {
+      ran.push('clipboard');
+    });
+    jest.spyOn(userStateSlot.instance(), 'loadLaunchPopups').mockResolvedValue(list);
+    const shell = new MainShellState({ ...args, showPopup });
+    await shell.startLaunchPopups();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ran).toEqual(expected);
+    shell.dispose();
+  });
+
+  it('answers authorisation events with a true flag only, and stops listening when disposed', async () => {
+    const taobao = jest.spyOn(AppDialogs, 'showTaobaoAuthDialog').mockResolvedValue();
+    const pdd = jest.spyOn(AppDialogs, 'showPddAuthDialog').mockResolvedValue();
+    const shell = new MainShellState(args);
+    shell.listenAppEvents();
+    postAppEvent(new TaobaoAuthRequiredEvent(false));
+    postAppEvent(new PddAuthRequiredEvent(false));
+    await Promise.resolve();
+    expect(taobao).not.toHaveBeenCalled();
+    expect(pdd).not.toHaveBeenCalled();
+    postAppEvent(new TaobaoAuthRequiredEvent(true));
+    postAppEvent(new PddAuthRequiredEvent(true));
+    await Promise.resolve();
+    expect(taobao).toHaveBeenCalledTimes(1);
+    expect(pdd).toHaveBeenCalledTimes(1);
+    shell.dispose();
+    postAppEvent(new TaobaoAuthRequiredEvent(true));
+    await Promise.resolve();
+    expect(taobao).toHaveBeenCalledTimes(1);
+  });
+
+  it('still schedules the update check when loading the pop-ups fails', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const state = userStateSlot.instance();
+    jest.spyOn(state, 'loadAll').mockResolvedValue();
+    jest.spyOn(state, 'loadLaunchPopups').mockRejectedValue(new Error('damaged pop-up list'));
+    const shell = new MainShellState(args);
+    const check = jest.spyOn(shell, 'checkForUpdate').mockResolvedValue();
+    await shell.afterFirstFrame();
+    expect(log).toHaveBeenCalledWith('damaged pop-up list');
+    jest.advanceTimersByTime(1999);
+    expect(check).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(check).toHaveBeenCalledTimes(1);
+    shell.dispose();
+    jest.useRealTimers();
+  });
+
+  it('leaves the route observer, then ends the messaging connection once, when disposed', async () => {
+    const shell = new MainShellState(args);
+    routeObserver.subscribe(shell as object, 'r-home');
+    shell.dispose();
+    await Promise.resolve();
+    expect(routeObserver.isSubscribed(shell as object)).toBe(false);
+    expect(imCalls).toEqual([['rongyun_disconnect', null]]);
+  });
+});

@@ -1,0 +1,232 @@
+import {
+  AppState,
+  Platform,
+  type AppStateStatus,
+  type NativeEventSubscription,
+} from 'react-native';
+
+import { HomeApi } from '../../api/HomeApi';
+import { ClipboardRecognizer } from '../../search/ClipboardRecognizer';
+import type { PopupAd } from '../../core/models/PopupAd';
+import { showToast } from '../../utils/toast';
+import { AppDialogs } from '../../widgets/AppDialogs';
+import { BackToTopButton } from '../../widgets/BackToTopButton';
+import {
+  appEventBus,
+  PddAuthRequiredEvent,
+  TaobaoAuthRequiredEvent,
+  type AppEvents,
+} from '../../core/appEventBus';
+import { ChangeNotifier, type PageController } from '../../core/ChangeNotifier';
+import { loginEventBus, type LoginStateEvent } from '../../core/loginEventBus';
+import { settings } from '../../core/settings';
+import { NativeSystemChannel } from '../../core/sdk/NativeSystemChannel';
+import { isNewerVersion } from '../update/versionCompare';
+import { openLaunchNotification, pushHandlers } from '../push/pushHandlers';
+import { routeObserver, type RouteAware } from '../../core/routeObserver';
+import { disconnectIm } from '../../core/sdk/imChannel';
+import { PushSdk } from '../../core/sdk/PushSdk';
+import { surfaceLater } from '../../core/sdk/surfaceLater';
+import { readUserState } from '../../state/UserState';
+import { openExternalUrl } from './openExternalUrl';
+
+export interface MainShellArgs {
+  showPopup: boolean;
+  initialPage: number;
+  orderTab: number;
+  orderOptions: number;
+}
+
+export const updateDelayMs = 2000;
+export const exitWindowMs = 2000;
+
+const lifecycleLines: Partial<Record<AppStateStatus, string>> = {
+  active: '应用程序可见并响应用户输入。',
+  inactive: '应用程序处于非活动状态，并且未接收用户输入',
+  background: '用户当前看不到应用程序，没有响应',
+};
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The main shell: four tabs, the app-wide answers to events, the launch pop-ups and the update check. */
+export class MainShellState extends ChangeNotifier implements PageController {
+  currentIndex: number;
+  /** The launch pop-ups of this start, once loaded. */
+  popups: PopupAd[] | null = null;
+  /** The next pop-up to show. */
+  popupIndex = 0;
+  private lastBackPress: number | null = null;
+  private updateTimer: ReturnType<typeof setTimeout> | null = null;
+  private lifecycle: NativeEventSubscription | null = null;
+  private readonly unsubscribers: (() => void)[] = [];
+  private removePushHandlers: (() => void) | null = null;
+  private disposedShell = false;
+
+  constructor(
+    readonly args: MainShellArgs,
+    /** Clock for the back-key window (tests). */
+    private readonly now: () => number = Date.now,
+  ) {
+    super();
+    this.currentIndex = args.initialPage;
+    this.lifecycle = AppState.addEventListener('change', (status) => this.lifecycleChanged(status));
+    this.removePushHandlers = PushSdk.addEventHandler(pushHandlers);
+    if (Platform.OS === 'ios') {
+      PushSdk.getLaunchAppNotification()
+        .then((event) => {
+          if (!this.disposedShell) openLaunchNotification(event);
+        })
+        .catch(() => undefined);
+    }
+  }
+
+  /** The bottom bar's tap: show that tab and take down a back-to-top button of the last one. */
+  selectTab(index: number): void {
+    this.currentIndex = index;
+    BackToTopButton.hide();
+    this.notifyListeners();
+  }
+
+  /**
+   * After the first frame: listen to the event buses, load the user's data, the launch pop-ups,
+   * then two seconds later check for an update. A failing step is printed; the later steps still run.
+   */
+  async afterFirstFrame(): Promise<void> {
+    this.listenAppEvents();
+    try {
+      await readUserState().loadAll();
+    } catch (error) {
+      console.log(errorText(error));
+    }
+    try {
+      await this.startLaunchPopups();
+    } catch (error) {
+      console.log(errorText(error));
+    }
+    if (this.disposedShell) return;
+    this.updateTimer = setTimeout(() => {
+      this.updateTimer = null;
+      // Nobody waits for the check: its failure goes to the app-wide error handling.
+      surfaceLater(this.checkForUpdate());
+    }, updateDelayMs);
+  }
+
+  listenAppEvents(): void {
+    const onAppEvent = (type: keyof AppEvents, event: AppEvents[keyof AppEvents]) => {
+      if (
+        type === 'TaobaoAuthRequiredEvent' &&
+        event instanceof TaobaoAuthRequiredEvent &&
+        event.flag
+      ) {
+        void AppDialogs.showTaobaoAuthDialog((dialog) => this.taobaoAuthFlow(dialog));
+      } else if (
+        type === 'PddAuthRequiredEvent' &&
+        event instanceof PddAuthRequiredEvent &&
+        event.flag
+      ) {
+        void AppDialogs.showPddAuthDialog((dialog) => this.pddAuthFlow(dialog));
+      }
+    };
+    const onLoginState = (_event: LoginStateEvent) => undefined;
+    appEventBus.on('*', onAppEvent);
+    loginEventBus.on('loginState', onLoginState);
+    this.unsubscribers.push(
+      () => appEventBus.off('*', onAppEvent),
+      () => loginEventBus.off('loginState', onLoginState),
+    );
+  }
+
+  /** The answer to "去授权" in the Taobao prompt; the marketplace flows arrive with the marketplace zones. */
+  taobaoAuthFlow(dialog: { close(): void }): void {
+    dialog.close();
+  }
+
+  /** The answer to "去授权" in the Pinduoduo prompt; the marketplace flows arrive with the marketplace zones. */
+  pddAuthFlow(dialog: { close(): void }): void {
+    dialog.close();
+  }
+
+  /** Loads the launch pop-ups; with pop-ups allowed shows them in turn, else (or after them) reads the clipboard. */
+  async startLaunchPopups(): Promise<void> {
+    this.popups = await readUserState().loadLaunchPopups();
+    if (!this.args.showPopup || this.disposedShell) return;
+    if (this.popups && this.popups.length > 0) void this.showLaunchPopups();
+    else void ClipboardRecognizer.recognize();
+  }
+
+  /** Shows the pop-up at the index; when it closes, the next; after the last, the clipboard check. */
+  async showLaunchPopups(): Promise<void> {
+    const popups = this.popups ?? [];
+    while (this.popupIndex < popups.length && !this.disposedShell) {
+      await AppDialogs.showPopupAdDialog(popups[this.popupIndex]!);
+      this.popupIndex += 1;
+    }
+    if (!this.disposedShell) void ClipboardRecognizer.recognize();
+  }
+
+  /** Compares the installed version with the published one and offers a newer one. */
+  async checkForUpdate(): Promise<void> {
+    const installed = await NativeSystemChannel.getAppVersion();
+    const updates = await new HomeApi().fetchAppUpdate();
+    if (!updates || this.disposedShell) return;
+    if (Platform.OS === 'android') {
+      const record = updates.android;
+      if (!record) throw new Error('no update record for this platform');
+      if (isNewerVersion(record.version ?? '', installed)) {
+        this.showUpdatePrompt(record.version ?? '', record.content ?? '', record.download ?? '');
+      }
+    } else if (Platform.OS === 'ios') {
+      const record = updates.ios;
+      if (!record) throw new Error('no update record for this platform');
+      if (isNewerVersion(record.version ?? '', installed)) {
+        this.showUpdatePrompt(record.version ?? '', record.content ?? '');
+      }
+    }
+  }
+
+  /** Opens the update prompt; its action downloads on Android and opens the store page on iOS. */
+  showUpdatePrompt(version = '', content = '', downloadUrl = ''): void {
+    void AppDialogs.showUpdateDialog(version, content, () => {
+      if (Platform.OS === 'android') {
+        // Only an https package address is handed on; the installer then checks the signature.
+        if (/^https:\/\//i.test(downloadUrl)) {
+          NativeSystemChannel.startApkUpdate(downloadUrl).catch(() => undefined);
+        }
+      } else if (settings.appStoreUrl) {
+        void openExternalUrl(settings.appStoreUrl);
+      }
+    });
+  }
+
+  /** The back key: a second press within two seconds leaves the app. */
+  confirmExit(): boolean {
+    const now = this.now();
+    if (this.lastBackPress !== null && now - this.lastBackPress <= exitWindowMs) return true;
+    this.lastBackPress = now;
+    showToast('再次点击退出应用');
+    return false;
+  }
+
+  private lifecycleChanged(status: AppStateStatus): void {
+    const line = lifecycleLines[status];
+    if (line) console.log(line);
+    if (status === 'active') void ClipboardRecognizer.recognize();
+  }
+
+  /** Leaves the route observer, stops timers and listeners, and ends the messaging connection. */
+  override dispose(): void {
+    this.disposedShell = true;
+    routeObserver.unsubscribe(this as RouteAware);
+    if (this.updateTimer) clearTimeout(this.updateTimer);
+    this.updateTimer = null;
+    for (const off of this.unsubscribers.splice(0)) off();
+    this.lifecycle?.remove();
+    this.lifecycle = null;
+    this.removePushHandlers?.();
+    this.removePushHandlers = null;
+    disconnectIm();
+    super.dispose();
+  }
+}

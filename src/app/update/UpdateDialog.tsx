@@ -1,0 +1,68 @@
+import React, { useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { argb } from '../../utils/color';
+import { useScale } from '../../utils/scale';
+import { requestStoragePermission } from '../../core/permissions';
+import { DownloadProgressView } from './DownloadProgressView';
+import { showToast } from '../../utils/toast';
+import { DebouncedTap } from '../../widgets/DebouncedTap';
+
+export interface UpdateDialogProps {
+  version: string;
+  content: string;
+  onDownload: () => void;
+}
+
+/** The version-update prompt: "版本更新 V" and the version, the description, "立即更新". */
+export function UpdateDialog({
+  version,
+  content,
+  onDownload,
+}: UpdateDialogProps): React.ReactElement {
+  const { sw, sh, sp } = useScale();
+  const [downloading, setDownloading] = useState(false);
+  const startUpdate = async () => {
+    if (!(await requestStoragePermission())) {
+      showToast('下载失败,请开启存储权限');
+      return;
+    }
+    if (Platform.OS === 'android') setDownloading(true);
+    onDownload();
+  };
+  return (
+    <View
+      style={[styles.card, { width: sw(600), height: sh(478), paddingHorizontal: sw(30) }]}
+      testID="update-dialog"
+    >
+      <View style={{ height: sh(60) }} />
+      <Text style={[styles.title, { fontSize: sp(40) }]}>{`版本更新 V${version}`}</Text>
+      <View style={{ height: sh(40) }} />
+      <ScrollView style={{ height: sh(188), flexGrow: 0 }}>
+        <Text style={[styles.content, { fontSize: sp(28) }]}>{content}</Text>
+      </ScrollView>
+      <View style={[styles.actions, { paddingRight: sw(20) }]}>
+        {downloading ? (
+          <DownloadProgressView onComplete={() => undefined} />
+        ) : (
+          <DebouncedTap onTap={() => void startUpdate()} testID="update-dialog-download">
+            <Text style={[styles.action, { fontSize: sp(36) }]}>立即更新</Text>
+          </DebouncedTap>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    alignItems: 'stretch',
+  },
+  title: { color: argb(0xff333333), fontWeight: '500' },
+  content: { color: argb(0xff666666) },
+  actions: { flex: 1, justifyContent: 'center', alignItems: 'flex-end' },
+  action: { color: argb(0xff0bb8af), fontWeight: '600' },
+});

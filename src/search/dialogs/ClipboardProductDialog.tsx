@@ -1,0 +1,95 @@
+import { Decimal } from 'decimal.js';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ProductSummary } from '../../catalogue/models/ProductSummary';
+import { openGoodsDetail } from '../../catalogue/openGoodsDetail';
+import { argb, colors } from '../../utils/color';
+import { useScale } from '../../utils/scale';
+import { AppNetworkImage } from '../../widgets/AppNetworkImage';
+import { DebouncedTap } from '../../widgets/DebouncedTap';
+import type { DialogHandle } from '../../widgets/DialogHost';
+import { displayText } from '../../widgets/productText';
+import { DialogCloseButton } from '../../widgets/dialogs/DialogCloseButton';
+
+const Money = Decimal.clone({ precision: 40 });
+const decimalText = /^-?\d+(\.\d+)?$/;
+
+/** `ot_price` − `price` in plain decimal notation, or null when either is not a decimal text. */
+export function savingText(price: unknown, otPrice: unknown): string | null {
+  const p = displayText(price);
+  const o = displayText(otPrice);
+  if (!decimalText.test(p) || !decimalText.test(o)) return null;
+  return new Money(o).minus(new Money(p)).toFixed();
+}
+
+/** The goods recognised from the clipboard: picture, title, price, saving and "查看详情". */
+export function ClipboardProductDialog({
+  product,
+  dialog,
+}: {
+  product: ProductSummary;
+  dialog: DialogHandle;
+}): React.ReactElement {
+  const { sw, sh, sp } = useScale();
+  const saving = savingText(product.price, product.ot_price);
+  return (
+    <View style={styles.column} testID="clipboard-product-dialog">
+      <View style={[styles.card, { width: sw(600), padding: sw(30), borderRadius: 16 }]}>
+        <AppNetworkImage
+          url={product.image}
+          width={sw(540)}
+          height={sw(540)}
+          fit="cover"
+          radius={8}
+        />
+        <View style={{ height: sh(20) }} />
+        <Text numberOfLines={2} style={[styles.title, { fontSize: sp(28) }]}>
+          {displayText(product.title)}
+        </Text>
+        <View style={{ height: sh(10) }} />
+        <View style={styles.row}>
+          <Text style={styles.red}>
+            <Text style={{ fontSize: sp(20) }}>¥</Text>
+            <Text style={{ fontSize: sp(36) }}>{displayText(product.price)}</Text>
+          </Text>
+          {saving !== null ? (
+            <View
+              style={[
+                styles.tag,
+                { marginLeft: sw(20), paddingHorizontal: sw(10), borderRadius: sw(2) },
+              ]}
+            >
+              <Text style={[styles.red, { fontSize: sp(20) }]}>{`净省¥${saving}`}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={{ height: sh(30) }} />
+        <DebouncedTap
+          onTap={() => {
+            dialog.close();
+            openGoodsDetail(product.id, product.type ?? '');
+          }}
+          testID="clipboard-product-open"
+        >
+          <View style={[styles.button, { width: sw(520), height: sh(80), borderRadius: sw(45) }]}>
+            <Text style={[styles.buttonText, { fontSize: sp(32) }]}>查看详情</Text>
+          </View>
+        </DebouncedTap>
+      </View>
+      <View style={{ height: sh(60) }} />
+      <DialogCloseButton onTap={() => dialog.close()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  card: { backgroundColor: '#ffffff', alignItems: 'center', maxWidth: '100%' },
+  title: { color: argb(0xff333333), alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  red: { color: colors.brandRed },
+  tag: { borderWidth: 0.5, borderColor: colors.brandRed },
+  button: { backgroundColor: colors.brandRed, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#ffffff' },
+});

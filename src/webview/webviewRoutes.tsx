@@ -1,0 +1,10 @@
+import React from 'react';
+
+import type { AreaRoutes } from '../core/appRouter';
+import { routeParam as p } from '../utils/routeParams';
+import { WebViewPage } from './WebViewPage';
+
+/** The routes of this area, with the handler that builds each page. */
+export const webviewRoutes = {
+  '/webView': (q) => <WebViewPage url={p.decodedText(q, 'url')} />,
+} satisfies AreaRoutes;

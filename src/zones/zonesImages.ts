@@ -1,0 +1,5 @@
+/* The pictures the marketplace pages and prompts draw from assets/images. */
+export const zonesImages = {
+  tbAuthorization: require('../../assets/images/tb_authorization.png'),
+  pddAuthorization: require('../../assets/images/pdd_authorization.jpg'),
+} as const;
