@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { DevServer } from '../../devserver/server';
-import { startStandIn } from '../../test/standIn';
+import { startStandIn } from '../../test/kit';
 import { AccountApi } from '../api/AccountApi';
 import { LocalStore } from '../core/LocalStore';
 import { goHome, openPath } from '../core/navigation';
@@ -15,6 +15,9 @@ import {
   wrongCodeMessage,
   wrongPhoneMessage,
 } from './LoginPageState';
+
+// Still on real timers until the suite moves onto the shared kit's waits.
+beforeAll(() => jest.useRealTimers());
 
 jest.mock('../core/navigation', () => ({
   goHome: jest.fn(),

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { DevServer } from '../../devserver/server';
-import { startStandIn } from '../../test/standIn';
+import { startStandIn } from '../../test/kit';
 import type { AccountApi } from '../api/AccountApi';
 import { LocalStore } from '../core/LocalStore';
 import { goHome } from '../core/navigation';

@@ -26,6 +26,9 @@ import { MaterialApi } from './MaterialApi';
 import { ShopOrderApi } from './ShopOrderApi';
 import { UserCenterApi } from './UserCenterApi';
 
+// Still on real timers until the suite moves onto the shared kit's waits.
+beforeAll(() => jest.useRealTimers());
+
 /** The bytes at an address. */
 async function mockDownload(url: string): Promise<Buffer> {
   const reply = await createAxios().get(url, { responseType: 'arraybuffer' });

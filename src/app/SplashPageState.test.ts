@@ -10,6 +10,9 @@ import { LocalStore } from '../core/LocalStore';
 import * as navigation from '../core/navigation';
 import { SplashPageState } from './SplashPageState';
 
+// Still on real timers until the suite moves onto the shared kit's waits.
+beforeAll(() => jest.useRealTimers());
+
 jest.mock('../core/permissions', () => ({
   requestStartPermissions: jest.fn(async () => undefined),
 }));

@@ -3,11 +3,14 @@ import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createServer, type DevServer } from '../../devserver/server';
-import { signInSeededAccount } from '../../test/standIn';
+import { signInSeededAccount } from '../../test/kit';
 import { LoginToken } from './models/LoginToken';
 import { ApiHttpClient } from './ApiHttpClient';
 import { LocalStore } from './LocalStore';
 import { loginEventBus, type LoginStateEvent } from './loginEventBus';
+
+// Still on real timers until the suite moves onto the shared kit's waits.
+beforeAll(() => jest.useRealTimers());
 
 /** A bare server that records what arrives and answers as told (or never). */
 interface Recorder {

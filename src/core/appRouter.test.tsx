@@ -16,6 +16,9 @@ import {
 import { routeObserver } from './routeObserver';
 import { MethodChannel } from './sdk/MethodChannel';
 
+// Still on real timers until the suite moves onto the shared kit's waits.
+beforeAll(() => jest.useRealTimers());
+
 AppRoutes.configure(appRouter);
 // The main shell ends the messaging connection when it goes; answer as the SDK would.
 MethodChannel.setHandler('rongyun_sdk', () => null);

@@ -6,6 +6,9 @@ import { crashReporter } from './crashReporter';
 import { ErrorBoundary } from './ErrorBoundary';
 import { reportFrameworkError, reportZoneError } from './errorReporting';
 
+// Still on real timers until the suite moves onto the shared kit's waits.
+beforeAll(() => jest.useRealTimers());
+
 const sentEnvelopes: string[] = [];
 
 beforeAll(() => {

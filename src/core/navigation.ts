@@ -1,5 +1,6 @@
 import { encodeRouteParam } from '../utils/routeParams';
 import { appRouter } from './appRouter';
+import type { AppPath } from './routePaths';
 
 /** Replaces the whole stack with the main shell (fade-in); nothing is awaited. */
 export function goHome(showPopup = true): void {
@@ -21,11 +22,11 @@ export function closePage(result?: unknown): void {
 }
 
 /** Pushes a path with the platform transition and resolves with the value the page was closed with. */
-export function openPath(pathWithQuery: string): Promise<unknown> {
+export function openPath(pathWithQuery: AppPath): Promise<unknown> {
   return appRouter.navigateTo(pathWithQuery, { transition: 'platform' });
 }
 
-async function openForResult(path: string, callback: (value: unknown) => void): Promise<void> {
+async function openForResult(path: AppPath, callback: (value: unknown) => void): Promise<void> {
   const value = await openPath(path);
   if (value !== undefined && value !== null) callback(value);
 }

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { DevServer } from '../../devserver/server';
-import { signInSeededAccount, startStandIn } from '../../test/standIn';
+import { signInSeededAccount, startStandIn } from '../../test/kit';
 import { LocalStore } from '../core/LocalStore';
 import { RefreshController } from '../core/RefreshController';
 import { HomeFeedState } from './HomeFeedState';

@@ -12,12 +12,14 @@ interface ToastEntry {
 }
 
 type ToastListener = (entry: ToastEntry | null) => void;
+type ShownListener = (message: string) => void;
 
 const toastDurationMs = 1000;
 let current: ToastEntry | null = null;
 let nextId = 1;
 let hideTimer: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<ToastListener>();
+const shownListeners = new Set<ShownListener>();
 
 function publish(entry: ToastEntry | null): void {
   current = entry;
@@ -38,6 +40,7 @@ function show(message: string, background?: string): void {
   if (hideTimer) clearTimeout(hideTimer);
   const entry: ToastEntry = { id: nextId++, message: String(message ?? ''), background };
   publish(entry);
+  for (const listener of [...shownListeners]) listener(entry.message);
   hideTimer = setTimeout(() => {
     hideTimer = null;
     if (current?.id === entry.id) publish(null);
@@ -47,6 +50,14 @@ function show(message: string, background?: string): void {
 /** The message on screen now, or null. */
 export function currentToast(): string | null {
   return current?.message ?? null;
+}
+
+/** Calls `listener` with every toast message as it is shown; returns the unsubscribe call. */
+export function onToastShown(listener: ShownListener): () => void {
+  shownListeners.add(listener);
+  return () => {
+    shownListeners.delete(listener);
+  };
 }
 
 /** Mounted once above the navigator; draws the toast that `showToast` set. */

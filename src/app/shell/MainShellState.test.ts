@@ -13,6 +13,9 @@ import { MethodChannel } from '../../core/sdk/MethodChannel';
 import { userStateSlot } from '../../state/UserState';
 import { MainShellState, type MainShellArgs } from './MainShellState';
 
+// Still on real timers until the suite moves onto the shared kit's waits.
+beforeAll(() => jest.useRealTimers());
+
 const args: MainShellArgs = { showPopup: true, initialPage: 0, orderTab: 0, orderOptions: 0 };
 const popups = [1, 2, 3].map((n) =>
   PopupAd.fromJson({ keyword: `k${n}`, url: `https://img.test/${n}.png`, link_url: null }),

@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 
 import type { DevServer } from '../../../devserver/server';
-import { startStandIn } from '../../../test/standIn';
+import { startStandIn } from '../../../test/kit';
 import { AppDialogs } from '../../widgets/AppDialogs';
 import { LocalStore } from '../../core/LocalStore';
 import { MethodChannel } from '../../core/sdk/MethodChannel';

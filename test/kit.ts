@@ -1,0 +1,168 @@
+/**
+ * The shared test kit: the stand-in service for a suite, console capture, waits on fake timers,
+ * toast watching and the seeded account. Suites run on fake timers (the Jest configuration
+ * turns them on); nothing here waits on the wall clock.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create as createAxios } from 'axios';
+import { setImmediate as realSetImmediate } from 'node:timers';
+
+import { createServer, type DevServer, type DevServerOptions } from '../devserver/server';
+import { ApiHttpClient } from '../src/core/ApiHttpClient';
+import { LocalStore, PrefKeys } from '../src/core/LocalStore';
+import { LoginToken } from '../src/core/models/LoginToken';
+import { secureStorage } from '../src/core/secureStorage';
+import { onToastShown } from '../src/utils/toast';
+
+export const seededPhone = '13800138000';
+export const seededPassword = '123456';
+export const seededSmsCode = '123456';
+
+/** Starts the stand-in service on a free loopback port and points the app's client at it. */
+export async function startStandIn(options: Partial<DevServerOptions> = {}): Promise<DevServer> {
+  const server = await createServer({ port: 0, host: '127.0.0.1', ...options });
+  ApiHttpClient.configure({ origin: server.url });
+  return server;
+}
+
+/**
+ * Starts the stand-in once for the suite (closed after it) and gives every test fresh
+ * preferences with no session. Returns a getter for the running server.
+ */
+export function standInForSuite(options: Partial<DevServerOptions> = {}): () => DevServer {
+  let server: DevServer | null = null;
+  beforeAll(async () => {
+    server = await startStandIn(options);
+  });
+  afterAll(async () => {
+    await server?.close();
+    server = null;
+  });
+  beforeEach(async () => {
+    await resetStores();
+  });
+  return () => {
+    if (!server) throw new Error('the stand-in is not running');
+    return server;
+  };
+}
+
+/** Fresh preferences: every key removed, then loaded again as at start-up. */
+export async function resetStores(): Promise<void> {
+  await AsyncStorage.clear();
+  for (const key of Object.values(PrefKeys)) await secureStorage.removeItem(key);
+  await LocalStore.init();
+}
+
+/** Signs the seeded account in and keeps its tokens as the app would. */
+export async function signInSeededAccount(server: DevServer): Promise<LoginToken> {
+  const reply = await createAxios().post(`${server.url}/api/login`, {
+    phone: seededPhone,
+    password: seededPassword,
+  });
+  const token = LoginToken.fromJson(reply.data.data);
+  await LocalStore.saveLoginToken(token);
+  return token;
+}
+
+export interface ConsoleCapture {
+  /** Every line printed so far, each call's arguments joined by a blank. */
+  readonly lines: string[];
+  /** The printed text, one line per call. */
+  text(): string;
+  clear(): void;
+}
+
+/**
+ * Captures `console.log` (and `console.error`/`console.warn`) for each test of the suite,
+ * printing nothing. Returns the capture of the running test.
+ */
+export function captureConsole(): ConsoleCapture {
+  const lines: string[] = [];
+  const capture: ConsoleCapture = {
+    lines,
+    text: () => lines.join('\n'),
+    clear: () => {
+      lines.length = 0;
+    },
+  };
+  const spies: jest.SpyInstance[] = [];
+  beforeEach(() => {
+    lines.length = 0;
+    for (const method of ['log', 'error', 'warn'] as const) {
+      spies.push(
+        jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+          lines.push(args.map((arg) => (typeof arg === 'string' ? arg : String(arg))).join(' '));
+        }),
+      );
+    }
+  });
+  afterEach(() => {
+    for (const spy of spies.splice(0)) spy.mockRestore();
+  });
+  return capture;
+}
+
+/** Whether the running test has Jest's fake timers installed. */
+export function usesFakeTimers(): boolean {
+  return 'clock' in setTimeout;
+}
+
+/** One turn of the real event loop: lets replies of the stand-in arrive under fake timers. */
+export function nextTurn(): Promise<void> {
+  return new Promise((resolve) => realSetImmediate(resolve));
+}
+
+/**
+ * Waits until `condition` holds: turns of the real event loop for I/O, and `stepMs` of fake
+ * time after each turn, at most `maxTurns` times; fails the test when it never holds.
+ */
+export async function waitFor(
+  condition: () => boolean,
+  { stepMs = 0, maxTurns = 5000 }: { stepMs?: number; maxTurns?: number } = {},
+): Promise<void> {
+  for (let turn = 0; turn < maxTurns; turn++) {
+    if (condition()) return;
+    await nextTurn();
+    if (usesFakeTimers()) await jest.advanceTimersByTimeAsync(stepMs);
+  }
+  if (!condition()) throw new Error('condition not met');
+}
+
+/** Waits for a promise that settles on I/O of the stand-in, turning the loop under fake timers. */
+export async function settle<T>(promise: Promise<T>, maxTurns = 5000): Promise<T> {
+  let done = false;
+  const watched = promise.finally(() => {
+    done = true;
+  });
+  await waitFor(() => done, { maxTurns });
+  return watched;
+}
+
+export interface ToastWatch {
+  /** Every toast message shown since the test began, in order. */
+  readonly messages: string[];
+  last(): string | undefined;
+  clear(): void;
+}
+
+/** Records every toast shown during each test of the suite. */
+export function watchToasts(): ToastWatch {
+  const messages: string[] = [];
+  let stop: (() => void) | null = null;
+  beforeEach(() => {
+    messages.length = 0;
+    stop = onToastShown((message) => messages.push(message));
+  });
+  afterEach(() => {
+    stop?.();
+    stop = null;
+  });
+  return {
+    messages,
+    last: () => messages[messages.length - 1],
+    clear: () => {
+      messages.length = 0;
+    },
+  };
+}
