@@ -8,4 +8,9 @@ export const JdSdkBridge = {
   init(appKey: string, appSecret: string): Promise<string | null> {
     return channel.invokeMethod<string | null>('jd_init', { appKey, appSecret });
   },
+
+  /** Hands a link to the JD app; fails when the call fails (a platform error: no JD app). */
+  async openUrl(url: string): Promise<void> {
+    await channel.invokeMethod<unknown>('jd_openUrl', { url });
+  },
 };
