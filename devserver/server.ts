@@ -28,6 +28,8 @@ export interface DevServerOptions {
   webRoot?: string;
   accessTokenTtlMs?: number;
   refreshTokenTtlMs?: number;
+  /** The stand-in's clock (milliseconds since the epoch); tests pass one they advance. */
+  now?: () => number;
 }
 
 export interface DevServer {
@@ -64,6 +66,7 @@ export async function createServer(options: DevServerOptions): Promise<DevServer
   const store = new DevStore({
     accessTokenTtlMs: options.accessTokenTtlMs,
     refreshTokenTtlMs: options.refreshTokenTtlMs,
+    now: options.now,
   });
   const ctx: DevContext = { store, requireUser: makeRequireUser(store), webRoot: options.webRoot };
 

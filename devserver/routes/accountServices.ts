@@ -5,6 +5,7 @@ import { fail, ok, Status } from '../envelope';
 import { superiorShopkeeperJson, userProfileJson } from '../fixtures/centre';
 import { salesSupportOverview, salesSupportPlanGroups } from '../fixtures/content';
 import { appConfig, popupAds } from '../fixtures/home';
+import { bearerToken } from '../auth';
 import { SMS_CODE, type DevStore } from '../store';
 import { loginTokenJson } from './account';
 import { int, okAt, originOf, PHONE_PATTERN, text } from './kit';
@@ -79,6 +80,8 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
     if (captcha !== SMS_CODE) return fail('验证码不正确');
     if (password.length < 6) return fail('密码至少6位');
     account.password = password;
+    // Whoever held the old password is signed out everywhere.
+    store.revokeAccount(account.uid);
     return ok(null, '密码修改成功');
   });
 
@@ -162,7 +165,8 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
   app.get('/api/logout', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const token = /^Bearer\s+(\S+)/i.exec(String(request.headers[AUTH_HEADER] ?? ''))?.[1];
+    // The whole sign-in ends: the tokens of its earlier renewals too.
+    const token = bearerToken(request);
     if (token) store.revoke(token);
     return ok(null, '已退出登录');
   });
