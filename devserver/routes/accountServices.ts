@@ -6,7 +6,8 @@ import { superiorShopkeeperJson, userProfileJson } from '../fixtures/centre';
 import { salesSupportOverview, salesSupportPlanGroups } from '../fixtures/content';
 import { appConfig, popupAds } from '../fixtures/home';
 import { bearerToken } from '../auth';
-import { SMS_CODE, type DevStore } from '../store';
+import { SMS_CODE } from '../store';
+import { UploadShelf } from '../uploads';
 import { loginTokenJson } from './account';
 import { int, okAt, originOf, PHONE_PATTERN, text } from './kit';
 import { acceptFormBodies, isFormBody } from './multipart';
@@ -14,22 +15,6 @@ import { userData } from './userData';
 
 /** The header the app sends its tokens in (lower-cased as the server receives it). */
 const AUTH_HEADER = 'authori-zation';
-
-interface StoredUpload {
-  contentType: string;
-  data: Buffer;
-}
-
-const uploadsByStore = new WeakMap<DevStore, Map<string, StoredUpload>>();
-
-function uploads(store: DevStore): Map<string, StoredUpload> {
-  let files = uploadsByStore.get(store);
-  if (!files) {
-    files = new Map();
-    uploadsByStore.set(store, files);
-  }
-  return files;
-}
 
 const IMAGE_TYPES: Record<string, string> = {
   png: 'image/png',
@@ -49,6 +34,7 @@ function refreshTokenOf(header: string | string[] | undefined): string {
 /** Registration, codes, password and phone changes, profile, session, configuration, push. */
 export const accountServiceRoutes: RouteGroup = (app, ctx) => {
   const { store, requireUser } = ctx;
+  const uploads = new UploadShelf(ctx.uploadLimits.maxCount, ctx.uploadLimits.maxTotalBytes);
   acceptFormBodies(app);
 
   app.post('/api/register', async (request) => {
@@ -149,15 +135,16 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
     if (!file || file.data.length === 0) return fail('请选择要上传的图片');
     const ext = /\.([a-z0-9]+)$/i.exec(file.fileName ?? '')?.[1]?.toLowerCase() ?? 'png';
     const name = `${user.uid}-${randomBytes(6).toString('hex')}.${IMAGE_TYPES[ext] ? ext : 'png'}`;
-    uploads(store).set(name, {
+    const kept = uploads.put(name, {
       contentType: IMAGE_TYPES[ext] ?? 'application/octet-stream',
       data: file.data,
     });
+    if (!kept) return fail('图片过大');
     return ok({ name, url: `${originOf(request)}/images/upload/${name}` }, '图片上传成功');
   });
 
   app.get<{ Params: { file: string } }>('/images/upload/:file', async (request, reply) => {
-    const stored = uploads(store).get(request.params.file);
+    const stored = uploads.get(request.params.file);
     if (!stored) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
     return reply.type(stored.contentType).send(stored.data);
   });
