@@ -13,6 +13,7 @@ import { redactSecrets, textForLog } from './logRedaction';
 import { LoginStateEvent, postLoginStateEvent } from './loginEventBus';
 import { isJsonObject } from './models/readJsonRecord';
 import { settings } from './settings';
+import { originOf } from './webview/webOrigins';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -118,19 +119,25 @@ export class ApiHttpClient {
     return reply.data;
   }
 
-  /** Whether a request URL belongs to the service (only those carry the access token). */
-  private isServiceUrl(url: string): boolean {
-    if (!url.startsWith(this.apiOrigin)) return false;
-    const next = url.charAt(this.apiOrigin.length);
-    return next === '' || next === '/' || next === '?' || next === '#';
+  /**
+   * Whether a request goes to the service's own origin: only those carry the access token, and
+   * only their replies may renew the session or end it.
+   */
+  private isServiceRequest(config: AxiosRequestConfig): boolean {
+    return isServiceAddress(this.apiOrigin, this.http.getUri({ ...config, params: undefined }));
+  }
+
+  /** The request's full URL for the console. */
+  private urlForLog(config: AxiosRequestConfig): string {
+    return this.http.getUri({ ...config, params: redactSecrets(config.params) });
   }
 
   private onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const step = this.queueTail.then(async () => {
       console.log('========================请求数据===================');
-      console.log('url=' + this.http.getUri({ ...config, params: redactSecrets(config.params) }));
+      console.log('url=' + this.urlForLog(config));
       console.log('params=' + textForLog(config.data));
-      if (this.isServiceUrl(config.url ?? '')) {
+      if (this.isServiceRequest(config)) {
         const token = await LocalStore.readAccessToken();
         if (token) config.headers.set(AUTH_HEADER, 'Bearer ' + token);
       }
@@ -143,15 +150,16 @@ export class ApiHttpClient {
 
   private async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     console.log('========================响应数据===================');
-    console.log(
-      'http=' +
-        this.http.getUri({ ...response.config, params: redactSecrets(response.config.params) }),
-    );
+    console.log('http=' + this.urlForLog(response.config));
     console.log('code=' + response.status);
     console.log('response=' + textForLog(response.data));
 
     const body: unknown = response.data;
     if (!isJsonObject(body)) throw new Error('the reply is not a JSON object');
+
+    // Another origin's reply says nothing about this app's session: it neither spends the
+    // refresh token nor ends the sign-in, and no token is sent to it.
+    if (!this.isServiceRequest(response.config)) return response;
 
     if (
       response.status === 200 &&
@@ -160,8 +168,10 @@ export class ApiHttpClient {
     ) {
       const token = await this.tokenAfterExpiry(sentToken(response.config));
       if (token) {
+        // The repeat's header is set by `onRequest`, from the token stored before it went out,
+        // under the same origin check as every first send.
         const headers = AxiosHeaders.from(response.config.headers);
-        headers.set(AUTH_HEADER, 'Bearer ' + token);
+        headers.delete(AUTH_HEADER);
         return this.http.request({ ...response.config, headers, repeatedAfterRenewal: true });
       }
     }
@@ -177,13 +187,15 @@ export class ApiHttpClient {
 
   /**
    * The token to repeat a refused request with, or "" when the session can't be renewed. A
-   * renewal in flight is joined; a token renewed since the request went out is used as it is.
+   * renewal in flight is joined; a token stored since the request went out (renewed, or a new
+   * sign-in after a request sent without one) is used as it is, without spending the refresh
+   * token.
    */
   private async tokenAfterExpiry(sentWith: string | null): Promise<string> {
     if (this.renewal) return this.renewal;
     const stored = await LocalStore.readAccessToken();
     if (this.renewal) return this.renewal;
-    if (stored && sentWith !== null && stored !== sentWith) return stored;
+    if (stored && stored !== sentWith) return stored;
     return this.renewOnce();
   }
 
@@ -236,6 +248,15 @@ export class ApiHttpClient {
   clear(): Promise<void> {
     return LocalStore.clearSession();
   }
+}
+
+/**
+ * Whether `url` is at the service's `origin`: the same scheme, host and port (the default
+ * port written or not), never an address that merely starts with the origin's text.
+ */
+export function isServiceAddress(origin: string, url: string): boolean {
+  const own = originOf(origin);
+  return own !== null && originOf(url) === own;
 }
 
 /** The access token a request went out with, or null. */
