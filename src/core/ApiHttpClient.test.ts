@@ -7,7 +7,8 @@ import { createServer, type DevServer } from '../../devserver/server';
 import { signInSeededAccount } from '../../test/standIn';
 import { LoginToken } from '../account/models/LoginToken';
 import { AccountApi } from '../api/AccountApi';
-import { ApiHttpClient, isServiceAddress } from './ApiHttpClient';
+import { UserCenterApi } from '../api/UserCenterApi';
+import { ApiHttpClient, isServiceAddress, type QueryMap } from './ApiHttpClient';
 import { LocalStore } from './LocalStore';
 import { loginEventBus, type LoginStateEvent } from './loginEventBus';
 
@@ -83,6 +84,14 @@ const signedOutReply = () => ({
   body: '{"status":410002,"msg":"请先登录","data":null}',
 });
 
+/** A class instance in a request body. */
+class CardForm {
+  constructor(
+    readonly holder: string,
+    readonly cardnum: string,
+  ) {}
+}
+
 const client = () => ApiHttpClient.instance;
 let logs: string[];
 let events: LoginStateEvent[];
@@ -142,6 +151,138 @@ describe('console blocks', () => {
     expect(logs.join('\n')).not.toContain(token.token);
     expect(logs.join('\n')).not.toContain(token.refresh_token);
     expect(logs.join('\n')).not.toContain('123456');
+  });
+});
+
+describe('what the console lines hide', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await createServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => ApiHttpClient.configure({ origin: server.url }));
+
+  const none = () => `${server.url}/api/none`;
+  /** [case, the request, texts no console line shows, lines that are printed] */
+  const leaks: [string, () => Promise<unknown>, string[], (() => string)[]][] = [
+    [
+      'secret keys in other cases and spellings',
+      () =>
+        client().post(none(), {
+          Password: 'pw-1',
+          TOKEN: 'tk-1',
+          new_password: 'pw-2',
+          pwd: 'pw-3',
+          access_token: 'tk-2',
+          refreshToken: 'tk-3',
+        }),
+      ['pw-1', 'tk-1', 'pw-2', 'pw-3', 'tk-2', 'tk-3'],
+      [
+        () =>
+          'params={"Password":"***","TOKEN":"***","new_password":"***","pwd":"***",' +
+          '"access_token":"***","refreshToken":"***"}',
+      ],
+    ],
+    [
+      'every secret key the API classes send',
+      () =>
+        client().post(none(), {
+          password: 'pw-4',
+          captcha: '778899',
+          token: 'tk-4',
+          cardnum: '6222000011112222',
+          alipay_code: 'ali@example.test',
+          weixin: 'wx-id-5',
+        }),
+      ['pw-4', '778899', 'tk-4', '6222000011112222', 'ali@example.test', 'wx-id-5'],
+      [
+        () =>
+          'params={"password":"***","captcha":"***","token":"***","cardnum":"***",' +
+          '"alipay_code":"***","weixin":"***"}',
+      ],
+    ],
+    [
+      'secrets inside arrays',
+      () => client().post(none(), { list: [{ token: 'tk-5' }, { captcha: '112233' }] }),
+      ['tk-5', '112233'],
+      [() => 'params={"list":[{"token":"***"},{"captcha":"***"}]}'],
+    ],
+    [
+      'a JSON text body',
+      () => client().post(none(), '{"password":"pw-6"}' as unknown as QueryMap),
+      ['pw-6'],
+      [() => 'params={"password":"***"}'],
+    ],
+    [
+      'a form-encoded text body',
+      () => client().post(none(), 'phone=13800138000&token=tk-7' as unknown as QueryMap),
+      ['tk-7'],
+      [() => 'params=phone=13800138000&token=***'],
+    ],
+    [
+      "a token in the URL's own query",
+      () => client().get(`${server.url}/api/none?token=tk-8&page=1`),
+      ['tk-8'],
+      [
+        () => `url=${server.url}/api/none?token=***&page=1`,
+        () => `http=${server.url}/api/none?token=***&page=1`,
+      ],
+    ],
+    [
+      'a token in the query map, in another case',
+      () => client().get(none(), { Access_Token: 'tk-9', page: 2 }),
+      ['tk-9'],
+      [() => `url=${server.url}/api/none?Access_Token=***&page=2`],
+    ],
+    [
+      'a class instance as body',
+      () => client().post(none(), new CardForm('李四', '6222000055556666') as unknown as QueryMap),
+      ['6222000055556666'],
+      [() => 'params={"holder":"李四","cardnum":"***"}'],
+    ],
+    [
+      "the withdrawal's holder name and bank",
+      async () => {
+        await signIn(server);
+        await new UserCenterApi().requestWithdrawal({
+          extract_type: 'bank',
+          money: '10',
+          name: '张三丰',
+          cardnum: '6222000033334444',
+          bankname: '中国工商银行',
+        });
+      },
+      ['张三丰', '6222000033334444', '中国工商银行'],
+      [
+        () =>
+          'params={"extract_type":"bank","money":"10","name":"***","cardnum":"***",' +
+          '"bankname":"***"}',
+        () => 'response={"status":200,"msg":"提现申请已提交，等待审核","data":null}',
+      ],
+    ],
+    [
+      'a name in any other request',
+      () => client().post(none(), { name: '张三丰' }),
+      [],
+      [() => 'params={"name":"张三丰"}'],
+    ],
+  ];
+
+  it.each(leaks)('%s', async (_name, send, hidden, printed) => {
+    await send();
+    const text = logs.join('\n');
+    for (const secret of hidden) expect(text).not.toContain(secret);
+    for (const line of printed) expect(logs).toContain(line());
+  });
+
+  it('keeps product, category and shop names in replies readable', async () => {
+    const body = (await client().get(`${server.url}/api/taobao/product_list`, {
+      page: 1,
+      limit: 2,
+    })) as { data: { title: string }[] };
+    const response = logs.find((line) => line.startsWith('response=')) ?? '';
+    expect(body.data[0].title).toBeTruthy();
+    expect(response).toContain(`"title":"${body.data[0].title}"`);
   });
 });
 

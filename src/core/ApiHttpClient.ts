@@ -9,7 +9,7 @@ import {
 
 import { LoginToken } from '../account/models/LoginToken';
 import { LocalStore } from './LocalStore';
-import { redactSecrets, textForLog } from './logRedaction';
+import { redactSecrets, redactUrlQuery, textForLog } from './logRedaction';
 import { LoginStateEvent, postLoginStateEvent } from './loginEventBus';
 import { isJsonObject } from './models/readJsonRecord';
 import { settings } from './settings';
@@ -19,6 +19,11 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set on the one repeat of a request refused for an expired access token. */
     repeatedAfterRenewal?: boolean;
+    /**
+     * Body keys whose values the console lines of this request print as "***", besides the
+     * secrets every request hides (the withdrawal's holder name and bank, for instance).
+     */
+    privateBodyKeys?: readonly string[];
   }
 }
 
@@ -34,6 +39,8 @@ const DEFAULT_TIMEOUT_MS = 15000;
 
 export type QueryMap = Record<string, unknown>;
 export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'params' | 'data'>;
+/** What a POST may add to its request: body keys its console lines hide. */
+export type PostOptions = Pick<AxiosRequestConfig, 'privateBodyKeys'>;
 
 export interface ApiHttpClientConfig {
   /** The service's origin ("https://host[:port]"); API paths are appended to it. */
@@ -114,8 +121,17 @@ export class ApiHttpClient {
   }
 
   /** POST with a JSON map or multipart form data as body, or with none. */
-  async post(url: string, body?: QueryMap | FormData | null): Promise<unknown> {
-    const reply = await this.http.request({ method: 'POST', url, data: body ?? undefined });
+  async post(
+    url: string,
+    body?: QueryMap | FormData | null,
+    options?: PostOptions | null,
+  ): Promise<unknown> {
+    const reply = await this.http.request({
+      ...(options ?? {}),
+      method: 'POST',
+      url,
+      data: body ?? undefined,
+    });
     return reply.data;
   }
 
@@ -127,16 +143,16 @@ export class ApiHttpClient {
     return isServiceAddress(this.apiOrigin, this.http.getUri({ ...config, params: undefined }));
   }
 
-  /** The request's full URL for the console. */
+  /** The request's full URL for the console, with the secrets of its query as "***". */
   private urlForLog(config: AxiosRequestConfig): string {
-    return this.http.getUri({ ...config, params: redactSecrets(config.params) });
+    return redactUrlQuery(this.http.getUri({ ...config, params: redactSecrets(config.params) }));
   }
 
   private onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const step = this.queueTail.then(async () => {
       console.log('========================请求数据===================');
       console.log('url=' + this.urlForLog(config));
-      console.log('params=' + textForLog(config.data));
+      console.log('params=' + textForLog(config.data, config.privateBodyKeys));
       if (this.isServiceRequest(config)) {
         const token = await LocalStore.readAccessToken();
         if (token) config.headers.set(AUTH_HEADER, 'Bearer ' + token);
