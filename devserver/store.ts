@@ -135,9 +135,9 @@ export class DevStore {
   }
 
   /**
-   * The session an access token belongs to. A token its renewal replaced reads as expired
-   * (410000), as the service answers it: a request that was on its way with it is then
-   * repeated with the new token instead of ending the sign-in.
+   * The session an access token belongs to. A token its renewal replaced reads nothing; it
+   * answers as expired (410000), not as signed out, so that a request that was on its way with
+   * it is repeated with the new token instead of ending the sign-in.
    */
   lookupAccessToken(token: string): TokenLookup {
     const record = this.byAccessToken.get(token);
