@@ -2,7 +2,10 @@ import path from 'node:path';
 
 import { createServer } from './server';
 
-/** `npm run devserver`: PORT (default 8081) and WEB_ROOT (default dist-web) from the environment. */
+/**
+ * `npm run devserver`: PORT (default 8081), WEB_ROOT (default dist-web), PUBLIC_ORIGIN (default
+ * the address it listens on) and APP_ORIGIN (default the public origin) from the environment.
+ */
 async function main(): Promise<void> {
   const portText = process.env.PORT?.trim() || '8081';
   const port = Number(portText);
@@ -12,7 +15,12 @@ async function main(): Promise<void> {
   }
   const webRoot = path.resolve(process.env.WEB_ROOT?.trim() || 'dist-web');
 
-  const server = await createServer({ port, webRoot });
+  const server = await createServer({
+    port,
+    webRoot,
+    publicOrigin: process.env.PUBLIC_ORIGIN?.trim() || undefined,
+    appOrigin: process.env.APP_ORIGIN?.trim() || undefined,
+  });
   console.log(server.url);
 
   const stop = () => {

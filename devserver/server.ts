@@ -28,6 +28,38 @@ export interface DevServerOptions {
   webRoot?: string;
   accessTokenTtlMs?: number;
   refreshTokenTtlMs?: number;
+  /** The stand-in's clock (milliseconds since the epoch); tests pass one they advance. */
+  now?: () => number;
+  /**
+   * The origin written into absolute addresses in replies ("http://host:port", no path), never
+   * taken from a request's Host header; by default the address the stand-in listens on.
+   */
+  publicOrigin?: string;
+  /**
+   * The app's origin: the service pages post their channel messages to it only, accept the
+   * app's answers from it only, and may be framed by it only. By default the public origin (the
+   * stand-in serves the web build itself).
+   */
+  appOrigin?: string;
+  /** How many uploaded images are kept (default 200); the oldest go first. */
+  maxStoredUploads?: number;
+  /** How many bytes of uploaded images are kept in all (default 64 MiB); the oldest go first. */
+  maxStoredUploadBytes?: number;
+}
+
+export const DEFAULT_MAX_STORED_UPLOADS = 200;
+export const DEFAULT_MAX_STORED_UPLOAD_BYTES = 64 * 1024 * 1024;
+
+/**
+ * "http://host:port" with no path, query or trailing "/", written as browsers write origins
+ * (lower case, no default port); throws on anything else.
+ */
+function readOrigin(name: string, value: string): string {
+  const trimmed = value.trim().replace(/\/+$/, '');
+  if (!/^https?:\/\/[^/?#@\s\\]+$/i.test(trimmed)) {
+    throw new Error(`${name} must be an origin such as "http://127.0.0.1:8081", not "${value}"`);
+  }
+  return new URL(trimmed).origin;
 }
 
 export interface DevServer {
@@ -64,10 +96,27 @@ export async function createServer(options: DevServerOptions): Promise<DevServer
   const store = new DevStore({
     accessTokenTtlMs: options.accessTokenTtlMs,
     refreshTokenTtlMs: options.refreshTokenTtlMs,
+    now: options.now,
   });
-  const ctx: DevContext = { store, requireUser: makeRequireUser(store), webRoot: options.webRoot };
+  const configuredPublic =
+    options.publicOrigin === undefined
+      ? undefined
+      : readOrigin('publicOrigin', options.publicOrigin);
+  const configuredApp =
+    options.appOrigin === undefined ? undefined : readOrigin('appOrigin', options.appOrigin);
+  const ctx: DevContext = {
+    store,
+    requireUser: makeRequireUser(store),
+    webRoot: options.webRoot,
+    origins: { publicOrigin: '', appOrigin: '' },
+    uploadLimits: {
+      maxCount: options.maxStoredUploads ?? DEFAULT_MAX_STORED_UPLOADS,
+      maxTotalBytes: options.maxStoredUploadBytes ?? DEFAULT_MAX_STORED_UPLOAD_BYTES,
+    },
+  };
 
   const app = Fastify({ logger: false });
+  app.decorate('standInOrigins', ctx.origins);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const clientError = (error.statusCode ?? 500) < 500;
@@ -93,9 +142,12 @@ export async function createServer(options: DevServerOptions): Promise<DevServer
   await app.listen({ port: options.port, host });
   const { port } = app.server.address() as AddressInfo;
   const shownHost = host.includes(':') ? `[${host}]` : host;
+  const url = `http://${shownHost}:${port}`;
+  ctx.origins.publicOrigin = configuredPublic ?? url;
+  ctx.origins.appOrigin = configuredApp ?? ctx.origins.publicOrigin;
 
   return {
-    url: `http://${shownHost}:${port}`,
+    url,
     port,
     store,
     close: () => app.close(),

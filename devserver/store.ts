@@ -23,12 +23,17 @@ export interface Account {
 export interface TokenRecord {
   id: string;
   uid: number;
+  /** The sign-in this record belongs to: the id of its first record, shared by its renewals. */
+  sessionId: string;
   token: string;
   refreshToken: string;
   createdAt: number;
   expiresAt: number;
   refreshExpiresAt: number;
   loginIp: string;
+  /** Replaced by a renewal: its access token reads as expired, its refresh token is spent. */
+  replaced: boolean;
+  /** Its whole session has ended (sign-out, password reset, phone change). */
   revoked: boolean;
 }
 
@@ -51,6 +56,8 @@ export class DevStore {
   private readonly accounts = new Map<number, Account>();
   private readonly byAccessToken = new Map<string, TokenRecord>();
   private readonly byRefreshToken = new Map<string, TokenRecord>();
+  /** Every record of a sign-in and its renewals, by session id. */
+  private readonly sessions = new Map<string, TokenRecord[]>();
   private nextUid = 1;
   private nextTokenId = 1;
 
@@ -98,29 +105,45 @@ export class DevStore {
     return undefined;
   }
 
+  /** A new sign-in: a session of its own with its first access and refresh token. */
   issueToken(uid: number, loginIp: string): TokenRecord {
+    return this.addRecord(uid, loginIp, null);
+  }
+
+  private addRecord(uid: number, loginIp: string, sessionId: string | null): TokenRecord {
     const now = this.now();
+    const id = String(this.nextTokenId++);
     const record: TokenRecord = {
-      id: String(this.nextTokenId++),
+      id,
       uid,
+      sessionId: sessionId ?? id,
       token: randomBytes(24).toString('hex'),
       refreshToken: randomBytes(24).toString('hex'),
       createdAt: now,
       expiresAt: now + this.accessTokenTtlMs,
       refreshExpiresAt: now + this.refreshTokenTtlMs,
       loginIp,
+      replaced: false,
       revoked: false,
     };
     this.byAccessToken.set(record.token, record);
     this.byRefreshToken.set(record.refreshToken, record);
+    const session = this.sessions.get(record.sessionId);
+    if (session) session.push(record);
+    else this.sessions.set(record.sessionId, [record]);
     return record;
   }
 
+  /**
+   * The session an access token belongs to. A token its renewal replaced reads nothing; it
+   * answers as expired (410000), not as signed out, so that a request that was on its way with
+   * it is repeated with the new token instead of ending the sign-in.
+   */
   lookupAccessToken(token: string): TokenLookup {
     const record = this.byAccessToken.get(token);
     const account = record && !record.revoked ? this.accounts.get(record.uid) : undefined;
     if (!record || !account) return { kind: 'unknown' };
-    if (this.now() >= record.expiresAt) return { kind: 'expired' };
+    if (record.replaced || this.now() >= record.expiresAt) return { kind: 'expired' };
     return { kind: 'valid', account, record };
   }
 
@@ -137,18 +160,38 @@ export class DevStore {
   }
 
   /**
-   * Renews a session: new access and refresh tokens. The old refresh token stops working (each
-   * one renews once); the old access token runs until its own expiry.
+   * Renews a session: new access and refresh tokens in the same session. The renewal ends the
+   * tokens it replaces: the old refresh token is spent (each one renews once) and the old
+   * access token stops reading anything.
    */
   renew(record: TokenRecord, loginIp: string): TokenRecord {
     this.byRefreshToken.delete(record.refreshToken);
+    record.replaced = true;
     this.renewals += 1;
-    return this.issueToken(record.uid, loginIp);
+    return this.addRecord(record.uid, loginIp, record.sessionId);
   }
 
-  /** Ends the session the access token belongs to (its refresh token stops working too). */
+  /**
+   * Ends the whole session an access token belongs to: every access and refresh token issued to
+   * that sign-in and its renewals. Other sign-ins of the account go on. Sign-out calls it, and
+   * the phone change is to call it with the token it was made with.
+   */
   revoke(token: string): void {
     const record = this.byAccessToken.get(token);
-    if (record) record.revoked = true;
+    if (record) this.endSession(record.sessionId);
+  }
+
+  /** Ends every session of an account (a password reset). */
+  revokeAccount(uid: number): void {
+    for (const [sessionId, records] of this.sessions) {
+      if (records[0]?.uid === uid) this.endSession(sessionId);
+    }
+  }
+
+  private endSession(sessionId: string): void {
+    for (const record of this.sessions.get(sessionId) ?? []) {
+      record.revoked = true;
+      this.byRefreshToken.delete(record.refreshToken);
+    }
   }
 }

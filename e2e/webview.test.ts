@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -68,6 +70,118 @@ describe('in-app web view', () => {
     await openRoute(page, `/webView?url=${encodeRouteParam('javascript:alert(1)')}`);
     await page.getByTestId('webview-back').waitFor({ state: 'visible' });
     assert.equal(await page.locator('iframe').count(), 0);
+    assert.deepEqual(pageErrors(page), []);
+  });
+});
+
+/**
+ * A page of another origin (a second server on another port) that frames the service's channel
+ * page and records every message it receives.
+ */
+function foreignFramer(serviceUrl: string): string {
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><title>foreign</title></head>
+<body>
+<script>
+  window.received = [];
+  window.frameLoaded = false;
+  window.addEventListener("message", function (event) {
+    window.received.push({ origin: event.origin, data: event.data });
+  });
+</script>
+<iframe id="service" src="${serviceUrl}" onload="window.frameLoaded = true"
+  style="width: 360px; height: 640px"></iframe>
+</body></html>`;
+}
+
+describe('a service page framed by another origin', () => {
+  const session = sessionForSuite();
+  let foreign: http.Server;
+  let foreignUrl = '';
+
+  before(async () => {
+    foreign = http.createServer((_request, response) => {
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      response.end(foreignFramer(new URL('/view/channels.html', session.baseUrl).href));
+    });
+    await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
+    foreignUrl = `http://127.0.0.1:${(foreign.address() as AddressInfo).port}/`;
+  });
+  after(async () => {
+    foreign.closeAllConnections();
+    await new Promise<void>((resolve) => foreign.close(() => resolve()));
+  });
+
+  async function openFramer(page: Page) {
+    await page.goto(foreignUrl, { waitUntil: 'load' });
+    await page.waitForFunction(() => (window as unknown as { frameLoaded: boolean }).frameLoaded);
+    return page.frameLocator('#service');
+  }
+
+  const received = (page: Page) =>
+    page.evaluate(() => (window as unknown as { received: unknown[] }).received);
+
+  it('is not shown at all: the service lets only the app frame it', async () => {
+    const page = await session.newPage();
+    const frame = await openFramer(page);
+    assert.equal(await frame.locator('#open-about').count(), 0);
+    assert.ok(
+      consoleLines(page).some((line) => line.includes('frame-ancestors')),
+      consoleLines(page).join('\n'),
+    );
+    assert.deepEqual(await received(page), []);
+    await screenshot(page, 'service-page-framed-by-another-origin');
+  });
+
+  it('even shown, it posts the other origin no channel message and takes no user from it', async () => {
+    const page = await session.newPage();
+    // Without the framing policy, so that what is tried here is the page's own script.
+    await page.route('**/view/channels.html', async (route) => {
+      const response = await route.fetch();
+      const headers = { ...response.headers() };
+      delete headers['content-security-policy'];
+      await route.fulfill({ response, headers });
+    });
+    const frame = await openFramer(page);
+    await frame.locator('#open-about').waitFor({ state: 'visible' });
+    const serviceFrame = page.frames().find((f) => f.url().includes('/view/channels.html'));
+    assert.ok(serviceFrame);
+    // The channel objects are there: the buttons below do post.
+    assert.equal(
+      await serviceFrame.evaluate(() => typeof (window as unknown as { Share?: object }).Share),
+      'object',
+    );
+
+    const buttons = ['#open-about', '#open-detail', '#share-text', '#user-data', '#back'];
+    for (const id of buttons) await frame.locator(id).click();
+    // The browser refuses each message to this parent, whose origin is not the app's...
+    const refusals = () =>
+      consoleLines(page).filter((line) => line.includes('does not match the recipient window'));
+    const deadline = Date.now() + 5_000;
+    while (refusals().length < buttons.length && Date.now() < deadline) {
+      await page.waitForTimeout(50);
+    }
+    assert.equal(refusals().length, buttons.length, consoleLines(page).join('\n'));
+    // ...so none arrived.
+    assert.deepEqual(await received(page), []);
+
+    // A forged answer to "userData" from this parent is ignored: once the message has been
+    // handled (a listener of the test's own, added after the page's, has seen it), the page
+    // still shows no user.
+    await serviceFrame.evaluate(() => {
+      (window as unknown as { handled: Promise<void> }).handled = new Promise((resolve) =>
+        window.addEventListener('message', () => setTimeout(resolve, 0), { once: true }),
+      );
+    });
+    await page.evaluate(() => {
+      const target = (document.getElementById('service') as HTMLIFrameElement).contentWindow;
+      target?.postMessage(
+        { call: 'userData', argument: JSON.stringify({ uid: 666, nickname: 'forged' }) },
+        '*',
+      );
+    });
+    await serviceFrame.evaluate(() => (window as unknown as { handled: Promise<void> }).handled);
+    assert.equal(await frame.locator('#user').textContent(), 'no user');
     assert.deepEqual(pageErrors(page), []);
   });
 });

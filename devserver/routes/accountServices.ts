@@ -5,7 +5,9 @@ import { fail, ok, Status } from '../envelope';
 import { superiorShopkeeperJson, userProfileJson } from '../fixtures/centre';
 import { salesSupportOverview, salesSupportPlanGroups } from '../fixtures/content';
 import { appConfig, popupAds } from '../fixtures/home';
-import { SMS_CODE, type DevStore } from '../store';
+import { bearerToken } from '../auth';
+import { SMS_CODE } from '../store';
+import { UploadShelf } from '../uploads';
 import { loginTokenJson } from './account';
 import { int, okAt, originOf, PHONE_PATTERN, text } from './kit';
 import { acceptFormBodies, isFormBody } from './multipart';
@@ -13,22 +15,6 @@ import { userData } from './userData';
 
 /** The header the app sends its tokens in (lower-cased as the server receives it). */
 const AUTH_HEADER = 'authori-zation';
-
-interface StoredUpload {
-  contentType: string;
-  data: Buffer;
-}
-
-const uploadsByStore = new WeakMap<DevStore, Map<string, StoredUpload>>();
-
-function uploads(store: DevStore): Map<string, StoredUpload> {
-  let files = uploadsByStore.get(store);
-  if (!files) {
-    files = new Map();
-    uploadsByStore.set(store, files);
-  }
-  return files;
-}
 
 const IMAGE_TYPES: Record<string, string> = {
   png: 'image/png',
@@ -48,6 +34,7 @@ function refreshTokenOf(header: string | string[] | undefined): string {
 /** Registration, codes, password and phone changes, profile, session, configuration, push. */
 export const accountServiceRoutes: RouteGroup = (app, ctx) => {
   const { store, requireUser } = ctx;
+  const uploads = new UploadShelf(ctx.uploadLimits.maxCount, ctx.uploadLimits.maxTotalBytes);
   acceptFormBodies(app);
 
   app.post('/api/register', async (request) => {
@@ -79,6 +66,8 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
     if (captcha !== SMS_CODE) return fail('验证码不正确');
     if (password.length < 6) return fail('密码至少6位');
     account.password = password;
+    // Whoever held the old password is signed out everywhere.
+    store.revokeAccount(account.uid);
     return ok(null, '密码修改成功');
   });
 
@@ -146,15 +135,16 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
     if (!file || file.data.length === 0) return fail('请选择要上传的图片');
     const ext = /\.([a-z0-9]+)$/i.exec(file.fileName ?? '')?.[1]?.toLowerCase() ?? 'png';
     const name = `${user.uid}-${randomBytes(6).toString('hex')}.${IMAGE_TYPES[ext] ? ext : 'png'}`;
-    uploads(store).set(name, {
+    const kept = uploads.put(name, {
       contentType: IMAGE_TYPES[ext] ?? 'application/octet-stream',
       data: file.data,
     });
+    if (!kept) return fail('图片过大');
     return ok({ name, url: `${originOf(request)}/images/upload/${name}` }, '图片上传成功');
   });
 
   app.get<{ Params: { file: string } }>('/images/upload/:file', async (request, reply) => {
-    const stored = uploads(store).get(request.params.file);
+    const stored = uploads.get(request.params.file);
     if (!stored) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
     return reply.type(stored.contentType).send(stored.data);
   });
@@ -162,7 +152,8 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
   app.get('/api/logout', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const token = /^Bearer\s+(\S+)/i.exec(String(request.headers[AUTH_HEADER] ?? ''))?.[1];
+    // The whole sign-in ends: the tokens of its earlier renewals too.
+    const token = bearerToken(request);
     if (token) store.revoke(token);
     return ok(null, '已退出登录');
   });

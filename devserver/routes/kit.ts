@@ -1,16 +1,26 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { bearerToken } from '../auth';
-import type { DevContext } from '../context';
+import type { DevContext, StandInOrigins } from '../context';
 import { fail, ok, Status, type Envelope } from '../envelope';
 import type { Account } from '../store';
 
 /** Paths the stand-in serves itself; in replies they become absolute addresses. */
 const OWN_PATH = /^\/(images|view|download)\//;
 
-/** The origin the request reached, as the client addresses the stand-in. */
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The stand-in's origins (server.ts decorates the instance with them). */
+    standInOrigins: StandInOrigins;
+  }
+}
+
+/**
+ * The stand-in's public origin, from its settings: never the request's Host header, which the
+ * sender chooses and which would let a request write its own address into share links.
+ */
 export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? `127.0.0.1`}`;
+  return request.server.standInOrigins.publicOrigin;
 }
 
 /** A copy of a fixture value with the stand-in's own paths made absolute. */

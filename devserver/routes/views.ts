@@ -1,27 +1,35 @@
+import type { FastifyReply } from 'fastify';
+
 import type { RouteGroup } from '../context';
 
 /**
  * The service's side of the app's web-view channels, for pages shown in a frame on the web.
  * In the app on a phone the web view defines the channel objects itself; in a frame they post
- * to the app's window, and the app's answer to "userData" comes back as a message.
+ * to the app's window, and the app's answer to "userData" comes back as a message. Messages go
+ * to the app's origin only (a parent of another origin never receives them), and answers are
+ * taken from the app's window at that origin only (no other page can feed the page a user).
  */
-const channelsScript = `(function () {
+export function channelsScript(appOrigin: string): string {
+  const origin = JSON.stringify(appOrigin);
+  return `(function () {
+  var appOrigin = ${origin};
   if (window.ReactNativeWebView || window.parent === window) return;
   ["OpenAppPage", "Share", "AppBarStyle", "back", "Launch", "userData"].forEach(function (name) {
     window[name] = {
       postMessage: function (message) {
-        window.parent.postMessage({ channel: name, message: String(message) }, "*");
+        window.parent.postMessage({ channel: name, message: String(message) }, appOrigin);
       }
     };
   });
   window.addEventListener("message", function (event) {
-    if (event.source !== window.parent) return;
+    if (event.source !== window.parent || event.origin !== appOrigin) return;
     var data = event.data;
     if (!data || data.call !== "userData" || typeof data.argument !== "string") return;
     if (typeof window.userData === "function") window.userData(JSON.parse(data.argument));
   });
 })();
 `;
+}
 
 /** A page with one button per channel message, for trying the channels by hand and in the browser tests. */
 const channelsPage = `<!doctype html>
@@ -143,18 +151,26 @@ const sitePage = `<!doctype html>
 </html>
 `;
 
+/** The policy of every service page: only the app may frame it. */
+export function frameAncestorsPolicy(appOrigin: string): string {
+  return `frame-ancestors ${appOrigin}`;
+}
+
 /** Stand-in web pages of the service under "/view/". */
-export const viewRoutes: RouteGroup = (app) => {
+export const viewRoutes: RouteGroup = (app, { origins }) => {
+  const sendPage = (reply: FastifyReply, page: string) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-cache')
+      .header('content-security-policy', frameAncestorsPolicy(origins.appOrigin))
+      .send(page);
+
   app.get('/view/app-channels.js', async (_request, reply) =>
     reply
       .type('text/javascript; charset=utf-8')
       .header('cache-control', 'no-cache')
-      .send(channelsScript),
+      .send(channelsScript(origins.appOrigin)),
   );
-  app.get('/view/', async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(sitePage),
-  );
-  app.get('/view/channels.html', async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(channelsPage),
-  );
+  app.get('/view/', async (_request, reply) => sendPage(reply, sitePage));
+  app.get('/view/channels.html', async (_request, reply) => sendPage(reply, channelsPage));
 };

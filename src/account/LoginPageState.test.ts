@@ -144,6 +144,33 @@ describe('LoginPageState.submit', () => {
     state.dispose();
   });
 
+  it.each([
+    ['password', { mode: passwordMode, phone: '13800138000', password: '123456' }],
+    ['SMS code', { mode: smsCodeMode, phone: '13800138000', code: '123456' }],
+  ])(
+    'a %s sign-in whose reply reaches a closed page still keeps its token, and does nothing else',
+    async (_name, form) => {
+      const { api, byPassword, byCode } = watchedApi();
+      const bind = jest.spyOn(api, 'registerPushDevice');
+      const save = jest.spyOn(LocalStore, 'saveLoginToken');
+      const state = pageWith(form, api);
+      state.submit();
+      // The user leaves before the reply arrives.
+      state.dispose();
+      await (form.mode === passwordMode ? byPassword : byCode).mock.results[0].value;
+      await save.mock.results[0].value;
+      await new Promise((resolve) => setImmediate(resolve));
+      const kept = await LocalStore.readAccessToken();
+      expect(kept).toMatch(/\S+/);
+      expect(server.store.lookupAccessToken(kept ?? '').kind).toBe('valid');
+      expect(await LocalStore.readRefreshToken()).toMatch(/\S+/);
+      expect(goHome).not.toHaveBeenCalled();
+      expect(bind).not.toHaveBeenCalled();
+      expect(LoadingOverlay.isShown).toBe(false);
+      save.mockRestore();
+    },
+  );
+
   it('shows a refused sign-in, prints it in password mode, and keeps the fields', async () => {
     const { api, byPassword } = watchedApi();
     const state = pageWith({ mode: passwordMode, phone: '13800138000', password: 'nope' }, api);

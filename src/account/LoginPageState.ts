@@ -80,17 +80,22 @@ export class LoginPageState extends CodeFormPageState {
     else void this.api.loginWithSmsCode(body, onSuccess, onFailure);
   }
 
-  /** Keeps the tokens, binds the device for push messages and opens the main shell. */
+  /**
+   * Keeps the tokens, binds the device for push messages and opens the main shell. The server
+   * has made the session, so its tokens are kept even when the page has closed meanwhile; a
+   * closed page then binds nothing and navigates nowhere.
+   */
   private async signedIn(token: LoginToken): Promise<void> {
     LoadingOverlay.hide();
-    if (this.isDisposed) return;
     try {
       await LocalStore.saveLoginToken(token);
     } catch {
       // Not signed in after all: the page stays and the user may try again.
       return;
     }
+    if (this.isDisposed) return;
     await this.bindPushDevice();
+    if (this.isDisposed) return;
     goHome();
   }
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { DevServer } from '../../devserver/server';
 import { startStandIn } from '../../test/kit';
-import type { AccountApi } from '../api/AccountApi';
+import { AccountApi } from '../api/AccountApi';
 import { LocalStore } from '../core/LocalStore';
 import { goHome } from '../core/navigation';
 import { showToast } from '../utils/toast';
@@ -165,5 +165,29 @@ describe('RegisterPageState.submit', () => {
     await jest.advanceTimersByTimeAsync(2000);
     expect(goHome).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+    // What the server did is kept: the account's session.
+    expect(await LocalStore.readAccessToken()).toBe('t');
+    expect(await LocalStore.readRefreshToken()).toBe('r');
+  });
+
+  it('a registration reply that reaches a closed page still keeps its token, and says nothing', async () => {
+    const api = new AccountApi();
+    const register = jest.spyOn(api, 'registerAccount');
+    const save = jest.spyOn(LocalStore, 'saveLoginToken');
+    const state = new RegisterPageState(api);
+    state.setAgreed(true);
+    fill(state, '13700004321', '123456', 'pass-word');
+    state.submit();
+    // The user leaves before the reply arrives.
+    state.dispose();
+    await register.mock.results[0].value;
+    await save.mock.results[0].value;
+    await new Promise((resolve) => setImmediate(resolve));
+    const kept = await LocalStore.readAccessToken();
+    expect(kept).toMatch(/\S+/);
+    expect(server.store.lookupAccessToken(kept ?? '').kind).toBe('valid');
+    expect(toasts()).toEqual([]);
+    expect(goHome).not.toHaveBeenCalled();
+    save.mockRestore();
   });
 });

@@ -25,6 +25,8 @@ export class RegisterPageState extends CodeFormPageState {
   autovalidate = false;
   agreed = false;
   private goHomeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Ends the wait before the shell opens (its timer stopped). */
+  private endDelay: (() => void) | null = null;
 
   constructor(readonly accountApi: AccountApi = new AccountApi()) {
     super(accountApi, codeRequests.registration);
@@ -101,20 +103,26 @@ export class RegisterPageState extends CodeFormPageState {
   /**
    * A new account: its tokens are read before anything is said, so an unreadable reply shows
    * one error and leaves the user here; the shell opens once the tokens are kept and a second
-   * has passed.
+   * has passed. The server has made the account and its session, so the tokens are kept even
+   * when the page has closed meanwhile; a closed page then says nothing and navigates nowhere.
    */
   private async registered(reply: Record<string, unknown>): Promise<void> {
-    if (this.isDisposed) return;
     let token: LoginToken;
     try {
       token = LoginToken.fromJson(reply.data);
     } catch (error) {
-      showToast(errorMessage(error));
+      if (!this.isDisposed) showToast(errorMessage(error));
+      return;
+    }
+    const saved = LocalStore.saveLoginToken(token);
+    if (this.isDisposed) {
+      // Nobody is told: the failure of a save nobody waits for is not an error of the app.
+      await saved.catch(() => undefined);
       return;
     }
     showToast(registeredMessage);
     try {
-      await Promise.all([LocalStore.saveLoginToken(token), this.delay(goHomeDelayMs)]);
+      await Promise.all([saved, this.delay(goHomeDelayMs)]);
     } catch {
       // The tokens could not be kept: the user is not signed in and stays on the page.
       return;
@@ -122,18 +130,22 @@ export class RegisterPageState extends CodeFormPageState {
     if (!this.isDisposed) goHome();
   }
 
+  /** Resolves after `ms`, or at once when the page closes first. */
   private delay(ms: number): Promise<void> {
     return new Promise((resolve) => {
-      this.goHomeTimer = setTimeout(() => {
+      this.endDelay = () => {
+        if (this.goHomeTimer !== null) clearTimeout(this.goHomeTimer);
         this.goHomeTimer = null;
+        this.endDelay = null;
         resolve();
-      }, ms);
+      };
+      this.goHomeTimer = setTimeout(() => this.endDelay?.(), ms);
     });
   }
 
   override dispose(): void {
-    if (this.goHomeTimer !== null) clearTimeout(this.goHomeTimer);
-    this.goHomeTimer = null;
+    // Stops the timer; the wait ends, and the closed page then navigates nowhere.
+    this.endDelay?.();
     for (const controller of [
       this.codeController,
       this.passwordController,

@@ -246,10 +246,12 @@ export class AccountApi {
 
   /**
    * Renews the session with the stored refresh token (sent as "Bearer " + token) on a client of
-   * its own; status 200 gives the new `LoginToken` to `onSuccess`, which stores it. Any other
-   * outcome delivers nothing; failures are printed.
+   * its own; status 200 gives the new `LoginToken` to `onSuccess`, which stores it, and the
+   * method completes only when that callback has (the service rotates the refresh token, so
+   * nothing may run on the spent one meanwhile). Any other outcome delivers nothing; failures,
+   * a failing callback's among them, are printed and swallowed.
    */
-  async refreshAccessToken(onSuccess: SuccessCallback<LoginToken>): Promise<void> {
+  async refreshAccessToken(onSuccess: (token: LoginToken) => void | Promise<void>): Promise<void> {
     try {
       const refreshToken = await LocalStore.readRefreshToken();
       if (!refreshToken) return;
@@ -260,7 +262,7 @@ export class AccountApi {
       });
       const reply = await client.post(apiUrl('/api/refresh-token'));
       const envelope = ApiEnvelope.fromBody(reply.data);
-      if (envelope.ok) onSuccess(LoginToken.fromJson(envelope.data));
+      if (envelope.ok) await onSuccess(LoginToken.fromJson(envelope.data));
     } catch (error) {
       printError(error);
     }

@@ -9,6 +9,8 @@ export interface ApiRequest {
   readonly path: string;
   readonly query?: QueryMap | null;
   readonly body?: QueryMap | FormData | null;
+  /** Body keys the console lines of this request hide, besides the secrets every request hides. */
+  readonly privateBodyKeys?: readonly string[];
 }
 
 /** A GET; the map travels as query parameters. */
@@ -17,8 +19,14 @@ export function get(path: string, query?: QueryMap | null): ApiRequest {
 }
 
 /** A POST; the map (or form data) travels as the body. */
-export function post(path: string, body?: QueryMap | FormData | null): ApiRequest {
-  return { verb: 'POST', path, body };
+export function post(
+  path: string,
+  body?: QueryMap | FormData | null,
+  privateBodyKeys?: readonly string[],
+): ApiRequest {
+  return privateBodyKeys
+    ? { verb: 'POST', path, body, privateBodyKeys }
+    : { verb: 'POST', path, body };
 }
 
 /** An id or other value put into a path, as one percent-encoded segment. */
@@ -35,5 +43,8 @@ export function apiUrl(path: string): string {
 export function sendRequest(request: ApiRequest): Promise<unknown> {
   const client = ApiHttpClient.instance;
   const url = apiUrl(request.path);
-  return request.verb === 'GET' ? client.get(url, request.query) : client.post(url, request.body);
+  if (request.verb === 'GET') return client.get(url, request.query);
+  return request.privateBodyKeys
+    ? client.post(url, request.body, { privateBodyKeys: request.privateBodyKeys })
+    : client.post(url, request.body);
 }

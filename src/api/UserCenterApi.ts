@@ -18,6 +18,12 @@ import {
 } from './passThrough';
 import { fromBody, msgText } from './replyReaders';
 
+/**
+ * The payout request's fields that name the account holder and the bank ("name" is the holder
+ * of the card or the Alipay account); the card number and the accounts are secrets everywhere.
+ */
+const payoutPrivateKeys = ['name', 'bankname'] as const;
+
 /** The personal centre: banners, shopkeeper pages, tasks, team, statistics, payouts, coupons. */
 export class UserCenterApi {
   /** Delivers the banner list of an `InfoBarBannerResponse` body. */
@@ -188,9 +194,12 @@ export class UserCenterApi {
     );
   }
 
-  /** Body by method (bank, weixin or alipay with their fields); resolves with `msg`. */
+  /**
+   * Body by method (bank, weixin or alipay with their fields); resolves with `msg`. Its console
+   * lines hide the account holder's name and the bank besides the account itself.
+   */
   requestWithdrawal(body: QueryMap): Promise<string> {
-    return futureDelivery(post('/api/extract/cash', body), msgText);
+    return futureDelivery(post('/api/extract/cash', body, payoutPrivateKeys), msgText);
   }
 
   /** Query: "page" 1, "limit" 10; delivers the `ArticleSummary` list JSON. */

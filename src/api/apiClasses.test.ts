@@ -162,8 +162,10 @@ const calls: [string, () => Promise<unknown>, (value: unknown) => void][] = [
     'resetPassword',
     () =>
       delivered((ok, fail) =>
+        // The account registered above: a reset ends every session of its account, and the
+        // seeded account's session carries the calls that follow.
         account.resetPassword(
-          { account: '13800138000', captcha: '123456', password: '123456' },
+          { account: '13900000002', captcha: '123456', password: 'abc456' },
           ok,
           fail,
         ),

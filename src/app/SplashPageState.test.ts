@@ -1,5 +1,8 @@
+/** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { DevServer } from '../../devserver/server';
+import { signInSeededAccount, startStandIn } from '../../test/kit';
 import { AccountApi } from '../api/AccountApi';
 import { LoginToken } from '../core/models/LoginToken';
 import { homeFeedSlot } from '../state/HomeFeedState';
@@ -67,6 +70,66 @@ describe('token renewal at start', () => {
     await new SplashPageState(at8).refreshTokenIfExpired();
     await Promise.resolve();
     expect((await LocalStore.readTokenExpiry())!.toIso8601String()).toBe('2027-01-07T23:00:00.000');
+  });
+});
+
+describe('token renewal at start, against the stand-in', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startStandIn();
+  });
+  afterAll(() => server.close());
+  // The real renewal request.
+  beforeEach(() => refresh.mockRestore());
+
+  /** A start at the moment the stored token expires: its day has begun, so it is renewed. */
+  async function atExpiry(): Promise<() => DateTime> {
+    const expiry = await LocalStore.readTokenExpiry();
+    return () => expiry!;
+  }
+
+  it('has stored the new tokens when the renewal step ends', async () => {
+    const first = await signInSeededAccount(server);
+    const renewalsBefore = server.store.renewals;
+    await new SplashPageState(await atExpiry()).refreshTokenIfExpired();
+    // Nothing more is awaited: the next step's requests already go out with the new tokens.
+    const access = await LocalStore.readAccessToken();
+    const refreshToken = await LocalStore.readRefreshToken();
+    expect(server.store.renewals).toBe(renewalsBefore + 1);
+    expect(access).not.toBe(first.token);
+    expect(server.store.lookupAccessToken(access!).kind).toBe('valid');
+    expect(server.store.lookupRefreshToken(refreshToken!).kind).toBe('valid');
+  });
+
+  it('a failing save ends like a failed renewal: printed and swallowed, and the start goes on', async () => {
+    const first = await signInSeededAccount(server);
+    const now = await atExpiry();
+    await LocalStore.setFirstLaunchDone();
+    const home = homeFeedSlot.instance();
+    for (const name of [
+      'loadIndex',
+      'loadTaobaoCategories',
+      'loadSpreadChannels',
+      'loadIndexChannels',
+      'loadPlatformProducts',
+    ] as const) {
+      jest.spyOn(home, name).mockResolvedValue(undefined);
+    }
+    const goHome = jest.spyOn(navigation, 'goHome').mockImplementation(() => undefined);
+    const save = jest
+      .spyOn(LocalStore, 'saveLoginToken')
+      .mockRejectedValueOnce(new Error('the key store is full'));
+    let renewalStepEnded = false;
+    const splash = new SplashPageState(now, async () => {
+      // The one-second wait starts only after the failed save has been handled.
+      renewalStepEnded = log.mock.calls.some((call) => call[0] === 'Error: the key store is full');
+    });
+    await splash.afterFirstFrame();
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(renewalStepEnded).toBe(true);
+    expect(goHome).toHaveBeenCalledTimes(1);
+    // The stored session is as it was before the renewal.
+    expect(await LocalStore.readAccessToken()).toBe(first.token);
   });
 });
 

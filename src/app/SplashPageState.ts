@@ -42,6 +42,8 @@ export class SplashPageState extends ChangeNotifier implements PageController {
     const local = expiry.toLocal();
     const startOfDay = DateTime.local(local.year, local.month, local.day);
     if (!startOfDay.isBefore(this.now())) return;
+    // Waited for: the requests after the splash go out with the new tokens, and a failed save
+    // ends like a failed renewal (printed; the start goes on).
     await new AccountApi().refreshAccessToken(async (token) => {
       if (isLoginToken(token)) await LocalStore.saveLoginToken(token);
     });

@@ -1,11 +1,14 @@
 /** @jest-environment node */
 import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { format } from 'node:util';
 
 import { createServer, type DevServer } from '../../devserver/server';
 import { signInSeededAccount } from '../../test/kit';
+import { AccountApi } from '../api/AccountApi';
+import { UserCenterApi } from '../api/UserCenterApi';
+import { ApiHttpClient, isServiceAddress, type QueryMap } from './ApiHttpClient';
 import { LoginToken } from './models/LoginToken';
-import { ApiHttpClient } from './ApiHttpClient';
 import { LocalStore } from './LocalStore';
 import { loginEventBus, type LoginStateEvent } from './loginEventBus';
 
@@ -43,7 +46,6 @@ async function startRecorder(): Promise<Recorder> {
   return recorder;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Lets queued event deliveries run. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -65,6 +67,34 @@ async function dropRefreshToken(token: LoginToken): Promise<void> {
   );
 }
 
+/** Stores a session with the given tokens, as a sign-in would. */
+async function storeSession(access = 'stored-access', refresh = 'stored-refresh'): Promise<void> {
+  await LocalStore.saveLoginToken(
+    LoginToken.fromJson({
+      uid: 1,
+      token: access,
+      expires_time: '2030-01-01 00:00:00',
+      refresh_token: refresh,
+      refresh_expires_time: '2030-02-01 00:00:00',
+      create_time: '2029-12-01 00:00:00',
+    }),
+  );
+}
+
+const expiredReply = () => ({ code: 200, body: '{"status":410000,"msg":"expired","data":null}' });
+const signedOutReply = () => ({
+  code: 200,
+  body: '{"status":410002,"msg":"请先登录","data":null}',
+});
+
+/** A class instance in a request body. */
+class CardForm {
+  constructor(
+    readonly holder: string,
+    readonly cardnum: string,
+  ) {}
+}
+
 const client = () => ApiHttpClient.instance;
 let logs: string[];
 let events: LoginStateEvent[];
@@ -82,8 +112,9 @@ beforeEach(async () => {
   ApiHttpClient.configure({ timeoutMs: 15000 });
   logs = [];
   events = [];
+  // Each line as the console would print it, objects in full.
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    logs.push(args.map(String).join(' '));
+    logs.push(format(...args));
   });
 });
 
@@ -123,6 +154,308 @@ describe('console blocks', () => {
     expect(logs.join('\n')).not.toContain(token.token);
     expect(logs.join('\n')).not.toContain(token.refresh_token);
     expect(logs.join('\n')).not.toContain('123456');
+  });
+});
+
+describe('what the console lines hide', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await createServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => ApiHttpClient.configure({ origin: server.url }));
+
+  const none = () => `${server.url}/api/none`;
+  /** [case, the request, texts no console line shows, lines that are printed] */
+  const leaks: [string, () => Promise<unknown>, string[], (() => string)[]][] = [
+    [
+      'secret keys in other cases and spellings',
+      () =>
+        client().post(none(), {
+          Password: 'pw-1',
+          TOKEN: 'tk-1',
+          new_password: 'pw-2',
+          pwd: 'pw-3',
+          access_token: 'tk-2',
+          refreshToken: 'tk-3',
+        }),
+      ['pw-1', 'tk-1', 'pw-2', 'pw-3', 'tk-2', 'tk-3'],
+      [
+        () =>
+          'params={"Password":"***","TOKEN":"***","new_password":"***","pwd":"***",' +
+          '"access_token":"***","refreshToken":"***"}',
+      ],
+    ],
+    [
+      'every secret key the API classes send',
+      () =>
+        client().post(none(), {
+          password: 'pw-4',
+          captcha: '778899',
+          token: 'tk-4',
+          cardnum: '6222000011112222',
+          alipay_code: 'ali@example.test',
+          weixin: 'wx-id-5',
+        }),
+      ['pw-4', '778899', 'tk-4', '6222000011112222', 'ali@example.test', 'wx-id-5'],
+      [
+        () =>
+          'params={"password":"***","captcha":"***","token":"***","cardnum":"***",' +
+          '"alipay_code":"***","weixin":"***"}',
+      ],
+    ],
+    [
+      'secrets inside arrays',
+      () => client().post(none(), { list: [{ token: 'tk-5' }, { captcha: '112233' }] }),
+      ['tk-5', '112233'],
+      [() => 'params={"list":[{"token":"***"},{"captcha":"***"}]}'],
+    ],
+    [
+      'a JSON text body',
+      () => client().post(none(), '{"password":"pw-6"}' as unknown as QueryMap),
+      ['pw-6'],
+      [() => 'params={"password":"***"}'],
+    ],
+    [
+      'a form-encoded text body',
+      () => client().post(none(), 'phone=13800138000&token=tk-7' as unknown as QueryMap),
+      ['tk-7'],
+      [() => 'params=phone=13800138000&token=***'],
+    ],
+    [
+      "a token in the URL's own query",
+      () => client().get(`${server.url}/api/none?token=tk-8&page=1`),
+      ['tk-8'],
+      [
+        () => `url=${server.url}/api/none?token=***&page=1`,
+        () => `http=${server.url}/api/none?token=***&page=1`,
+      ],
+    ],
+    [
+      'a token in the query map, in another case',
+      () => client().get(none(), { Access_Token: 'tk-9', page: 2 }),
+      ['tk-9'],
+      [() => `url=${server.url}/api/none?Access_Token=***&page=2`],
+    ],
+    [
+      'a class instance as body',
+      () => client().post(none(), new CardForm('李四', '6222000055556666') as unknown as QueryMap),
+      ['6222000055556666'],
+      [() => 'params={"holder":"李四","cardnum":"***"}'],
+    ],
+    [
+      "the withdrawal's holder name and bank",
+      async () => {
+        await signIn(server);
+        await new UserCenterApi().requestWithdrawal({
+          extract_type: 'bank',
+          money: '10',
+          name: '张三丰',
+          cardnum: '6222000033334444',
+          bankname: '中国工商银行',
+        });
+      },
+      ['张三丰', '6222000033334444', '中国工商银行'],
+      [
+        () =>
+          'params={"extract_type":"bank","money":"10","name":"***","cardnum":"***",' +
+          '"bankname":"***"}',
+        () => 'response={"status":200,"msg":"提现申请已提交，等待审核","data":null}',
+      ],
+    ],
+    [
+      'a name in any other request',
+      () => client().post(none(), { name: '张三丰' }),
+      [],
+      [() => 'params={"name":"张三丰"}'],
+    ],
+  ];
+
+  it.each(leaks)('%s', async (_name, send, hidden, printed) => {
+    await send();
+    const text = logs.join('\n');
+    for (const secret of hidden) expect(text).not.toContain(secret);
+    for (const line of printed) expect(logs).toContain(line());
+  });
+
+  it('keeps product, category and shop names in replies readable', async () => {
+    const body = (await client().get(`${server.url}/api/taobao/product_list`, {
+      page: 1,
+      limit: 2,
+    })) as { data: { title: string }[] };
+    const response = logs.find((line) => line.startsWith('response=')) ?? '';
+    expect(body.data[0].title).toBeTruthy();
+    expect(response).toContain(`"title":"${body.data[0].title}"`);
+  });
+});
+
+describe('a failed request on the console', () => {
+  let recorder: Recorder;
+  beforeAll(async () => {
+    recorder = await startRecorder();
+  });
+  afterAll(() => recorder.close());
+
+  it('is its message only, never the error object with the request and its header', async () => {
+    recorder.answer = () => 'never';
+    ApiHttpClient.configure({ origin: recorder.url, timeoutMs: 100 });
+    await storeSession('tok-secret-1', 'ref-secret-1');
+    await expect(client().get(`${recorder.url}/api/user`)).rejects.toThrow();
+    // An API method that prints its failures prints the same error by its message.
+    await new AccountApi().fetchAppConfig(() => undefined);
+    expect(recorder.requests[0].headers['authori-zation']).toBe('Bearer tok-secret-1');
+    expect(logs).toContain('message =timeout of 100ms exceeded');
+    expect(logs).toContain('AxiosError: timeout of 100ms exceeded');
+    const text = logs.join('\n');
+    expect(text).not.toContain('tok-secret-1');
+    expect(text).not.toContain('Bearer');
+    expect(text).not.toContain('Authori-zation');
+  });
+});
+
+describe('the service origin', () => {
+  // [origin, address, whether the address is at the origin]
+  it.each<[string, string, boolean]>([
+    ['http://h:8080', 'http://h:8080/api/user', true],
+    ['http://h:8080', 'http://h:8080', true],
+    ['http://h:8080', 'http://h:8080?page=1', true],
+    ['http://h:8080', 'http://h:8080#top', true],
+    ['http://h:8080', 'HTTP://H:8080/api/user', true],
+    ['http://h:8080/', 'http://h:8080/api/user', true],
+    ['http://h:80', 'http://h/api/user', true],
+    ['http://h', 'http://h:80/api/user', true],
+    ['https://h', 'https://h:443/api/user', true],
+    ['http://h:80', 'http://h:8080/api/user', false],
+    ['http://h:8080', 'http://h:80/api/user', false],
+    ['http://h:8080', 'http://h:80800/api/user', false],
+    ['http://h:8080', 'http://h:808/api/user', false],
+    ['http://h:8080', 'https://h:8080/api/user', false],
+    ['http://h:8080', 'http://h:8080.evil.test/api/user', false],
+    ['http://h:8080', 'http://h:8080@evil.test/api/user', false],
+    ['http://h:8080', 'http://h.evil.test:8080/api/user', false],
+    ['http://h:8080', 'http://evil.test/?next=http://h:8080/api/user', false],
+    ['http://h:8080', '//h:8080/api/user', false],
+    ['http://h:8080', '/api/user', false],
+    ['http://h:8080', 'ftp://h:8080/api/user', false],
+  ])('origin %s, address %s → %s', (origin, address, expected) => {
+    expect(isServiceAddress(origin, address)).toBe(expected);
+  });
+});
+
+describe('replies from another origin', () => {
+  let server: DevServer;
+  let foreign: Recorder;
+  beforeAll(async () => {
+    server = await createServer({ port: 0 });
+    foreign = await startRecorder();
+  });
+  afterAll(async () => {
+    await foreign.close();
+    await server.close();
+  });
+  beforeEach(() => {
+    foreign.requests = [];
+    ApiHttpClient.configure({ origin: server.url });
+  });
+
+  it('410000 from another origin spends no refresh token and gets no token', async () => {
+    const session = await signIn(server);
+    foreign.answer = expiredReply;
+    const body = await client().get(`${foreign.url}/api/user`);
+    await settle();
+    expect(body).toEqual({ status: 410000, msg: 'expired', data: null });
+    expect(foreign.requests).toHaveLength(1);
+    expect(foreign.requests[0].headers['authori-zation']).toBeUndefined();
+    expect(server.store.renewals).toBe(0);
+    expect(await LocalStore.readAccessToken()).toBe(session.token);
+    expect(await LocalStore.readRefreshToken()).toBe(session.refresh_token);
+    expect(events).toHaveLength(0);
+  });
+
+  it('410002 from another origin ends no sign-in', async () => {
+    const session = await signIn(server);
+    foreign.answer = signedOutReply;
+    await client().post(`${foreign.url}/api/user/edit`, { nickname: 'x' });
+    await settle();
+    expect(events).toHaveLength(0);
+    expect(await LocalStore.readAccessToken()).toBe(session.token);
+  });
+
+  it("an address that merely starts with the origin's text is another origin", async () => {
+    await signIn(server);
+    foreign.answer = expiredReply;
+    // The service's origin as user information, in front of the other host.
+    const lookalike = `${server.url}@${foreign.url.replace('http://', '')}/api/user`;
+    await client().get(lookalike);
+    await settle();
+    expect(foreign.requests).toHaveLength(1);
+    expect(foreign.requests[0].headers['authori-zation']).toBeUndefined();
+    expect(server.store.renewals).toBe(0);
+    expect(events).toHaveLength(0);
+  });
+});
+
+describe('a request sent without a token that gets 410000', () => {
+  let recorder: Recorder;
+  beforeAll(async () => {
+    recorder = await startRecorder();
+  });
+  afterAll(() => recorder.close());
+  beforeEach(() => {
+    recorder.requests = [];
+    ApiHttpClient.configure({ origin: recorder.url });
+  });
+
+  it('with no session stored: no renewal is asked for, the session ends once', async () => {
+    recorder.answer = expiredReply;
+    const body = await client().get(`${recorder.url}/api/user`);
+    await settle();
+    expect(body).toEqual({ status: 410000, msg: 'expired', data: null });
+    expect(recorder.requests.map((request) => request.url)).toEqual(['/api/user']);
+    expect(recorder.requests[0].headers['authori-zation']).toBeUndefined();
+    expect(events.map((event) => event.loggedIn)).toEqual([false]);
+    expect(await LocalStore.readAccessToken()).toBeNull();
+  });
+
+  it('with a sign-in stored meanwhile: repeated with that token, the refresh token unspent', async () => {
+    recorder.answer = (url) => {
+      if (url === '/api/refresh-token') return { code: 200, body: '{"status":410002}' };
+      if (recorder.requests.length > 1) return answerOk();
+      // The user signs in while the first request is on its way.
+      void storeSession('signed-in-meanwhile', 'its-refresh');
+      return expiredReply();
+    };
+    const body = await client().get(`${recorder.url}/api/user`);
+    await settle();
+    expect(body).toEqual({ status: 200, msg: 'ok', data: null });
+    expect(recorder.requests.map((request) => request.url)).toEqual(['/api/user', '/api/user']);
+    expect(recorder.requests[0].headers['authori-zation']).toBeUndefined();
+    expect(recorder.requests[1].headers['authori-zation']).toBe('Bearer signed-in-meanwhile');
+    expect(await LocalStore.readRefreshToken()).toBe('its-refresh');
+    expect(events).toHaveLength(0);
+  });
+});
+
+describe('configure', () => {
+  let recorder: Recorder;
+  beforeAll(async () => {
+    recorder = await startRecorder();
+  });
+  afterAll(() => recorder.close());
+
+  it('keeps the time-out when it changes only the origin, and the origin when it changes the time-out', async () => {
+    ApiHttpClient.configure({ timeoutMs: 100 });
+    ApiHttpClient.configure({ origin: recorder.url });
+    expect(client().timeoutMs).toBe(100);
+    recorder.answer = () => 'never';
+    await expect(client().get(`${recorder.url}/api/index`)).rejects.toThrow(
+      'timeout of 100ms exceeded',
+    );
+    ApiHttpClient.configure({ timeoutMs: 120 });
+    expect(client().origin).toBe(recorder.url);
+    await expect(client().get(`${recorder.url}/api/index`)).rejects.toThrow(
+      'timeout of 120ms exceeded',
+    );
   });
 });
 
@@ -218,15 +551,19 @@ describe('the access token header', () => {
 
 describe('renewal of an expired access token', () => {
   let server: DevServer;
+  /** The stand-in's clock: tokens expire when the test moves it on, not by waiting. */
+  let clock: number;
+  const now = () => clock;
   beforeEach(async () => {
-    server = await createServer({ port: 0, accessTokenTtlMs: 150 });
+    clock = Date.UTC(2030, 0, 1);
+    server = await createServer({ port: 0, accessTokenTtlMs: 150, now });
     ApiHttpClient.configure({ origin: server.url });
   });
   afterEach(() => server.close());
 
   it('without a refresh token: the session is cleared, one event, the caller gets 410000', async () => {
     await dropRefreshToken(await signIn(server));
-    await sleep(200);
+    clock += 200;
     const body = (await client().get(`${server.url}/api/user`)) as { status: number };
     await settle();
     expect(body.status).toBe(410000);
@@ -237,10 +574,10 @@ describe('renewal of an expired access token', () => {
 
   it('a renewal answered with 410000 ends the session the same way', async () => {
     await server.close();
-    server = await createServer({ port: 0, accessTokenTtlMs: 150, refreshTokenTtlMs: 150 });
+    server = await createServer({ port: 0, accessTokenTtlMs: 150, refreshTokenTtlMs: 150, now });
     ApiHttpClient.configure({ origin: server.url });
     await signIn(server);
-    await sleep(200);
+    clock += 200;
     const body = (await client().get(`${server.url}/api/user`)) as { status: number };
     await settle();
     expect(body.status).toBe(410000);
@@ -250,7 +587,7 @@ describe('renewal of an expired access token', () => {
 
   it('a successful renewal stores the new token and repeats the request with it', async () => {
     const first = await signIn(server);
-    await sleep(200);
+    clock += 200;
     const body = (await client().get(`${server.url}/api/user`)) as {
       status: number;
       data: { uid: number };
@@ -270,7 +607,7 @@ describe('renewal of an expired access token', () => {
 
   it('replies refused at the same time share one renewal', async () => {
     await signIn(server);
-    await sleep(200);
+    clock += 200;
     const bodies = (await Promise.all(
       Array.from({ length: 5 }, () => client().get(`${server.url}/api/user`)),
     )) as { status: number }[];
@@ -282,7 +619,7 @@ describe('renewal of an expired access token', () => {
   it('a request refused again after its repeat is handed on, not repeated again', async () => {
     await server.close();
     // Every token this server issues is already expired.
-    server = await createServer({ port: 0, accessTokenTtlMs: 0 });
+    server = await createServer({ port: 0, accessTokenTtlMs: 0, now });
     ApiHttpClient.configure({ origin: server.url });
     await signIn(server);
     const body = (await client().get(`${server.url}/api/user`)) as { status: number };

@@ -9,15 +9,21 @@ import {
 
 import { LoginToken } from './models/LoginToken';
 import { LocalStore } from './LocalStore';
-import { redactSecrets, textForLog } from './logRedaction';
+import { redactSecrets, redactUrlQuery, textForLog } from './logRedaction';
 import { LoginStateEvent, postLoginStateEvent } from './loginEventBus';
 import { isJsonObject } from './models/readJsonRecord';
 import { settings } from './settings';
+import { originOf } from './webOrigins';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set on the one repeat of a request refused for an expired access token. */
     repeatedAfterRenewal?: boolean;
+    /**
+     * Body keys whose values the console lines of this request print as "***", besides the
+     * secrets every request hides (the withdrawal's holder name and bank, for instance).
+     */
+    privateBodyKeys?: readonly string[];
   }
 }
 
@@ -33,6 +39,8 @@ const DEFAULT_TIMEOUT_MS = 15000;
 
 export type QueryMap = Record<string, unknown>;
 export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'params' | 'data'>;
+/** What a POST may add to its request: body keys its console lines hide. */
+export type PostOptions = Pick<AxiosRequestConfig, 'privateBodyKeys'>;
 
 export interface ApiHttpClientConfig {
   /** The service's origin ("https://host[:port]"); API paths are appended to it. */
@@ -113,24 +121,39 @@ export class ApiHttpClient {
   }
 
   /** POST with a JSON map or multipart form data as body, or with none. */
-  async post(url: string, body?: QueryMap | FormData | null): Promise<unknown> {
-    const reply = await this.http.request({ method: 'POST', url, data: body ?? undefined });
+  async post(
+    url: string,
+    body?: QueryMap | FormData | null,
+    options?: PostOptions | null,
+  ): Promise<unknown> {
+    const reply = await this.http.request({
+      ...(options ?? {}),
+      method: 'POST',
+      url,
+      data: body ?? undefined,
+    });
     return reply.data;
   }
 
-  /** Whether a request URL belongs to the service (only those carry the access token). */
-  private isServiceUrl(url: string): boolean {
-    if (!url.startsWith(this.apiOrigin)) return false;
-    const next = url.charAt(this.apiOrigin.length);
-    return next === '' || next === '/' || next === '?' || next === '#';
+  /**
+   * Whether a request goes to the service's own origin: only those carry the access token, and
+   * only their replies may renew the session or end it.
+   */
+  private isServiceRequest(config: AxiosRequestConfig): boolean {
+    return isServiceAddress(this.apiOrigin, this.http.getUri({ ...config, params: undefined }));
+  }
+
+  /** The request's full URL for the console, with the secrets of its query as "***". */
+  private urlForLog(config: AxiosRequestConfig): string {
+    return redactUrlQuery(this.http.getUri({ ...config, params: redactSecrets(config.params) }));
   }
 
   private onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const step = this.queueTail.then(async () => {
       console.log('========================请求数据===================');
-      console.log('url=' + this.http.getUri({ ...config, params: redactSecrets(config.params) }));
-      console.log('params=' + textForLog(config.data));
-      if (this.isServiceUrl(config.url ?? '')) {
+      console.log('url=' + this.urlForLog(config));
+      console.log('params=' + textForLog(config.data, config.privateBodyKeys));
+      if (this.isServiceRequest(config)) {
         const token = await LocalStore.readAccessToken();
         if (token) config.headers.set(AUTH_HEADER, 'Bearer ' + token);
       }
@@ -143,15 +166,16 @@ export class ApiHttpClient {
 
   private async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     console.log('========================响应数据===================');
-    console.log(
-      'http=' +
-        this.http.getUri({ ...response.config, params: redactSecrets(response.config.params) }),
-    );
+    console.log('http=' + this.urlForLog(response.config));
     console.log('code=' + response.status);
     console.log('response=' + textForLog(response.data));
 
     const body: unknown = response.data;
     if (!isJsonObject(body)) throw new Error('the reply is not a JSON object');
+
+    // Another origin's reply says nothing about this app's session: it neither spends the
+    // refresh token nor ends the sign-in, and no token is sent to it.
+    if (!this.isServiceRequest(response.config)) return response;
 
     if (
       response.status === 200 &&
@@ -160,8 +184,10 @@ export class ApiHttpClient {
     ) {
       const token = await this.tokenAfterExpiry(sentToken(response.config));
       if (token) {
+        // The repeat's header is set by `onRequest`, from the token stored before it went out,
+        // under the same origin check as every first send.
         const headers = AxiosHeaders.from(response.config.headers);
-        headers.set(AUTH_HEADER, 'Bearer ' + token);
+        headers.delete(AUTH_HEADER);
         return this.http.request({ ...response.config, headers, repeatedAfterRenewal: true });
       }
     }
@@ -177,13 +203,15 @@ export class ApiHttpClient {
 
   /**
    * The token to repeat a refused request with, or "" when the session can't be renewed. A
-   * renewal in flight is joined; a token renewed since the request went out is used as it is.
+   * renewal in flight is joined; a token stored since the request went out (renewed, or a new
+   * sign-in after a request sent without one) is used as it is, without spending the refresh
+   * token.
    */
   private async tokenAfterExpiry(sentWith: string | null): Promise<string> {
     if (this.renewal) return this.renewal;
     const stored = await LocalStore.readAccessToken();
     if (this.renewal) return this.renewal;
-    if (stored && sentWith !== null && stored !== sentWith) return stored;
+    if (stored && stored !== sentWith) return stored;
     return this.renewOnce();
   }
 
@@ -236,6 +264,15 @@ export class ApiHttpClient {
   clear(): Promise<void> {
     return LocalStore.clearSession();
   }
+}
+
+/**
+ * Whether `url` is at the service's `origin`: the same scheme, host and port (the default
+ * port written or not), never an address that merely starts with the origin's text.
+ */
+export function isServiceAddress(origin: string, url: string): boolean {
+  const own = originOf(origin);
+  return own !== null && originOf(url) === own;
 }
 
 /** The access token a request went out with, or null. */

@@ -80,6 +80,35 @@ describe('LocalStore', () => {
     expect(await reopened.readUserId()).toBe(7);
   });
 
+  it('stores a token record without tokens as no tokens, never as the text "null"', async () => {
+    const { store, prefs, secure } = await freshStore();
+    await store.saveLoginToken(token);
+    const without = new LoginToken(
+      null,
+      null,
+      token.expires_time,
+      null,
+      token.refresh_expires_time,
+      token.create_time,
+      null,
+      null,
+    );
+    await store.saveLoginToken(without);
+    expect(await store.readAccessToken()).toBeNull();
+    expect(await store.readRefreshToken()).toBeNull();
+    expect(await store.readUserId()).toBeNull();
+    expect(secure.items.has('Authori-zation')).toBe(false);
+    expect(secure.items.has('REFRESH_TOKEN')).toBe(false);
+    expect(prefs.items.has('USER_ID')).toBe(false);
+    const everything = [...prefs.items.values(), ...secure.items.values()];
+    expect(everything).not.toContain('null');
+    // A new process finds none either.
+    const reopened = new LocalStoreImpl(prefs, secure);
+    await reopened.init();
+    expect(await reopened.readAccessToken()).toBeNull();
+    expect(await reopened.readRefreshToken()).toBeNull();
+  });
+
   it('clears the session and the cache but keeps the profile values, pop-up time and first-run flag', async () => {
     const { store } = await freshStore();
     await store.saveLoginToken(token);

@@ -1,27 +1,114 @@
-/** Keys whose values never reach the console: passwords, SMS codes, tokens and payout accounts. */
+/**
+ * Keys whose values never reach the console: passwords, SMS codes, tokens and payout accounts.
+ * A key matches whatever its case and its "_" or "-" separators ("Password", "new_password",
+ * "refreshToken", "Authori-zation"), but only as a whole: "tbk_pwd" (a pass-phrase of goods)
+ * or "token_count" is not a secret.
+ */
 const secretKeys: ReadonlySet<string> = new Set([
+  // passwords
   'password',
+  'newpassword',
+  'oldpassword',
+  'confirmpassword',
+  'repassword',
+  'pwd',
+  // SMS codes
   'captcha',
+  'smscode',
+  // tokens (the phone change's ticket is sent as "token"; the header travels in error objects)
   'token',
-  'refresh_token',
+  'accesstoken',
+  'refreshtoken',
+  'authorization',
+  // payout accounts
   'cardnum',
-  'alipay_code',
+  'alipaycode',
   'weixin',
 ]);
 
 export const REDACTED = '***';
 
-/** A copy of a JSON-like value with every secret key's value replaced by "***", at any depth. */
-export function redactSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactSecrets);
+function normalisedKey(key: string): string {
+  return key.toLowerCase().replace(/[-_\s]/g, '');
+}
+
+/**
+ * Whether a key names a secret, or one of the `extra` keys of this one request. A bracketed
+ * key of a nested query ("user[password]") counts by any of its parts.
+ */
+function isSecretKey(key: string, extra: ReadonlySet<string>): boolean {
+  const parts = key.includes('[') ? key.split(/[[\]]+/).filter((part) => part !== '') : [key];
+  return parts.some((part) => {
+    const normal = normalisedKey(part);
+    return secretKeys.has(normal) || extra.has(normal);
+  });
+}
+
+function keySet(keys: readonly string[] | undefined): ReadonlySet<string> {
+  return new Set((keys ?? []).map(normalisedKey));
+}
+
+function redactValue(value: unknown, extra: ReadonlySet<string>, seen: WeakSet<object>): unknown {
   if (typeof value !== 'object' || value === null) return value;
-  const proto = Object.getPrototypeOf(value);
-  if (proto !== Object.prototype && proto !== null) return value;
-  const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    copy[key] = secretKeys.has(key) && item != null ? REDACTED : redactSecrets(item);
+  if (seen.has(value)) return '[Circular]';
+  // A value that writes itself as JSON (a date-time, a record with `toJSON`) is read as written.
+  const withJson = value as { toJSON?: (key?: string) => unknown };
+  if (typeof withJson.toJSON === 'function') {
+    const written = withJson.toJSON();
+    if (written !== value) return redactValue(written, extra, seen);
   }
-  return copy;
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((item) => redactValue(item, extra, seen));
+    // Plain maps and class instances alike: every own enumerable field, at any depth.
+    const copy: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      copy[key] =
+        isSecretKey(key, extra) && item != null ? REDACTED : redactValue(item, extra, seen);
+    }
+    return copy;
+  } finally {
+    seen.delete(value);
+  }
+}
+
+/**
+ * A copy of a JSON-like value with every secret key's value replaced by "***", at any depth,
+ * in arrays and class instances too. `privateKeys` adds keys hidden for this one value.
+ */
+export function redactSecrets(value: unknown, privateKeys?: readonly string[]): unknown {
+  return redactValue(value, keySet(privateKeys), new WeakSet());
+}
+
+function decodeFormPart(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/** Form-encoded text ("a=1&password=x") with the values of secret keys as "***". */
+function redactFormText(text: string, extra: ReadonlySet<string>): string {
+  return text
+    .split('&')
+    .map((piece) => {
+      const eq = piece.indexOf('=');
+      if (eq < 0) return piece;
+      return isSecretKey(decodeFormPart(piece.slice(0, eq)), extra)
+        ? piece.slice(0, eq + 1) + REDACTED
+        : piece;
+    })
+    .join('&');
+}
+
+/** A URL with the values of the secret keys in its query as "***"; the rest as written. */
+export function redactUrlQuery(url: string): string {
+  const q = url.indexOf('?');
+  if (q < 0) return url;
+  const hash = url.indexOf('#', q);
+  const end = hash < 0 ? url.length : hash;
+  return url.slice(0, q + 1) + redactFormText(url.slice(q + 1, end), new Set()) + url.slice(end);
 }
 
 function isFormData(value: unknown): value is FormData {
@@ -40,21 +127,28 @@ function describeForm(form: FormData): string {
   return `FormData(${names.join(', ')})`;
 }
 
-/** A request body or reply as one console line: JSON with the secrets redacted, "null" for none. */
-export function textForLog(value: unknown): string {
+/**
+ * A request body or reply as one console line: JSON with the secrets redacted, "null" for none.
+ * A text body is read as JSON when it is JSON, else as form-encoded text. `privateKeys` adds
+ * keys hidden in this one body.
+ */
+export function textForLog(value: unknown, privateKeys?: readonly string[]): string {
   if (value === undefined || value === null) return 'null';
   if (isFormData(value)) return describeForm(value);
+  const extra = keySet(privateKeys);
   if (typeof value === 'string') {
+    let parsed: unknown;
     try {
-      return JSON.stringify(redactSecrets(JSON.parse(value)));
+      parsed = JSON.parse(value);
     } catch {
-      return value;
+      return redactFormText(value, extra);
     }
+    return JSON.stringify(redactValue(parsed, extra, new WeakSet()));
   }
   try {
-    return JSON.stringify(redactSecrets(value)) ?? String(value);
+    return JSON.stringify(redactValue(value, extra, new WeakSet())) ?? String(value);
   } catch {
-    return String(value);
+    return '[unprintable]';
   }
 }
 

@@ -24,6 +24,29 @@ describe('parseQuery', () => {
     expect(parseQuery(query)).toEqual(expected);
   });
 
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'reads the key "%s" as an ordinary key',
+    (key) => {
+      const params = parseQuery(`${key}=1&id=7&${key}=2`);
+      expect(Object.keys(params)).toEqual([key, 'id']);
+      expect(Object.getOwnPropertyDescriptor(params, key)?.value).toEqual(['1', '2']);
+      expect(params.id).toEqual(['7']);
+      expect(routeParam.text(params, key)).toBe('1');
+      // Nothing leaked onto other objects.
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      expect(Object.getPrototypeOf({})).toBe(Object.prototype);
+    },
+  );
+
+  it('gives no inherited member for an absent key', () => {
+    const params = parseQuery('id=7');
+    expect(() => routeParam.text(params, 'constructor')).toThrow(RouteParamError);
+    expect(() => routeParam.text(params, 'toString')).toThrow(RouteParamError);
+    expect(routeParam.optionalText(params, '__proto__', 'none')).toBe('none');
+    // A record with a prototype, handed in by a caller, answers from its own keys only.
+    expect(routeParam.optionalText({}, 'constructor', 'none')).toBe('none');
+  });
+
   it('splits a path from its query and drops the hash', () => {
     expect(splitPath('/goodsDetail')).toEqual({ path: '/goodsDetail', query: '' });
     expect(splitPath('/goodsDetail?id=1&type=taobao#top')).toEqual({

@@ -48,9 +48,13 @@ function decodeComponent(text: string): string {
   }
 }
 
-/** Splits "a=1&b=2&a=3" at "&" and the first "="; "+" is a blank, escapes are decoded, repeats collected. */
+/**
+ * Splits "a=1&b=2&a=3" at "&" and the first "="; "+" is a blank, escapes are decoded, repeats
+ * collected. The record has no prototype, so every key is an ordinary key: "__proto__",
+ * "constructor" or "toString" in a link is a parameter like any other.
+ */
 export function parseQuery(query: string): RouteParams {
-  const params: RouteParams = {};
+  const params: RouteParams = Object.create(null) as RouteParams;
   const text = query.startsWith('?') ? query.slice(1) : query;
   if (text.length === 0) return params;
   for (const piece of text.split('&')) {
@@ -72,7 +76,8 @@ export function splitPath(pathWithQuery: string): { path: string; query: string 
 }
 
 function first(params: RouteParams, name: string): string | undefined {
-  return params[name]?.[0];
+  // Own keys only: a record with a prototype must not answer "constructor" from it.
+  return Object.prototype.hasOwnProperty.call(params, name) ? params[name]?.[0] : undefined;
 }
 
 function required(params: RouteParams, name: string): string {

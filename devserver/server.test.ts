@@ -1,0 +1,141 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { create as createAxios } from 'axios';
+
+import { createServer, type DevServer } from './server';
+import { SEEDED_PASSWORD, SEEDED_PHONE } from './store';
+
+const client = createAxios({ validateStatus: () => true });
+
+/** A GET whose Host header is the one given, as any sender may write it. */
+function getWithHost(server: DevServer, path: string, host: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const request = http.get(
+      { host: '127.0.0.1', port: server.port, path, headers: { host } },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+      },
+    );
+    request.on('error', reject);
+  });
+}
+
+async function signIn(server: DevServer): Promise<string> {
+  const reply = await client.post(`${server.url}/api/login`, {
+    phone: SEEDED_PHONE,
+    password: SEEDED_PASSWORD,
+  });
+  return reply.data.data.token;
+}
+
+async function upload(server: DevServer, token: string, bytes: number): Promise<string> {
+  const form = new FormData();
+  form.append('file', new Blob([new Uint8Array(bytes)]), 'picture.png');
+  const reply = await client.post(`${server.url}/api/upload/image`, form, {
+    headers: { 'Authori-zation': `Bearer ${token}` },
+  });
+  expect(reply.data.status).toBe(200);
+  return reply.data.data.url;
+}
+
+async function statusOf(url: string): Promise<number> {
+  return (await client.get(url, { responseType: 'arraybuffer' })).status;
+}
+
+describe('absolute addresses in replies', () => {
+  let server: DevServer;
+  afterEach(() => server.close());
+
+  it('are built from the address the stand-in listens on, whatever the Host header says', async () => {
+    server = await createServer({ port: 0 });
+    const reply = (await getWithHost(server, '/api/get_app_config', 'evil.test')) as {
+      data: { share_url: string };
+    };
+    expect(reply.data.share_url).toBe(`${server.url}/view/share`);
+  });
+
+  it('are built from the public origin when one is set', async () => {
+    server = await createServer({ port: 0, publicOrigin: 'HTTPS://Shop.Example.test:443/' });
+    const reply = (await getWithHost(server, '/api/get_app_config', 'evil.test')) as {
+      data: { share_url: string };
+    };
+    expect(reply.data.share_url).toBe('https://shop.example.test/view/share');
+    const token = await signIn(server);
+    const url = await upload(server, token, 10);
+    expect(url.startsWith('https://shop.example.test/images/upload/')).toBe(true);
+  });
+
+  it.each(['shop.example.test', 'https://shop.example.test/path', 'https://a@b.test'])(
+    'refuses a public origin that is not one: %s',
+    async (origin) => {
+      await expect(createServer({ port: 0, publicOrigin: origin })).rejects.toThrow(
+        'must be an origin',
+      );
+      server = await createServer({ port: 0 });
+    },
+  );
+});
+
+describe('the service pages', () => {
+  let server: DevServer;
+  afterEach(() => server.close());
+
+  it.each([
+    ['the app at the stand-in itself', undefined],
+    ['the app at an origin of its own', 'http://127.0.0.1:19006'],
+  ])('post to the app only and may be framed by it only: %s', async (_name, appOrigin) => {
+    server = await createServer({ port: 0, appOrigin });
+    const app = appOrigin ?? server.url;
+    for (const page of ['/view/', '/view/channels.html']) {
+      const reply = await client.get(`${server.url}${page}`);
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-security-policy']).toBe(`frame-ancestors ${app}`);
+    }
+    const script = (await client.get(`${server.url}/view/app-channels.js`)).data as string;
+    expect(script).toContain(`var appOrigin = ${JSON.stringify(app)};`);
+    expect(script).toContain('window.parent.postMessage(');
+    expect(script).toContain('}, appOrigin);');
+    expect(script).toContain('event.origin !== appOrigin');
+    expect(script).not.toContain('"*"');
+  });
+});
+
+describe('uploads kept', () => {
+  let server: DevServer;
+  afterEach(() => server.close());
+
+  it('are capped in number: the oldest go first', async () => {
+    server = await createServer({ port: 0, maxStoredUploads: 3 });
+    const token = await signIn(server);
+    const urls: string[] = [];
+    for (let i = 0; i < 5; i += 1) urls.push(await upload(server, token, 16));
+    expect(await Promise.all(urls.map(statusOf))).toEqual([404, 404, 200, 200, 200]);
+  });
+
+  it('are capped in bytes in all: the oldest go first', async () => {
+    server = await createServer({ port: 0, maxStoredUploadBytes: 1000 });
+    const token = await signIn(server);
+    const urls = [
+      await upload(server, token, 400),
+      await upload(server, token, 400),
+      await upload(server, token, 400),
+    ];
+    expect(await Promise.all(urls.map(statusOf))).toEqual([404, 200, 200]);
+  });
+
+  it('refuses one larger than all the room there is, and drops nothing for it', async () => {
+    server = await createServer({ port: 0, maxStoredUploadBytes: 100 });
+    const token = await signIn(server);
+    const kept = await upload(server, token, 50);
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(101)]), 'big.png');
+    const reply = await client.post(`${server.url}/api/upload/image`, form, {
+      headers: { 'Authori-zation': `Bearer ${token}` },
+    });
+    expect(reply.data).toEqual({ status: 400, msg: '图片过大', data: null });
+    expect(await statusOf(kept)).toBe(200);
+  });
+});

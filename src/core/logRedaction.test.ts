@@ -1,0 +1,145 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { LoginToken } from './models/LoginToken';
+import { DateTime } from '../utils/DateTime';
+import { errorTextForLog, redactUrlQuery, REDACTED, textForLog } from './logRedaction';
+
+const SECRET = 's3cr3t-value';
+const now = DateTime.utc(2030, 1, 1);
+/** A date-time, walked like any other instance. */
+const nowJson = JSON.stringify({ ...now });
+
+/** A class instance such as a page might hand to a request body. */
+class CardForm {
+  constructor(
+    readonly holder: string,
+    readonly cardnum: string,
+  ) {}
+}
+
+describe('textForLog', () => {
+  // [case, value, what the line is]
+  const cases: [string, unknown, string][] = [
+    // The secret keys one by one, as the API classes send them.
+    [
+      'password',
+      { phone: '13800138000', password: SECRET },
+      '{"phone":"13800138000","password":"***"}',
+    ],
+    ['captcha (SMS code)', { captcha: SECRET }, '{"captcha":"***"}'],
+    ['token (phone-change ticket)', { token: SECRET, step: 1 }, '{"token":"***","step":1}'],
+    ['refresh_token', { refresh_token: SECRET }, '{"refresh_token":"***"}'],
+    ['cardnum', { cardnum: SECRET }, '{"cardnum":"***"}'],
+    ['alipay_code', { alipay_code: SECRET }, '{"alipay_code":"***"}'],
+    ['weixin', { weixin: SECRET }, '{"weixin":"***"}'],
+    ['the token header inside an object', { 'Authori-zation': SECRET }, '{"Authori-zation":"***"}'],
+    // The keys in other cases and spellings.
+    ['Password', { Password: SECRET }, '{"Password":"***"}'],
+    ['TOKEN', { TOKEN: SECRET }, '{"TOKEN":"***"}'],
+    ['new_password', { new_password: SECRET }, '{"new_password":"***"}'],
+    ['pwd', { pwd: SECRET }, '{"pwd":"***"}'],
+    ['access_token', { access_token: SECRET }, '{"access_token":"***"}'],
+    ['refreshToken', { refreshToken: SECRET }, '{"refreshToken":"***"}'],
+    ['Captcha', { Captcha: SECRET }, '{"Captcha":"***"}'],
+    // At any depth, in arrays.
+    ['nested', { data: { token: SECRET, uid: 1 } }, '{"data":{"token":"***","uid":1}}'],
+    [
+      'array of maps',
+      [{ token: SECRET }, { captcha: SECRET }],
+      '[{"token":"***"},{"captcha":"***"}]',
+    ],
+    ['array inside a map', { list: [{ password: SECRET }] }, '{"list":[{"password":"***"}]}'],
+    ['secret key holding a map', { token: { value: SECRET } }, '{"token":"***"}'],
+    ['none stays none', { token: null, password: '' }, '{"token":null,"password":"***"}'],
+    // Text bodies: JSON text and form-encoded text.
+    ['JSON text', `{"phone":"1","password":"${SECRET}"}`, '{"phone":"1","password":"***"}'],
+    ['JSON text of an array', `[{"token":"${SECRET}"}]`, '[{"token":"***"}]'],
+    ['form text', `phone=1&password=${SECRET}&x=2`, 'phone=1&password=***&x=2'],
+    ['form text, key in other case', `TOKEN=${SECRET}`, 'TOKEN=***'],
+    ['form text, encoded key', `new%5Fpassword=${SECRET}`, 'new%5Fpassword=***'],
+    ['form text, nested key', `user%5Bpassword%5D=${SECRET}`, 'user%5Bpassword%5D=***'],
+    ['plain text', 'just words', 'just words'],
+    // Class instances are walked like maps.
+    ['a class instance', new CardForm('张三', SECRET), '{"holder":"张三","cardnum":"***"}'],
+    [
+      'a record instance',
+      new LoginToken(7, SECRET, now, SECRET, now, now, null, '9'),
+      `{"uid":7,"token":"***","expires_time":${nowJson},"refresh_token":"***",` +
+        `"refresh_expires_time":${nowJson},"create_time":${nowJson},"login_ip":null,"id":"9"}`,
+    ],
+    ['a date', { at: new Date(Date.UTC(2030, 0, 1)) }, '{"at":"2030-01-01T00:00:00.000Z"}'],
+    // What stays readable: names of goods, categories and shops, and look-alike keys.
+    [
+      'product, category and shop names',
+      {
+        title: '羽绒服',
+        store_name: '官方旗舰店',
+        cate_name: '女装',
+        name: '保温杯',
+        shop_name: '店',
+      },
+      '{"title":"羽绒服","store_name":"官方旗舰店","cate_name":"女装","name":"保温杯","shop_name":"店"}',
+    ],
+    ['a pass-phrase of goods', { tbk_pwd: '￥AbC123￥' }, '{"tbk_pwd":"￥AbC123￥"}'],
+    ['keys that only contain a secret word', { token_count: 3 }, '{"token_count":3}'],
+    ['none', null, 'null'],
+  ];
+
+  it.each(cases)('%s', (_name, value, line) => {
+    expect(textForLog(value)).toBe(line);
+    expect(textForLog(value)).not.toContain(SECRET);
+  });
+
+  it('hides the keys a request names for itself, in that request only', () => {
+    const body = {
+      extract_type: 'bank',
+      money: '10',
+      name: '张三',
+      cardnum: SECRET,
+      bankname: '工行',
+    };
+    expect(textForLog(body, ['name', 'bankname'])).toBe(
+      '{"extract_type":"bank","money":"10","name":"***","cardnum":"***","bankname":"***"}',
+    );
+    expect(textForLog(body)).toBe(
+      '{"extract_type":"bank","money":"10","name":"张三","cardnum":"***","bankname":"工行"}',
+    );
+    expect(textForLog('name=%E5%BC%A0&money=10', ['name'])).toBe('name=***&money=10');
+  });
+
+  it('prints a cyclic value without looping', () => {
+    const value: Record<string, unknown> = { token: SECRET };
+    value.self = value;
+    expect(textForLog(value)).toBe('{"token":"***","self":"[Circular]"}');
+  });
+});
+
+describe('redactUrlQuery', () => {
+  it.each([
+    ['http://h/api/x?token=abc&page=1', 'http://h/api/x?token=***&page=1'],
+    ['http://h/api/x?Token=abc', 'http://h/api/x?Token=***'],
+    ['http://h/api/x?page=1&access_token=abc#top', 'http://h/api/x?page=1&access_token=***#top'],
+    [
+      'http://h/api/x?url=https:%2F%2Fa.test%3Ftoken%3Dabc',
+      'http://h/api/x?url=https:%2F%2Fa.test%3Ftoken%3Dabc',
+    ],
+    ['http://h/api/x', 'http://h/api/x'],
+    ['http://h/api/x#token=abc', 'http://h/api/x#token=abc'],
+  ])('%s', (url, printed) => {
+    expect(redactUrlQuery(url)).toBe(printed);
+  });
+});
+
+describe('errorTextForLog', () => {
+  it('prints an error by its name and message only, never its request', () => {
+    const headers = new AxiosHeaders({ 'Authori-zation': `Bearer ${SECRET}` });
+    const error = new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED', {
+      headers,
+      data: `{"password":"${SECRET}"}`,
+    });
+    expect(errorTextForLog(error)).toBe('AxiosError: timeout of 15000ms exceeded');
+    expect(errorTextForLog(new Error(''))).toBe('Error');
+    expect(errorTextForLog('plain text')).toBe('plain text');
+    expect(errorTextForLog({ token: SECRET })).toBe(`{"token":"${REDACTED}"}`);
+  });
+});
