@@ -7,6 +7,7 @@ const secretKeys: ReadonlySet<string> = new Set([
   'cardnum',
   'alipay_code',
   'weixin',
+  'content',
 ]);
 
 export const REDACTED = '***';
