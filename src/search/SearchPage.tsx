@@ -193,7 +193,7 @@ export function SearchPage(): React.ReactElement {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
-  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  titleRow: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   tabs: { flexDirection: 'row' },
   tabCell: { flex: 1, alignItems: 'center' },
   heading: { color: headingColour },
