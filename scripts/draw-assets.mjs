@@ -365,7 +365,122 @@ const accountSvgs = {
 `,
 };
 
-for (const [name, text] of Object.entries({ ...widgetSvgs, ...accountSvgs })) {
+// --- Search pictures -----------------------------------------------------------------------
+
+/** A magnifying glass, centred on (cx, cy), `s` across. */
+function magnifier(cx, cy, s) {
+  return union(
+    ring(cx - s * 0.08, cy - s * 0.08, s * 0.3, s * 0.09),
+    bar(cx + s * 0.16, cy + s * 0.16, cx + s * 0.38, cy + s * 0.38, s * 0.11),
+  );
+}
+
+/** Two stacked sort arrows, 15 × 24; `up` and `down` are the colours of the two halves. */
+function sortArrows(up, down) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="15" height="24" viewBox="0 0 15 24">
+  <path d="M7.5 2 13.5 10H1.5z" fill="${up}"/>
+  <path d="M7.5 22 1.5 14H13.5z" fill="${down}"/>
+</svg>
+`;
+}
+
+const searchSvgs = {
+  // Grid layout (shown while the goods are drawn in two columns).
+  'classify.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="42" height="42" viewBox="0 0 42 42">
+  <g fill="none" stroke="#ffffff" stroke-width="3">
+    <rect x="4" y="4" width="14" height="14" rx="3"/><rect x="24" y="4" width="14" height="14" rx="3"/>
+    <rect x="4" y="24" width="14" height="14" rx="3"/><rect x="24" y="24" width="14" height="14" rx="3"/>
+  </g>
+</svg>
+`,
+  // Row layout.
+  'classify2.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="42" height="42" viewBox="0 0 42 42">
+  <g fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round">
+    <rect x="4" y="5" width="9" height="9" rx="2"/><path d="M19 9.5h19"/>
+    <rect x="4" y="16.5" width="9" height="9" rx="2"/><path d="M19 21h19"/>
+    <rect x="4" y="28" width="9" height="9" rx="2"/><path d="M19 32.5h19"/>
+  </g>
+</svg>
+`,
+  'heigh-jiantou.svg': sortArrows('#bbbbbb', '#bbbbbb'),
+  'bottom-jiantou.svg': sortArrows('#bbbbbb', '#ff2b2b'),
+  'top-jiantou.svg': sortArrows('#ff2b2b', '#bbbbbb'),
+  'icon_hot.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="26" height="21" viewBox="0 0 26 21">
+  <path d="M13.6 1c.6 3.4-1.6 5-3.1 6.9-1 1.2-1.8 2.6-1.8 4.6a4.9 4.9 0 0 0 2.4 4.2c-.4-1.9.3-3.4 1.8-4.6.2 1.5 1 2.4 2.2 3 .9-1.1 1.2-2.3 1-3.7 1.7 1.3 2.5 3 2.3 5.3a5.6 5.6 0 0 0 2.9-5c0-5-4.4-6.9-7.7-10.7z" fill="#ff2b2b"/>
+  <path d="M4 20.2h18" stroke="#ff2b2b" stroke-width="1.6" stroke-linecap="round"/>
+</svg>
+`,
+  'icon_del.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="36" height="36" viewBox="0 0 36 36">
+  <g fill="none" stroke="#999999" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round">
+    <path d="M6 9.5h24M14 9.5V6.5h8v3"/>
+    <path d="M9 9.5l1.6 20a2 2 0 0 0 2 1.8h10.8a2 2 0 0 0 2-1.8L27 9.5"/>
+    <path d="M15 15v10.5M21 15v10.5"/>
+  </g>
+</svg>
+`,
+  'icon_subscript.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="38" height="13" viewBox="0 0 38 13">
+  <path d="M3 3.5c5.5 6 26.5 6 32 0" fill="none" stroke="#ff2b2b" stroke-width="4" stroke-linecap="round"/>
+</svg>
+`,
+  'pinduoduo.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">
+  <circle cx="30" cy="30" r="29" fill="#e3322b"/>
+  <path d="M22.5 44V17h9.6a8 8 0 0 1 0 16h-9.6" fill="none" stroke="#ffffff" stroke-width="5.4" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+};
+
+const searchPictures = {
+  'icon_search.png': () => {
+    const c = new Canvas(64, 64);
+    c.paint(magnifier(32, 32, 52), rgba(0xff999999));
+    return c.png();
+  },
+  'search.webp': () => {
+    const c = new Canvas(70, 70);
+    c.paint(magnifier(35, 35, 56), rgba(0xff999999));
+    return webpStill(c.data, 70, 70);
+  },
+  // The banner under the platform tabs: a coupon beside a row of goods on a warm gradient.
+  'coupon_tips.jpg': () => {
+    const c = new Canvas(702, 120);
+    for (let x = 0; x < 702; x++) {
+      const col = mix(rgba(0xffff7a3d), rgba(BRAND_RED), x / 701);
+      for (let y = 0; y < 120; y++) c.data.set(col, (y * 702 + x) * 4);
+    }
+    decorate(c, 4);
+    c.paint(box(80, 60, 50, 34, 8), rgba(WHITE), [20, 16, 140, 104]);
+    c.paint(couponMark(80, 60, 84), rgba(BRAND_RED), [30, 20, 130, 100]);
+    for (let i = 0; i < 4; i++) {
+      const cx = 230 + i * 120;
+      c.paint(box(cx, 60, 46, 40, 10), withAlpha(WHITE, 0.9), [cx - 50, 16, cx + 50, 104]);
+      c.paint(bagMark(cx, 56, 44), withAlpha(0xffff5a3c, 0.85), [cx - 30, 26, cx + 30, 86]);
+      c.paint(box(cx, 94, 30, 3, 3), withAlpha(BRAND_RED, 0.35), [cx - 34, 88, cx + 34, 100]);
+    }
+    c.paint(bar(668, 40, 682, 60, 6), rgba(WHITE));
+    c.paint(bar(682, 60, 668, 80, 6), rgba(WHITE));
+    return c.jpeg(88);
+  },
+  // The search dialog's header: an orange sky with a magnifier over a parcel.
+  'search-popup.png': () => {
+    const c = new Canvas(600, 195);
+    c.gradient(0xffffa101, 0xffff5700);
+    decorate(c, 5);
+    c.paint(circle(300, 104, 76), withAlpha(WHITE, 0.22), [210, 20, 390, 190]);
+    c.paint(circle(300, 104, 60), rgba(WHITE), [230, 34, 370, 174]);
+    c.paint(magnifier(300, 100, 80), rgba(0xffff6a00), [240, 40, 360, 160]);
+    for (const [x, y, r] of [
+      [120, 60, 10],
+      [480, 52, 8],
+      [430, 150, 12],
+      [170, 150, 7],
+    ]) {
+      c.paint(circle(x, y, r), withAlpha(WHITE, 0.5), [x - r - 2, y - r - 2, x + r + 2, y + r + 2]);
+    }
+    return c.png();
+  },
+};
+
+for (const [name, text] of Object.entries({ ...widgetSvgs, ...accountSvgs, ...searchSvgs })) {
   writeFileSync(path.join(outDir, name), text);
   console.log(`${name}  ${(text.length / 1024).toFixed(1)} KB`);
 }
@@ -417,6 +532,7 @@ const pictures = {
   'guide3.jpg': () => guide(0xffb02fd8, 0xffff4b7d, earningsMark, 2),
   ...widgetPictures,
   ...tabIcons,
+  ...searchPictures,
 };
 
 for (const [name, draw] of Object.entries(pictures)) {

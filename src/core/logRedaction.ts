@@ -24,6 +24,7 @@ const secretKeys: ReadonlySet<string> = new Set([
   'cardnum',
   'alipaycode',
   'weixin',
+  'content',
 ]);
 
 export const REDACTED = '***';

@@ -1,15 +1,16 @@
+import React from 'react';
+
 import type { AreaRoutes } from '../core/appRouter';
 import { routeParam as p } from '../utils/routeParams';
-import { later } from '../widgets/PlaceholderPage';
+import { PlatformSearchResultPage } from './PlatformSearchResultPage';
+import { ProductSearchListPage } from './ProductSearchListPage';
+import { SearchPage } from './SearchPage';
 
 /** The routes of this area, with the handler that builds each page. */
 export const searchRoutes = {
-  '/clipboardSearchPage': later('/clipboardSearchPage', (q) => ({
-    keyword: p.decodedTrimmedText(q, 'keyword'),
-    id: p.wholeNumber(q, 'id'),
-  })),
-  '/searchProductList': later('/searchProductList', (q) => ({
-    keyword: p.decodedText(q, 'keyword'),
-  })),
-  '/searchPage': later('/searchPage'),
+  '/clipboardSearchPage': (q) => (
+    <PlatformSearchResultPage keyword={p.decodedText(q, 'keyword')} id={p.wholeNumber(q, 'id')} />
+  ),
+  '/searchProductList': (q) => <ProductSearchListPage keyword={p.decodedText(q, 'keyword')} />,
+  '/searchPage': () => <SearchPage />,
 } satisfies AreaRoutes;

@@ -108,10 +108,21 @@ export class UserState extends ChangeNotifier {
     return stored;
   }
 
+  /** Appends a word not yet in the history (the empty text never) and stores the list; always notifies. */
+  addSearchHistory(word: string): void {
+    if (word !== '' && !this.searchHistory.includes(word)) {
+      this.searchHistory = [...this.searchHistory, word];
+      void this.saveSearchHistory().catch(() => undefined);
+    }
+    this.notifyListeners();
+  }
+
+  /** Writes the whole history as it stands. */
   async saveSearchHistory(): Promise<void> {
     await LocalStore.saveSearchHistory(this.searchHistory);
   }
 
+  /** Removes the stored history, then empties the list and notifies. */
   async clearSearchHistory(): Promise<void> {
     await LocalStore.clearSearchHistory();
     this.searchHistory = [];

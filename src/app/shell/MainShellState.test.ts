@@ -76,7 +76,7 @@ describe('MainShellState', () => {
           });
         }),
     );
-    jest.spyOn(ClipboardRecognizer, 'recognize').mockImplementation(async () => {
+    jest.spyOn(ClipboardRecognizer.prototype, 'recognize').mockImplementation(async () => {
       order.push('clipboard');
     });
     const state = userStateSlot.instance();
@@ -112,7 +112,7 @@ describe('MainShellState', () => {
     jest.spyOn(AppDialogs, 'showPopupAdDialog').mockImplementation(async () => {
       ran.push('popup');
     });
-    jest.spyOn(ClipboardRecognizer, 'recognize').mockImplementation(async () => {
+    jest.spyOn(ClipboardRecognizer.prototype, 'recognize').mockImplementation(async () => {
       ran.push('clipboard');
     });
     jest.spyOn(userStateSlot.instance(), 'loadLaunchPopups').mockResolvedValue(list);

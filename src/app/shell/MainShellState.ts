@@ -6,7 +6,7 @@ import {
 } from 'react-native';
 
 import { HomeApi } from '../../api/HomeApi';
-import { ClipboardRecognizer } from '../../search/ClipboardRecognizer';
+import { ClipboardRecognizer, lifecycleOf } from '../../search/ClipboardRecognizer';
 import type { PopupAd } from '../../core/models/PopupAd';
 import { showToast } from '../../utils/toast';
 import { AppDialogs } from '../../widgets/AppDialogs';
@@ -40,12 +40,6 @@ export interface MainShellArgs {
 export const updateDelayMs = 2000;
 export const exitWindowMs = 2000;
 
-const lifecycleLines: Partial<Record<AppStateStatus, string>> = {
-  active: '应用程序可见并响应用户输入。',
-  inactive: '应用程序处于非活动状态，并且未接收用户输入',
-  background: '用户当前看不到应用程序，没有响应',
-};
-
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -57,6 +51,8 @@ export class MainShellState extends ChangeNotifier implements PageController {
   popups: PopupAd[] | null = null;
   /** The next pop-up to show. */
   popupIndex = 0;
+  /** Reads the clipboard after the launch pop-ups and on every return to the foreground. */
+  readonly clipboardRecognizer = new ClipboardRecognizer();
   private lastBackPress: number | null = null;
   private updateTimer: ReturnType<typeof setTimeout> | null = null;
   private lifecycle: NativeEventSubscription | null = null;
@@ -153,7 +149,7 @@ export class MainShellState extends ChangeNotifier implements PageController {
     this.popups = await readUserState().loadLaunchPopups();
     if (!this.args.showPopup || this.disposedShell) return;
     if (this.popups && this.popups.length > 0) void this.showLaunchPopups();
-    else void ClipboardRecognizer.recognize();
+    else void this.clipboardRecognizer.recognize();
   }
 
   /** Shows the pop-up at the index; when it closes, the next; after the last, the clipboard check. */
@@ -163,7 +159,7 @@ export class MainShellState extends ChangeNotifier implements PageController {
       await AppDialogs.showPopupAdDialog(popups[this.popupIndex]!);
       this.popupIndex += 1;
     }
-    if (!this.disposedShell) void ClipboardRecognizer.recognize();
+    if (!this.disposedShell) void this.clipboardRecognizer.recognize();
   }
 
   /** Compares the installed version with the published one and offers a newer one. */
@@ -210,9 +206,8 @@ export class MainShellState extends ChangeNotifier implements PageController {
   }
 
   private lifecycleChanged(status: AppStateStatus): void {
-    const line = lifecycleLines[status];
-    if (line) console.log(line);
-    if (status === 'active') void ClipboardRecognizer.recognize();
+    const lifecycle = lifecycleOf(status);
+    if (lifecycle) this.clipboardRecognizer.onLifecycleChange(lifecycle);
   }
 
   /** Leaves the route observer, stops timers and listeners, and ends the messaging connection. */
@@ -224,6 +219,7 @@ export class MainShellState extends ChangeNotifier implements PageController {
     for (const off of this.unsubscribers.splice(0)) off();
     this.lifecycle?.remove();
     this.lifecycle = null;
+    this.clipboardRecognizer.dispose();
     this.removePushHandlers?.();
     this.removePushHandlers = null;
     disconnectIm();

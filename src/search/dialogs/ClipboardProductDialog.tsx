@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductSummary } from '../../catalogue/models/ProductSummary';
 import { openGoodsDetail } from '../../catalogue/openGoodsDetail';
@@ -12,7 +12,6 @@ import type { DialogHandle } from '../../widgets/DialogHost';
 import { displayText } from '../../widgets/productText';
 import { DialogCloseButton } from '../../widgets/dialogs/DialogCloseButton';
 
-const Money = Decimal.clone({ precision: 40 });
 const decimalText = /^-?\d+(\.\d+)?$/;
 
 /** `ot_price` − `price` in plain decimal notation, or null when either is not a decimal text. */
@@ -20,6 +19,8 @@ export function savingText(price: unknown, otPrice: unknown): string | null {
   const p = displayText(price);
   const o = displayText(otPrice);
   if (!decimalText.test(p) || !decimalText.test(o)) return null;
+  // Enough significant digits for the exact difference of the two texts, however long.
+  const Money = Decimal.clone({ precision: p.length + o.length + 2 });
   return new Money(o).minus(new Money(p)).toFixed();
 }
 
@@ -34,17 +35,34 @@ export function ClipboardProductDialog({
   const { sw, sh, sp } = useScale();
   const saving = savingText(product.price, product.ot_price);
   return (
-    <View style={styles.column} testID="clipboard-product-dialog">
-      <View style={[styles.card, { width: sw(600), padding: sw(30), borderRadius: 16 }]}>
+    // A tap anywhere outside the button closes the dialog.
+    <Pressable
+      style={styles.column}
+      onPress={() => dialog.close()}
+      accessible={false}
+      testID="clipboard-product-dialog"
+    >
+      <View
+        style={[
+          styles.card,
+          {
+            width: sw(600),
+            height: sh(822),
+            borderRadius: sw(16),
+            paddingHorizontal: sw(40),
+            paddingVertical: sh(40),
+          },
+        ]}
+      >
         <AppNetworkImage
           url={product.image}
-          width={sw(540)}
-          height={sw(540)}
+          width={sw(520)}
+          height={sh(520)}
           fit="cover"
-          radius={8}
+          radius={sw(2)}
         />
         <View style={{ height: sh(20) }} />
-        <Text numberOfLines={2} style={[styles.title, { fontSize: sp(28) }]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { fontSize: sp(26) }]}>
           {displayText(product.title)}
         </Text>
         <View style={{ height: sh(10) }} />
@@ -77,15 +95,15 @@ export function ClipboardProductDialog({
           </View>
         </DebouncedTap>
       </View>
-      <View style={{ height: sh(60) }} />
+      <View style={{ height: sh(30) }} />
       <DialogCloseButton onTap={() => dialog.close()} />
-    </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  card: { backgroundColor: '#ffffff', alignItems: 'center', maxWidth: '100%' },
+  card: { backgroundColor: '#ffffff', alignItems: 'center', maxWidth: '100%', overflow: 'hidden' },
   title: { color: argb(0xff333333), alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   red: { color: colors.brandRed },

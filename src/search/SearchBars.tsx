@@ -1,0 +1,184 @@
+import { Image } from 'expo-image';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { closePage } from '../core/navigation';
+import { argb, colors } from '../utils/color';
+import { useScale } from '../utils/scale';
+import { ClearableTextField } from '../widgets/ClearableTextField';
+import { DebouncedTap } from '../widgets/DebouncedTap';
+import type { FocusNode } from '../widgets/FocusNode';
+import type { TextFieldController } from '../widgets/TextFieldController';
+import { searchImages } from './searchImages';
+
+const barHeight = 48;
+
+/** The app bar's back chevron; it closes the page. */
+export function SearchBackButton({ color }: { color: ColorValue }): React.ReactElement {
+  return (
+    <DebouncedTap onTap={() => closePage()} style={styles.back} testID="search-back">
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        <Path
+          d="M15.5 4.5 8 12l7.5 7.5"
+          fill="none"
+          stroke={color}
+          strokeWidth={2.2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </DebouncedTap>
+  );
+}
+
+/** An app bar under the status bar: back chevron, then the bar's content, then what trails it. */
+export function SearchAppBar({
+  background,
+  foreground,
+  children,
+  trailing,
+}: {
+  background: ColorValue;
+  foreground: ColorValue;
+  children: ReactNode;
+  trailing?: ReactNode;
+}): React.ReactElement {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ backgroundColor: background, paddingTop: insets.top }}>
+      <View style={[styles.bar, { height: barHeight }]}>
+        <SearchBackButton color={foreground} />
+        <View style={styles.content}>{children}</View>
+        {trailing}
+      </View>
+    </View>
+  );
+}
+
+/** An app bar with a centred title. */
+export function TitledAppBar({
+  title,
+  background,
+  foreground,
+  trailing,
+}: {
+  title: string;
+  background: ColorValue;
+  foreground: ColorValue;
+  trailing?: ReactNode;
+}): React.ReactElement {
+  return (
+    <SearchAppBar
+      background={background}
+      foreground={foreground}
+      trailing={trailing ?? <View style={styles.back} />}
+    >
+      <Text
+        numberOfLines={1}
+        style={[styles.title, { color: foreground }]}
+        testID="search-app-bar-title"
+      >
+        {title}
+      </Text>
+    </SearchAppBar>
+  );
+}
+
+/**
+ * The keyword box of the platform searches (644 × 68, red outline, round ends): the search
+ * icon, the field and the red "搜索" button. The keyboard's search key and the button both run
+ * `onSearch`.
+ */
+export function PlatformSearchBox({
+  controller,
+  focusNode,
+  placeholder,
+  background,
+  fill = false,
+  onSearch,
+}: {
+  controller: TextFieldController;
+  focusNode?: FocusNode;
+  placeholder: string;
+  background: ColorValue;
+  /** Takes the room its row leaves it (at most 644 wide) instead of a fixed width. */
+  fill?: boolean;
+  onSearch: () => void;
+}): React.ReactElement {
+  const { sw, sh, sp } = useScale();
+  const height = sh(68);
+  return (
+    <View
+      style={[
+        styles.box,
+        fill ? { flex: 1, maxWidth: sw(644) } : { width: sw(644) },
+        { height, borderRadius: 34, backgroundColor: background },
+      ]}
+      testID="search-box"
+    >
+      <View style={[styles.iconCell, { width: sw(60) }]}>
+        <Image
+          source={searchImages.searchIcon}
+          style={{ width: sw(32), height: sh(32) }}
+          contentFit="contain"
+        />
+      </View>
+      <View style={styles.field}>
+        <ClearableTextField
+          controller={controller}
+          focusNode={focusNode}
+          placeholder={placeholder}
+          placeholderStyle={{ color: colors.secondary, fontSize: sp(26) }}
+          style={{ fontSize: sp(26) }}
+          decoration={styles.bare}
+          padding={{ left: 0, right: sw(10), top: 0, bottom: 0 }}
+          returnKeyType="search"
+          onSubmitted={onSearch}
+          testID="search-field"
+        />
+      </View>
+      <DebouncedTap onTap={onSearch} testID="search-submit">
+        <View style={[styles.button, { width: sw(130), height: height - 2, borderRadius: 34 }]}>
+          <Text style={[styles.buttonText, { fontSize: sp(28) }]}>搜索</Text>
+        </View>
+      </DebouncedTap>
+    </View>
+  );
+}
+
+/** Takes the taps that no control takes and closes the keyboard with them. */
+export function TapToUnfocus({
+  focusNode,
+  children,
+}: {
+  focusNode: FocusNode;
+  children: ReactNode;
+}): React.ReactElement {
+  return (
+    <Pressable style={styles.fill} onPress={() => focusNode.unfocus()} accessible={false}>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  back: { width: 44, height: barHeight, alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 17, fontWeight: '500', textAlign: 'center' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.brandRed,
+    overflow: 'hidden',
+  },
+  iconCell: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  field: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  bare: { flex: 1, backgroundColor: 'transparent' },
+  button: { backgroundColor: colors.brandRed, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: argb(0xffffffff) },
+  fill: { flex: 1 },
+});
