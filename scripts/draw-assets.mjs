@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
+import { catalogueSvgs } from './catalogueAssets.mjs';
 import { webpAnimation, webpStill } from './webp.mjs';
 
 const outDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
@@ -365,7 +366,7 @@ const accountSvgs = {
 `,
 };
 
-for (const [name, text] of Object.entries({ ...widgetSvgs, ...accountSvgs })) {
+for (const [name, text] of Object.entries({ ...widgetSvgs, ...accountSvgs, ...catalogueSvgs })) {
   writeFileSync(path.join(outDir, name), text);
   console.log(`${name}  ${(text.length / 1024).toFixed(1)} KB`);
 }
@@ -417,6 +418,12 @@ const pictures = {
   'guide3.jpg': () => guide(0xffb02fd8, 0xffff4b7d, earningsMark, 2),
   ...widgetPictures,
   ...tabIcons,
+  // The search field's magnifier, 42 design units wide, drawn at twice that.
+  'search.webp': () => {
+    const c = new Canvas(84, 84);
+    c.paint(union(ring(36, 36, 22, 7), bar(52, 52, 72, 72, 8)), rgba(0xff999999));
+    return webpStill(c.data, 84, 84);
+  },
 };
 
 for (const [name, draw] of Object.entries(pictures)) {
