@@ -24,7 +24,7 @@ export function SubCategoryGrid({
   const node = state.selectedNode;
   if (node === null) return <View style={styles.panel} testID="sub-category-grid" />;
   // The panel takes 7 of the 10 parts of the width.
-  const cellWidth = (screenWidth * 0.7 - inner * 2) / 3;
+  const cellWidth = Math.floor((screenWidth * 0.7 - inner * 2) / 3) - 1;
   return (
     <ScrollView
       style={[styles.panel, { height: panelHeight }]}
