@@ -15,9 +15,9 @@ export function CategorySideList({
   create?: () => CategorySideListState;
 }): React.ReactElement {
   const state = useController(create);
-  const { sw, sh, sp } = useScale();
+  const { sw, sh, sp, screenWidth } = useScale();
   return (
-    <ScrollView style={styles.list} testID="category-side-list">
+    <ScrollView style={[styles.list, { width: screenWidth * 0.3 }]} testID="category-side-list">
       {state.categories.map((node, index) => {
         const selected = index === state.selectedIndex;
         return (
@@ -50,7 +50,7 @@ export function CategorySideList({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 3, backgroundColor: argb(0xffffffff) },
+  list: { flexGrow: 0, flexShrink: 0, backgroundColor: argb(0xffffffff) },
   row: { alignItems: 'center' },
   label: { alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: colors.brandRed },

@@ -22,12 +22,13 @@ export function SubCategoryGrid({
   const state = useController(create);
   const { sw, sh, sp, screenWidth } = useScale();
   const node = state.selectedNode;
-  if (node === null) return <View style={styles.panel} testID="sub-category-grid" />;
+  const width = screenWidth * 0.7;
+  if (node === null) return <View style={[styles.panel, { width }]} testID="sub-category-grid" />;
   // The panel takes 7 of the 10 parts of the width.
-  const cellWidth = Math.floor((screenWidth * 0.7 - inner * 2) / 3) - 1;
+  const cellWidth = Math.floor((width - inner * 2) / 3) - 1;
   return (
     <ScrollView
-      style={[styles.panel, { height: panelHeight }]}
+      style={[styles.panel, { width, height: panelHeight }]}
       contentContainerStyle={{ padding: inner }}
       testID="sub-category-grid"
     >
@@ -57,7 +58,7 @@ export function SubCategoryGrid({
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 7, backgroundColor: argb(0xfff9f9f9) },
+  panel: { flexGrow: 0, flexShrink: 0, backgroundColor: argb(0xfff9f9f9) },
   heading: { color: colors.title, fontWeight: '600' },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center' },
