@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
+import { catalogueSvgs } from './catalogueAssets.mjs';
 import { webpAnimation, webpStill } from './webp.mjs';
 
 const outDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
@@ -480,7 +481,12 @@ const searchPictures = {
   },
 };
 
-for (const [name, text] of Object.entries({ ...widgetSvgs, ...accountSvgs, ...searchSvgs })) {
+for (const [name, text] of Object.entries({
+  ...widgetSvgs,
+  ...accountSvgs,
+  ...searchSvgs,
+  ...catalogueSvgs,
+})) {
   writeFileSync(path.join(outDir, name), text);
   console.log(`${name}  ${(text.length / 1024).toFixed(1)} KB`);
 }

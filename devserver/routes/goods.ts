@@ -378,6 +378,16 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const data = userData(store, user.uid);
+    const ids = (request.body as Query | undefined)?.id;
+    // The favourites page deletes its selected entries at once, by their ids.
+    if (Array.isArray(ids)) {
+      if (ids.length === 0) return fail('请选择要删除的商品');
+      if (!ids.every((id) => Number.isInteger(id))) return fail('参数错误');
+      const before = data.favourites.length;
+      data.favourites = data.favourites.filter((f) => !ids.includes(f.id));
+      if (data.favourites.length === before) return fail('未找到该收藏');
+      return ok(null, '取消收藏成功');
+    }
     const favouriteId = int(request.body, 'id');
     const type = text(request.body, 'type');
     const productId = text(request.body, 'pro_id');

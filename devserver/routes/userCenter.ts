@@ -124,7 +124,7 @@ export const userCenterRoutes: RouteGroup = (app, ctx) => {
   app.post('/api/user/browsing-history', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const records = browsingRecords(user.uid);
+    const records = browsingRecords(user.uid, user.nickname);
     const { page, limit } = paging(request.body);
     return okAt(request, { hits: pageOf(records, page, limit), total: records.length });
   });

@@ -1,3 +1,4 @@
+import { seededFavourites } from '../fixtures/favourites';
 import type { CartLine } from '../fixtures/shop';
 import type { DevStore } from '../store';
 
@@ -37,8 +38,8 @@ const byStore = new WeakMap<DevStore, Map<number, UserData>>();
 
 function freshData(): UserData {
   return {
-    favourites: [],
-    nextFavouriteId: 1,
+    favourites: seededFavourites(),
+    nextFavouriteId: seededFavourites().length + 1,
     addresses: [
       {
         id: 1,

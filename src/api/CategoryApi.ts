@@ -7,6 +7,7 @@ import {
 } from './delivery';
 import { passThroughBodyData, passThroughDataList, type PassThroughJson } from './passThrough';
 import { fromData, jsonField, type ReplyReader } from './replyReaders';
+import { readCategoryTreeNodeList, type CategoryTreeNode } from '../catalogue/models/Category';
 import { readChannelCategoryList, type ChannelCategory } from '../home/models/ChannelCategory';
 import { readIndexChannelItemList, type IndexChannelItem } from '../home/models/IndexChannelItem';
 import { readTaobaoTopCategoryList, TaobaoTopCategory } from '../home/models/TaobaoTopCategory';
@@ -16,15 +17,15 @@ export const featuredTaobaoCategoryJson = { pid: 0, cate_name: '精选', cid: 0 
 
 /** Category trees and channel lists of the shop, the marketplace zones and the home tab. */
 export class CategoryApi {
-  /** Query: empty, or "coupon_id" 56; delivers the `CategoryTreeNode` list JSON. */
+  /** Query: empty, or "coupon_id" 56; delivers the first-level categories with their children. */
   fetchShopCategories(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<CategoryTreeNode[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDeliveryPrintedError(
       get('/api/category', query),
-      passThroughDataList,
+      fromData(readCategoryTreeNodeList),
       onSuccess,
       onFailure,
     );

@@ -1,3 +1,4 @@
+import { FavouriteListResponse } from '../catalogue/models/FavouriteListResponse';
 import { ProductListResponse } from '../catalogue/models/ProductListResponse';
 import { ProductSummary } from '../catalogue/models/ProductSummary';
 import { LocalStore } from '../core/LocalStore';
@@ -489,12 +490,12 @@ export class GoodsApi {
   /** Delivers the whole `FavouriteListResponse` body. */
   fetchFavorites(
     type: string,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<FavouriteListResponse>,
     onFailure: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/product/collection', { type }),
-      passThroughBody,
+      fromBody((json) => FavouriteListResponse.fromJson(json)),
       onSuccess,
       onFailure,
     );

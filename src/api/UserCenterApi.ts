@@ -1,3 +1,4 @@
+import { BrowsingRecord } from '../catalogue/models/BrowsingRecord';
 import { PosterBackgroundResponse } from '../centre/models/PosterBackgroundResponse';
 import { get, pathSegment, post, type QueryMap } from './ApiRequest';
 import {
@@ -16,7 +17,7 @@ import {
   passThroughListIn,
   type PassThroughJson,
 } from './passThrough';
-import { fromBody, msgText } from './replyReaders';
+import { fromBody, jsonField, msgText } from './replyReaders';
 
 /**
  * The payout request's fields that name the account holder and the bank ("name" is the holder
@@ -140,11 +141,10 @@ export class UserCenterApi {
     );
   }
 
-  /** Body: "type" -1, "page", "limit" 20; the `BrowsingRecord` list JSON (`data`.`hits`). */
-  fetchBrowsingHistory(body: QueryMap): Promise<PassThroughJson> {
-    return futureDeliveryPrintedError(
-      post('/api/user/browsing-history', body),
-      passThroughListIn('hits'),
+  /** Body: "type" -1, "page", "limit" 20; the `BrowsingRecord` list read from `data`.`hits`. */
+  fetchBrowsingHistory(body: QueryMap): Promise<BrowsingRecord[]> {
+    return futureDeliveryPrintedError(post('/api/user/browsing-history', body), (envelope) =>
+      BrowsingRecord.listFromJson(jsonField(envelope.data, 'hits')),
     );
   }
 

@@ -1,18 +1,25 @@
+import React from 'react';
+
 import type { AreaRoutes } from '../core/appRouter';
 import { routeParam as p } from '../utils/routeParams';
 import { emptyPage, later } from '../widgets/PlaceholderPage';
+import { CategoryProductListPage } from './CategoryProductListPage';
+import { ChildCategoryProductPage } from './ChildCategoryProductPage';
+import { MyFavouritesPage } from './MyFavouritesPage';
+import { MyFootprintPage } from './MyFootprintPage';
+import { ProductCategoryPage } from './ProductCategoryPage';
+import { ProductRankingPage } from './ProductRankingPage';
 
 /** The routes of this area, with the handler that builds each page. */
 export const catalogueRoutes = {
   '/suNingGoodsDetail': emptyPage,
-  '/childCategoryProduct': later('/childCategoryProduct', (q) => ({
-    name: p.decodedTrimmedText(q, 'name'),
-    id: p.wholeNumber(q, 'id'),
-  })),
-  '/myFootprint': later('/myFootprint'),
-  '/productCategory': later('/productCategory'),
-  '/productCategoryList': later('/productCategoryList', (q) => ({ id: p.wholeNumber(q, 'id') })),
-  '/activeProduct': later('/activeProduct', (q) => ({ id: p.wholeNumber(q, 'id') })),
+  '/childCategoryProduct': (q) => (
+    <ChildCategoryProductPage name={p.decodedTrimmedText(q, 'name')} id={p.wholeNumber(q, 'id')} />
+  ),
+  '/myFootprint': () => <MyFootprintPage />,
+  '/productCategory': () => <ProductCategoryPage />,
+  '/productCategoryList': (q) => <CategoryProductListPage id={p.wholeNumber(q, 'id')} />,
+  '/activeProduct': (q) => <ProductRankingPage id={p.wholeNumber(q, 'id')} />,
   '/jingDongGoodsDetail': emptyPage,
   '/taoBaoGoodsDetail': emptyPage,
   '/goodsDetail': later('/goodsDetail', (q) => ({
@@ -20,5 +27,5 @@ export const catalogueRoutes = {
     type: p.optionalText(q, 'type', ''),
   })),
   '/pddGoodsDetail': emptyPage,
-  '/myCollection': later('/myCollection'),
+  '/myCollection': () => <MyFavouritesPage />,
 } satisfies AreaRoutes;

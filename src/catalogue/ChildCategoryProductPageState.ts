@@ -1,0 +1,151 @@
+import { GoodsApi } from '../api/GoodsApi';
+import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
+import { showToast } from '../utils/toast';
+import { TextFieldController } from '../widgets/TextFieldController';
+import { ListPaging, type PageLoad } from './ListPaging';
+import type { ProductSummary } from './models/ProductSummary';
+import { nextNews, nextOrder } from './sortOrders';
+
+/** What the body shows: the spinner while a first page loads, the error text, or the content. */
+export type BodyState = 'waiting' | 'failed' | 'shown';
+
+/** "/childCategoryProduct": one sub-category's products, sorted, searched, in a grid or a list. */
+export class ChildCategoryProductPageState extends ChangeNotifier implements PageController {
+  /** Sent as `cid`; a search sets it to the empty text. */
+  cid: number | string;
+  title: string;
+  keyword = '';
+  priceOrder = '';
+  salesOrder = '';
+  news = '';
+  /** 1: two-column grid of cards; 2: one-column list of rows. */
+  layoutMode = 1;
+  readonly paging = new ListPaging();
+  products: ProductSummary[] | null = null;
+  bodyState: BodyState = 'waiting';
+  readonly searchController = new TextFieldController();
+  private started = false;
+
+  constructor(
+    id: number,
+    name: string,
+    private readonly api: Pick<GoodsApi, 'fetchShopProducts'> = new GoodsApi(),
+  ) {
+    super();
+    this.cid = id;
+    this.title = name;
+  }
+
+  afterFirstFrame(): void {
+    if (this.started) return;
+    this.started = true;
+    this.reload();
+  }
+
+  get hasMore(): boolean {
+    return this.paging.hasMore;
+  }
+
+  /** The first page again: the body waits for it. */
+  private reload(): void {
+    this.bodyState = 'waiting';
+    this.notifyListeners();
+    const started = this.loadProducts(false);
+    started.then(
+      (load) => {
+        if (load && this.paging.currentRun === load.run) this.showBody('shown');
+      },
+      () => this.showBody('failed'),
+    );
+  }
+
+  private showBody(state: BodyState): void {
+    if (this.isDisposed) return;
+    this.bodyState = state;
+    this.notifyListeners();
+  }
+
+  /** Loads the first page or, at the end of the list, the next one; ends when the request ended. */
+  async loadProducts(loadMore = false): Promise<PageLoad | null> {
+    if (this.isDisposed) return null;
+    const load = loadMore ? this.paging.startNext() : this.paging.startFirst();
+    if (load === null) return null;
+    await this.api.fetchShopProducts(
+      {
+        cid: this.cid,
+        page: load.page,
+        limit: 20,
+        news: this.news,
+        salesOrder: this.salesOrder,
+        priceOrder: this.priceOrder,
+        keyword: this.keyword,
+      },
+      (list) => {
+        const items = list ?? [];
+        if (this.isDisposed || !this.paging.arrived(load, items.length)) return;
+        this.products = load.loadMore ? [...(this.products ?? []), ...items] : items;
+        this.notifyListeners();
+      },
+      (message) => {
+        if (this.isDisposed || !this.paging.failed(load)) return;
+        console.log(message);
+        this.notifyListeners();
+      },
+    );
+    return load;
+  }
+
+  /** The end of the list came into view. */
+  onEndReached(): void {
+    if (this.bodyState !== 'shown' || (this.products?.length ?? 0) === 0) return;
+    void this.loadProducts(true);
+  }
+
+  togglePriceOrder(): void {
+    this.priceOrder = nextOrder(this.priceOrder);
+    this.salesOrder = '';
+    this.news = '';
+    this.reload();
+  }
+
+  toggleSalesOrder(): void {
+    this.salesOrder = nextOrder(this.salesOrder);
+    this.priceOrder = '';
+    this.news = '';
+    this.reload();
+  }
+
+  toggleNews(): void {
+    this.news = nextNews(this.news);
+    this.priceOrder = '';
+    this.salesOrder = '';
+    this.reload();
+  }
+
+  /** Grid ↔ list; the loaded products and the page number stay, nothing is asked. */
+  toggleLayout(): void {
+    this.layoutMode = this.layoutMode === 1 ? 2 : 1;
+    this.notifyListeners();
+  }
+
+  /** "搜索": the keyword over the whole catalogue; an empty box (blanks are a keyword) asks for one. */
+  submitSearch(): void {
+    const text = this.searchController.text;
+    if (text.length === 0) {
+      showToast('名字不能为空');
+      return;
+    }
+    this.priceOrder = '';
+    this.salesOrder = '';
+    this.news = '';
+    this.keyword = text;
+    this.title = text;
+    this.cid = '';
+    this.reload();
+  }
+
+  override dispose(): void {
+    this.searchController.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,81 @@
+/** One load a list started: the run (reload) it belongs to and the page it asks for. */
+export interface PageLoad {
+  readonly run: number;
+  readonly page: number;
+  /** False: the page replaces the list; true: it is appended. */
+  readonly loadMore: boolean;
+}
+
+/**
+ * The paging of one product list. Pages are asked one at a time; the page number advances only
+ * when a page arrived; a new run (sort, search, refresh) makes every earlier load stale, so
+ * its reply is dropped rather than shown under the new order. A page that comes back empty
+ * ends the list until the next run.
+ */
+export class ListPaging {
+  /** The last page that arrived. */
+  page = 1;
+  /** False once a page came back empty. */
+  hasMore = true;
+  private run = 0;
+  private pending: PageLoad | null = null;
+  /** The last first-page load failed: the list still shows an earlier run. */
+  private firstPageMissing = false;
+
+  /** Starts the list again from its first page. */
+  startFirst(): PageLoad {
+    this.run += 1;
+    const load: PageLoad = { run: this.run, page: 1, loadMore: false };
+    this.pending = load;
+    return load;
+  }
+
+  /**
+   * The load for the end of the list, or null while a load runs or after the last page. When
+   * the first page of this run has not arrived, that page is asked again instead.
+   */
+  startNext(): PageLoad | null {
+    if (this.pending !== null) return null;
+    if (this.firstPageMissing) return this.startFirst();
+    if (!this.hasMore) return null;
+    const load: PageLoad = { run: this.run, page: this.page + 1, loadMore: true };
+    this.pending = load;
+    return load;
+  }
+
+  /** The run of the latest first-page load. */
+  get currentRun(): number {
+    return this.run;
+  }
+
+  get isLoading(): boolean {
+    return this.pending !== null;
+  }
+
+  get isLoadingFirst(): boolean {
+    return this.pending !== null && !this.pending.loadMore;
+  }
+
+  /** Whether the reply of `load` still counts. */
+  isCurrent(load: PageLoad): boolean {
+    return this.pending === load;
+  }
+
+  /** A page of `count` items arrived; false when the load is stale and its reply is to be dropped. */
+  arrived(load: PageLoad, count: number): boolean {
+    if (!this.isCurrent(load)) return false;
+    this.pending = null;
+    this.firstPageMissing = false;
+    this.page = load.page;
+    this.hasMore = count > 0;
+    return true;
+  }
+
+  /** A load failed: the page number stays; false when the load was stale anyway. */
+  failed(load: PageLoad): boolean {
+    if (!this.isCurrent(load)) return false;
+    this.pending = null;
+    if (!load.loadMore) this.firstPageMissing = true;
+    return true;
+  }
+}

@@ -1,0 +1,30 @@
+import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
+import { openPath } from '../core/navigation';
+import { encodeRouteParam } from '../utils/routeParams';
+import { showToast } from '../utils/toast';
+import { TextFieldController } from '../widgets/TextFieldController';
+
+/** "/productCategory": the search field above the category panels. */
+export class ProductCategoryPageState extends ChangeNotifier implements PageController {
+  readonly searchController = new TextFieldController();
+
+  constructor(private readonly open: (path: `/searchProductList?${string}`) => unknown = openPath) {
+    super();
+  }
+
+  /** "搜索": an empty field (blanks count as text) asks for a name; otherwise opens the search list. */
+  submitSearch(): void {
+    const text = this.searchController.text;
+    console.log(text);
+    if (text.length === 0) {
+      showToast('名字不能为空');
+      return;
+    }
+    this.open(`/searchProductList?keyword=${encodeRouteParam(text)}`);
+  }
+
+  override dispose(): void {
+    this.searchController.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,93 @@
+import { GoodsApi } from '../api/GoodsApi';
+import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
+import { RefreshController } from '../core/RefreshController';
+import { ListPaging, type PageLoad } from './ListPaging';
+import type { ProductSummary } from './models/ProductSummary';
+import { nextCategorySort, unsortedCategorySort, type CategorySort } from './sortOrders';
+
+export const categoryPageSize = 20;
+
+/** One tab of the category product list: the category's products, sorted by sales and price. */
+export class SortedCategoryProductListState extends ChangeNotifier implements PageController {
+  readonly paging = new ListPaging();
+  readonly refreshController = new RefreshController();
+  salesSort: CategorySort = unsortedCategorySort;
+  priceSort: CategorySort = unsortedCategorySort;
+  /** None until the first page arrived. */
+  products: ProductSummary[] | null = null;
+  /** The first load has ended (successful or not): the list is shown instead of the loading view. */
+  firstLoadEnded = false;
+  private started = false;
+
+  constructor(
+    /** The category's id as an integer; none when the service sent none. */
+    readonly cid: number | null,
+    private readonly api: Pick<GoodsApi, 'fetchShopProducts'> = new GoodsApi(),
+  ) {
+    super();
+  }
+
+  afterFirstFrame(): Promise<void> {
+    if (this.started) return Promise.resolve();
+    this.started = true;
+    return this.loadProducts().finally(() => {
+      this.firstLoadEnded = true;
+      this.notifyListeners();
+    });
+  }
+
+  get hasMore(): boolean {
+    return this.paging.hasMore;
+  }
+
+  /** The first page (a refresh, a sort) or the next one (the end of the list was reached). */
+  async loadProducts(loadMore = false): Promise<void> {
+    if (this.isDisposed || this.cid === null) return;
+    const load = loadMore ? this.paging.startNext() : this.paging.startFirst();
+    if (load === null) {
+      if (!this.paging.hasMore) this.refreshController.finishLoad({ noMore: true });
+      return;
+    }
+    await this.api.fetchShopProducts(
+      {
+        cid: this.cid,
+        page: load.page,
+        limit: categoryPageSize,
+        priceOrder: this.priceSort.order,
+        salesOrder: this.salesSort.order,
+      },
+      (list) => this.pageArrived(load, list ?? []),
+      (message) => this.pageFailed(load, message),
+    );
+  }
+
+  private pageArrived(load: PageLoad, list: ProductSummary[]): void {
+    if (this.isDisposed || !this.paging.arrived(load, list.length)) return;
+    // An empty page ends the list; a new first page with goods opens it again.
+    if (list.length === 0) this.refreshController.finishLoad({ success: true, noMore: true });
+    else if (!load.loadMore) this.refreshController.finishLoad({ noMore: false });
+    this.products = load.loadMore ? [...(this.products ?? []), ...list] : list;
+    this.notifyListeners();
+  }
+
+  private pageFailed(load: PageLoad, message: string): void {
+    if (this.isDisposed || !this.paging.failed(load)) return;
+    this.notifyListeners();
+    console.log(message);
+  }
+
+  toggleSalesOrder(): void {
+    this.salesSort = nextCategorySort(this.salesSort);
+    void this.loadProducts();
+  }
+
+  togglePriceOrder(): void {
+    this.priceSort = nextCategorySort(this.priceSort);
+    void this.loadProducts();
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,45 @@
+import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
+import { openPath } from '../core/navigation';
+import { encodeRouteParam } from '../utils/routeParams';
+import { categoryEventBus, type CategorySelectedEvent } from './categoryEventBus';
+import type { CategoryTreeNode } from './models/Category';
+
+/** What the console shows of a selection. */
+export function describeSelection(event: CategorySelectedEvent): string {
+  return `CategorySelectedEvent(index: ${event.index}, categories: ${event.categories.length})`;
+}
+
+/** The second-level grid of the product category page; follows the side list's selections. */
+export class SubCategoryGridState extends ChangeNotifier implements PageController {
+  selectedNode: CategoryTreeNode | null = null;
+  selectedIndex: number | null = null;
+  private readonly listener = (event: CategorySelectedEvent) => this.onCategorySelected(event);
+
+  constructor(
+    private readonly open: (path: `/childCategoryProduct?${string}`) => unknown = openPath,
+  ) {
+    super();
+    // Subscribed at creation, before the side list's load can end.
+    categoryEventBus.on('CategorySelectedEvent', this.listener);
+  }
+
+  onCategorySelected(event: CategorySelectedEvent): void {
+    if (this.isDisposed) return;
+    console.log(describeSelection(event));
+    const node = event.categories[event.index];
+    if (node === undefined) return;
+    this.selectedIndex = event.index;
+    this.selectedNode = node;
+    this.notifyListeners();
+  }
+
+  /** A tap on a grid cell opens the sub-category's product list. */
+  openChildCategory(id: number | null, name: string | null): void {
+    this.open(`/childCategoryProduct?name=${encodeRouteParam(name ?? '')}&id=${String(id)}`);
+  }
+
+  override dispose(): void {
+    categoryEventBus.off('CategorySelectedEvent', this.listener);
+    super.dispose();
+  }
+}

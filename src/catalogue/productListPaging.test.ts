@@ -1,0 +1,273 @@
+import type { GoodsApi } from '../api/GoodsApi';
+import { ChildCategoryProductPageState } from './ChildCategoryProductPageState';
+import { ProductSummary } from './models/ProductSummary';
+import { ProductRankingPageState } from './ProductRankingPageState';
+import { SortedCategoryProductListState } from './SortedCategoryProductListState';
+
+type Query = Record<string, unknown>;
+
+interface Call {
+  query: Query;
+  /** Answers with `count` goods whose ids start at `first`. */
+  succeed(count: number, first?: number): Promise<void>;
+  fail(message?: string): Promise<void>;
+}
+
+/** A product endpoint whose replies the test hands over, in any order. */
+function shopProducts() {
+  const calls: Call[] = [];
+  const api = {
+    fetchShopProducts: (
+      query: Query,
+      onSuccess: (list: ProductSummary[] | null) => void,
+      onFailure?: (message: string) => void,
+    ) =>
+      new Promise<ProductSummary[] | null>((resolve) => {
+        calls.push({
+          query: { ...query },
+          succeed: async (count, first = 1) => {
+            const list = Array.from({ length: count }, (_, i) =>
+              ProductSummary.fromJson({ id: first + i, title: `商品${first + i}` }),
+            );
+            onSuccess(list);
+            resolve(list);
+            await Promise.resolve();
+          },
+          fail: async (message = '请求网络数据异常') => {
+            onFailure?.(message);
+            resolve(null);
+            await Promise.resolve();
+          },
+        });
+      }),
+  } as unknown as GoodsApi;
+  return { api, calls };
+}
+
+/** What the three paged lists share, driven the same way. */
+interface PagedList {
+  start(): void;
+  readonly products: ProductSummary[] | null;
+  readonly hasMore: boolean;
+  end(): void;
+  resort(): void;
+}
+
+const lists: [string, (api: GoodsApi) => PagedList][] = [
+  [
+    'a category tab',
+    (api) => {
+      const s = new SortedCategoryProductListState(3, api);
+      return {
+        start: () => void s.afterFirstFrame(),
+        get products() {
+          return s.products;
+        },
+        get hasMore() {
+          return s.hasMore;
+        },
+        end: () => void s.loadProducts(true),
+        resort: () => s.toggleSalesOrder(),
+      };
+    },
+  ],
+  [
+    'the child-category list',
+    (api) => {
+      const s = new ChildCategoryProductPageState(101, '连衣裙', api);
+      return {
+        start: () => s.afterFirstFrame(),
+        get products() {
+          return s.products;
+        },
+        get hasMore() {
+          return s.hasMore;
+        },
+        end: () => s.onEndReached(),
+        resort: () => s.togglePriceOrder(),
+      };
+    },
+  ],
+  [
+    'a ranking list',
+    (api) => {
+      const s = new ProductRankingPageState(1, api);
+      return {
+        start: () => s.afterFirstFrame(),
+        get products() {
+          return s.products;
+        },
+        get hasMore() {
+          return s.hasMore;
+        },
+        end: () => s.onEndReached(),
+        // The ranking list has no sorts: it never starts over.
+        resort: () => undefined,
+      };
+    },
+  ],
+];
+
+const ids = (list: PagedList) => list.products?.map((p) => Number(p.id)) ?? null;
+const pages = (calls: Call[]) => calls.map((c) => c.query.page);
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+describe.each(lists)('%s', (name, make) => {
+  it('asks for one next page at a time and advances only when a page arrived', async () => {
+    const { api, calls } = shopProducts();
+    const list = make(api);
+    list.start();
+    await calls[0]!.succeed(5, 1);
+    // Shorter than a page: the list goes on.
+    list.end();
+    list.end();
+    expect(pages(calls)).toEqual([1, 2]);
+    await calls[1]!.fail();
+    expect(ids(list)).toEqual([1, 2, 3, 4, 5]);
+    // The failed page is asked again, not skipped.
+    list.end();
+    expect(pages(calls)).toEqual([1, 2, 2]);
+    await calls[2]!.succeed(2, 6);
+    list.end();
+    await calls[3]!.succeed(0);
+    expect(pages(calls)).toEqual([1, 2, 2, 3]);
+    expect(ids(list)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(list.hasMore).toBe(false);
+    // An empty page ends the list.
+    list.end();
+    expect(calls).toHaveLength(4);
+  });
+
+  if (name === 'a ranking list') return;
+
+  it('drops a next page that arrives after a new sort, and opens the list again', async () => {
+    const { api, calls } = shopProducts();
+    const list = make(api);
+    list.start();
+    await calls[0]!.succeed(20, 1);
+    list.end();
+    list.resort();
+    expect(pages(calls)).toEqual([1, 2, 1]);
+    // The sort's first page first, then the earlier next page, late.
+    await calls[2]!.succeed(3, 100);
+    await calls[1]!.succeed(20, 21);
+    expect(ids(list)).toEqual([100, 101, 102]);
+    list.end();
+    expect(calls[3]!.query).toMatchObject({ page: 2 });
+    await calls[3]!.succeed(0);
+    expect(list.hasMore).toBe(false);
+    // A new sort starts the list again, end state included.
+    list.resort();
+    await calls[4]!.succeed(4, 200);
+    expect(list.hasMore).toBe(true);
+    list.end();
+    expect(calls[5]!.query).toMatchObject({ page: 2 });
+  });
+
+  it('shows the last sort asked for when quick sort replies come back out of order', async () => {
+    const { api, calls } = shopProducts();
+    const list = make(api);
+    list.start();
+    await calls[0]!.succeed(2, 1);
+    list.resort();
+    list.resort();
+    await calls[2]!.succeed(2, 50);
+    await calls[1]!.succeed(2, 30);
+    expect(ids(list)).toEqual([50, 51]);
+  });
+});
+
+describe('what the lists ask for', () => {
+  it('a category tab sends both orders, null until set, and both apply together', async () => {
+    const { api, calls } = shopProducts();
+    const tab = new SortedCategoryProductListState(3, api);
+    void tab.afterFirstFrame();
+    tab.toggleSalesOrder();
+    tab.toggleSalesOrder();
+    tab.togglePriceOrder();
+    tab.togglePriceOrder();
+    expect(calls.map((c) => c.query)).toEqual([
+      { cid: 3, page: 1, limit: 20, priceOrder: null, salesOrder: null },
+      { cid: 3, page: 1, limit: 20, priceOrder: null, salesOrder: '' },
+      { cid: 3, page: 1, limit: 20, priceOrder: null, salesOrder: 'desc' },
+      { cid: 3, page: 1, limit: 20, priceOrder: '', salesOrder: 'desc' },
+      { cid: 3, page: 1, limit: 20, priceOrder: 'desc', salesOrder: 'desc' },
+    ]);
+    // A tab whose category has no integer id asks for nothing.
+    const idle = shopProducts();
+    void new SortedCategoryProductListState(null, idle.api).afterFirstFrame();
+    expect(idle.calls).toHaveLength(0);
+  });
+
+  it('the child-category list keeps one sort at a time and searches the whole catalogue', async () => {
+    const { api, calls } = shopProducts();
+    const page = new ChildCategoryProductPageState(101, '连衣裙', api);
+    page.afterFirstFrame();
+    page.toggleSalesOrder();
+    page.toggleNews();
+    page.toggleNews();
+    page.searchController.text = ' 保温杯';
+    page.submitSearch();
+    page.togglePriceOrder();
+    const sorts = (c: Call) => [
+      c.query.cid,
+      c.query.news,
+      c.query.salesOrder,
+      c.query.priceOrder,
+      c.query.keyword,
+    ];
+    expect(calls.map(sorts)).toEqual([
+      [101, '', '', '', ''],
+      [101, '', 'asc', '', ''],
+      [101, '0', '', '', ''],
+      [101, '1', '', '', ''],
+      ['', '', '', '', ' 保温杯'],
+      ['', '', '', 'asc', ' 保温杯'],
+    ]);
+    expect(Object.keys(calls[0]!.query)).toEqual([
+      'cid',
+      'page',
+      'limit',
+      'news',
+      'salesOrder',
+      'priceOrder',
+      'keyword',
+    ]);
+    expect(page.title).toBe(' 保温杯');
+  });
+
+  it('the child-category layout switch keeps the goods and the page, and asks nothing', async () => {
+    const { api, calls } = shopProducts();
+    const page = new ChildCategoryProductPageState(101, '连衣裙', api);
+    page.afterFirstFrame();
+    await calls[0]!.succeed(20, 1);
+    await Promise.resolve();
+    page.onEndReached();
+    await calls[1]!.succeed(20, 21);
+    page.toggleLayout();
+    expect([page.layoutMode, calls.length, page.products?.length]).toEqual([2, 2, 40]);
+    page.onEndReached();
+    expect(calls[2]!.query.page).toBe(3);
+    page.toggleLayout();
+    expect(page.layoutMode).toBe(1);
+  });
+
+  it.each<[number, string, Query, (1 | 2 | 3 | null)[]]>([
+    [1, 'Top榜单', { salesOrder: 'desc', page: 1, limit: 20 }, [1, 2, 3, null, null]],
+    [2, '便宜好货', { news: 1, page: 1, limit: 20 }, [null, null, null, null, null]],
+    [7, '每日上新', { news: 1, page: 1, limit: 20 }, [null, null, null, null, null]],
+  ])('ranking list %i is "%s"', (id, title, query, badges) => {
+    const { api, calls } = shopProducts();
+    const page = new ProductRankingPageState(id, api);
+    page.afterFirstFrame();
+    expect(page.title).toBe(title);
+    expect(calls[0]!.query).toEqual(query);
+    expect(Object.keys(calls[0]!.query)).toEqual(Object.keys(query));
+    expect([0, 1, 2, 3, 20].map((i) => page.badgeFor(i))).toEqual(badges);
+  });
+});
