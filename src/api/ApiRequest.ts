@@ -9,6 +9,8 @@ export interface ApiRequest {
   readonly path: string;
   readonly query?: QueryMap | null;
   readonly body?: QueryMap | FormData | null;
+  /** Runs once the request goes out with its headers fixed (the stored access token read). */
+  readonly onSent?: () => void;
 }
 
 /** A GET; the map travels as query parameters. */
@@ -35,5 +37,8 @@ export function apiUrl(path: string): string {
 export function sendRequest(request: ApiRequest): Promise<unknown> {
   const client = ApiHttpClient.instance;
   const url = apiUrl(request.path);
-  return request.verb === 'GET' ? client.get(url, request.query) : client.post(url, request.body);
+  const options = request.onSent ? { onHeadersSet: request.onSent } : undefined;
+  return request.verb === 'GET'
+    ? client.get(url, request.query, options)
+    : client.post(url, request.body, options);
 }

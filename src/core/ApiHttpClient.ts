@@ -18,6 +18,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set on the one repeat of a request refused for an expired access token. */
     repeatedAfterRenewal?: boolean;
+    /** Runs when the request's headers (the stored access token among them) are fixed. */
+    onHeadersSet?: () => void;
   }
 }
 
@@ -113,8 +115,17 @@ export class ApiHttpClient {
   }
 
   /** POST with a JSON map or multipart form data as body, or with none. */
-  async post(url: string, body?: QueryMap | FormData | null): Promise<unknown> {
-    const reply = await this.http.request({ method: 'POST', url, data: body ?? undefined });
+  async post(
+    url: string,
+    body?: QueryMap | FormData | null,
+    options?: RequestOptions | null,
+  ): Promise<unknown> {
+    const reply = await this.http.request({
+      ...(options ?? {}),
+      method: 'POST',
+      url,
+      data: body ?? undefined,
+    });
     return reply.data;
   }
 
@@ -134,6 +145,7 @@ export class ApiHttpClient {
         const token = await LocalStore.readAccessToken();
         if (token) config.headers.set(AUTH_HEADER, 'Bearer ' + token);
       }
+      config.onHeadersSet?.();
       return config;
     });
     // The next request waits for this one's header step, whatever its outcome.
