@@ -28,7 +28,8 @@ export interface SettingsPageDeps {
   openPhoneEdit(callback: (result: unknown) => void): Promise<void>;
   openPasswordEdit(): void;
   goHome(): void;
-  showLogoutDialog(onConfirm: () => void): void;
+  /** The sign-out question; "确认" hands over the dialog, which the sign-out closes at its end. */
+  showLogoutDialog(onConfirm: (dialog: { close(): void }) => void): void;
   showToast(text: string): void;
   print(line: string): void;
   /** Lets a failure nobody waits for reach the app-wide error handling. */
@@ -64,8 +65,8 @@ export function formatReal(value: number): string {
 export class SettingsPageState extends ChangeNotifier implements PageController {
   /** The picture the server took as the new avatar; shown instead of the avatar's address. */
   pickedAvatar: string | null = null;
-  /** Set by the first "确认": the sign-out runs once. */
-  private signingOut = false;
+  /** The sign-out once "确认" started it: it runs once. */
+  private signOut: Promise<void> | null = null;
 
   constructor(private readonly deps: SettingsPageDeps = defaultSettingsPageDeps()) {
     super();
@@ -152,9 +153,11 @@ export class SettingsPageState extends ChangeNotifier implements PageController 
     }
   }
 
-  /** "退出登录": asks first. */
+  /** "退出登录": asks first. The question stays up until the main shell has replaced the pages. */
   confirmLogout(): void {
-    this.deps.showLogoutDialog(() => void this.logout());
+    this.deps.showLogoutDialog((dialog) => {
+      void this.logout().finally(() => dialog.close());
+    });
   }
 
   /**
@@ -162,9 +165,12 @@ export class SettingsPageState extends ChangeNotifier implements PageController 
    * with its token, without waiting for the reply), removes this device's push binding, empties
    * the per-user states and opens the main shell. Runs once, however often it is called.
    */
-  async logout(): Promise<void> {
-    if (this.signingOut) return;
-    this.signingOut = true;
+  logout(): Promise<void> {
+    this.signOut ??= this.signOutOnce();
+    return this.signOut;
+  }
+
+  private async signOutOnce(): Promise<void> {
     const { accountApi } = this.deps;
     let markSent: () => void = () => undefined;
     const sent = new Promise<void>((resolve) => {

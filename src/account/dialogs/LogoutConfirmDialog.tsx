@@ -7,13 +7,13 @@ import { showAppDialog, type DialogHandle } from '../../widgets/DialogHost';
 
 const mutedText = 'rgba(0,0,0,0.54)';
 
-/** The alert asking whether to sign out: "取消" closes it, "确认" signs out and leaves it up. */
+/** The alert asking whether to sign out: "取消" closes it, "确认" signs out, leaving it up meanwhile. */
 export function LogoutConfirmDialog({
   dialog,
   onConfirm,
 }: {
   dialog: DialogHandle;
-  onConfirm: () => void;
+  onConfirm: (dialog: DialogHandle) => void;
 }): React.ReactElement {
   const { sw, sh, sp } = useScale();
   return (
@@ -39,7 +39,7 @@ export function LogoutConfirmDialog({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          onPress={onConfirm}
+          onPress={() => onConfirm(dialog)}
           style={[styles.action, { paddingHorizontal: sw(24), paddingVertical: sh(18) }]}
           testID="logout-dialog-confirm"
         >
@@ -53,10 +53,11 @@ export function LogoutConfirmDialog({
 }
 
 /**
- * Opens the sign-out question over the current page. Only "取消" closes it: neither a tap
- * outside nor the back key does, so a started sign-out cannot be left half done.
+ * Opens the sign-out question over the current page. "取消" closes it; neither a tap outside
+ * nor the back key does, so a started sign-out cannot be left half done. "确认" hands the
+ * dialog to `onConfirm`, which closes it when the sign-out is over.
  */
-export function showLogoutConfirmDialog(onConfirm: () => void): void {
+export function showLogoutConfirmDialog(onConfirm: (dialog: DialogHandle) => void): void {
   void showAppDialog({
     barrierDismissible: false,
     backDismissible: false,
