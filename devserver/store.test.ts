@@ -7,7 +7,8 @@ import { SEEDED_PASSWORD, SEEDED_PHONE, SMS_CODE } from './store';
 /**
  * How the stand-in ends sessions, on real requests: a renewal ends the tokens it replaces;
  * sign-out ends the whole sign-in (its renewals too); a password reset ends every sign-in of
- * the account; the phone change (through the store) ends the sign-in it was made with.
+ * the account; a reset or a phone change made while signed in keeps the sign-in it was made
+ * with and ends the others.
  */
 const http = createAxios({ validateStatus: () => true });
 let server: DevServer;
@@ -87,8 +88,29 @@ const events: Record<string, Event> = {
     });
     expect(reply.data.status).toBe(200);
   },
-  'a phone change': async ({ second }) => {
-    server.store.revoke(second.access);
+  'a password change while signed in': async ({ second, phone }) => {
+    const reply = await http.post(
+      `${server.url}/api/register/reset`,
+      { account: phone, captcha: SMS_CODE, password: 'second-pass' },
+      { headers: { 'Authori-zation': `Bearer ${second.access}` } },
+    );
+    expect(reply.data.status).toBe(200);
+  },
+  'a phone change': async ({ second, phone }) => {
+    const headers = { 'Authori-zation': `Bearer ${second.access}` };
+    const verified = await http.post(
+      `${server.url}/api/auth/change-phone`,
+      { phone, captcha: SMS_CODE, step: 0 },
+      { headers },
+    );
+    expect(verified.data.status).toBe(200);
+    nextPhone += 1;
+    const moved = await http.post(
+      `${server.url}/api/auth/change-phone`,
+      { phone: String(nextPhone), captcha: SMS_CODE, step: 1, token: verified.data.data.token },
+      { headers },
+    );
+    expect(moved.data.status).toBe(200);
   },
 };
 
@@ -123,9 +145,17 @@ const table: [string, Record<'first' | 'second' | 'other', Outcome>][] = [
   [
     'a phone change',
     {
-      first: { access: 410002, refresh: 410002 },
-      second: { access: 410002, refresh: 410002 },
-      other: { access: 200, refresh: 200 },
+      first: { access: 410000, refresh: 410002 },
+      second: { access: 200, refresh: 200 },
+      other: { access: 410002, refresh: 410002 },
+    },
+  ],
+  [
+    'a password change while signed in',
+    {
+      first: { access: 410000, refresh: 410002 },
+      second: { access: 200, refresh: 200 },
+      other: { access: 410002, refresh: 410002 },
     },
   ],
 ];

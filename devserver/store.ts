@@ -173,18 +173,22 @@ export class DevStore {
 
   /**
    * Ends the whole session an access token belongs to: every access and refresh token issued to
-   * that sign-in and its renewals. Other sign-ins of the account go on. Sign-out calls it, and
-   * the phone change is to call it with the token it was made with.
+   * that sign-in and its renewals. Other sign-ins of the account go on. Sign-out calls it.
    */
   revoke(token: string): void {
     const record = this.byAccessToken.get(token);
     if (record) this.endSession(record.sessionId);
   }
 
-  /** Ends every session of an account (a password reset). */
-  revokeAccount(uid: number): void {
+  /**
+   * Ends every session of an account (a password reset, a phone change). When the change was
+   * made by a signed-in user of that account, the session it was made with goes on.
+   */
+  revokeAccount(uid: number, madeWithToken?: string): void {
+    const maker = madeWithToken ? this.byAccessToken.get(madeWithToken) : undefined;
+    const kept = maker && maker.uid === uid && !maker.revoked ? maker.sessionId : null;
     for (const [sessionId, records] of this.sessions) {
-      if (records[0]?.uid === uid) this.endSession(sessionId);
+      if (records[0]?.uid === uid && sessionId !== kept) this.endSession(sessionId);
     }
   }
 

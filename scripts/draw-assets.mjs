@@ -340,7 +340,7 @@ const widgetPictures = {
   'pdd_authorization.jpg': () => authorisationPanel(0xffeb442a, 0xffff7a5c, false).jpeg(88),
 };
 
-// The account pages' small pictures: the lock, the number-prefix arrow and the two eyes.
+// The account pages' small pictures: the lock, the number-prefix arrow, the row arrow and the two eyes.
 const accountSvgs = {
   'mima.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="28" viewBox="0 0 24 28">
   <path d="M6.5 12.2V8.6a5.5 5.5 0 0 1 11 0v3.6" fill="none" stroke="#000000" stroke-width="2.4" stroke-linecap="round"/>
@@ -350,6 +350,11 @@ const accountSvgs = {
 `,
   'keyboard_arrow_down.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="12" viewBox="0 0 16 12">
   <path d="M2.5 3.5 8 9l5.5-5.5" fill="none" stroke="#000000" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  // The grey "more" arrow at the end of the settings and about rows.
+  'jian_tou_hui.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="12" height="24" viewBox="0 0 12 24">
+  <path d="M3 5.5 9.2 12 3 18.5" fill="none" stroke="#b2b2b2" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>
 `,
   // Shown while the password is hidden: a closed eye.

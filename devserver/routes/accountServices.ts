@@ -11,7 +11,7 @@ import { UploadShelf } from '../uploads';
 import { loginTokenJson } from './account';
 import { int, okAt, originOf, PHONE_PATTERN, text } from './kit';
 import { acceptFormBodies, isFormBody } from './multipart';
-import { userData } from './userData';
+import { everyUserData, userData } from './userData';
 
 /** The header the app sends its tokens in (lower-cased as the server receives it). */
 const AUTH_HEADER = 'authori-zation';
@@ -23,6 +23,18 @@ const IMAGE_TYPES: Record<string, string> = {
   gif: 'image/gif',
   webp: 'image/webp',
 };
+
+/** The extension of an image by its first bytes (a picked file's name may carry none). */
+function sniffImageType(data: Buffer): string {
+  if (data.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return 'jpg';
+  if (data.subarray(0, 4).toString('latin1') === 'GIF8') return 'gif';
+  if (
+    data.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    data.subarray(8, 12).toString('latin1') === 'WEBP'
+  )
+    return 'webp';
+  return 'png';
+}
 
 /** The refresh token a renewal request carries: "Bearer <token>" or the bare token. */
 function refreshTokenOf(header: string | string[] | undefined): string {
@@ -66,8 +78,9 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
     if (captcha !== SMS_CODE) return fail('验证码不正确');
     if (password.length < 6) return fail('密码至少6位');
     account.password = password;
-    // Whoever held the old password is signed out everywhere.
-    store.revokeAccount(account.uid);
+    // Whoever held the old password is signed out everywhere, but for the signed-in user who
+    // changed it from the settings.
+    store.revokeAccount(account.uid, bearerToken(request) ?? undefined);
     return ok(null, '密码修改成功');
   });
 
@@ -101,8 +114,13 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
         return fail('请先验证当前手机号');
       if (!PHONE_PATTERN.test(phone)) return fail('请输入正确的手机号');
       if (store.accountByPhone(phone)) return fail('该手机号已被绑定');
+      // The account moves to the new number: an account named by its phone is renamed too, so
+      // the old number no longer signs in.
+      if (user.account === user.phone) user.account = phone;
       user.phone = phone;
       data.phoneChangeTicket = null;
+      // Every other sign-in of the account ends; the one that made the change goes on.
+      store.revokeAccount(user.uid, bearerToken(request) ?? undefined);
       return ok(null, '手机号修改成功');
     }
     return fail('参数错误');
@@ -133,7 +151,8 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
       ? request.body.parts.find((part) => part.name === 'file' && part.fileName !== undefined)
       : undefined;
     if (!file || file.data.length === 0) return fail('请选择要上传的图片');
-    const ext = /\.([a-z0-9]+)$/i.exec(file.fileName ?? '')?.[1]?.toLowerCase() ?? 'png';
+    const ext =
+      /\.([a-z0-9]+)$/i.exec(file.fileName ?? '')?.[1]?.toLowerCase() ?? sniffImageType(file.data);
     const name = `${user.uid}-${randomBytes(6).toString('hex')}.${IMAGE_TYPES[ext] ? ext : 'png'}`;
     const kept = uploads.put(name, {
       contentType: IMAGE_TYPES[ext] ?? 'application/octet-stream',
@@ -199,11 +218,11 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
     return ok(null, '绑定成功');
   });
 
-  app.post('/api/api/push/del_device', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
+  // The registration id names the device, so the binding goes without a session: the app asks
+  // for it while signing out, after it has already ended its session.
+  app.post('/api/api/push/del_device', async (request) => {
     const id = text(request.body, 'registration_id') ?? '';
-    userData(store, user.uid).pushDevices.delete(id);
+    for (const data of everyUserData(store)) data.pushDevices.delete(id);
     return ok(null, '解绑成功');
   });
 

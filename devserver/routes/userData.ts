@@ -90,3 +90,8 @@ export function userData(store: DevStore, uid: number): UserData {
   }
   return data;
 }
+
+/** The data of every account the stand-in has made data for so far. */
+export function everyUserData(store: DevStore): UserData[] {
+  return [...(byStore.get(store)?.values() ?? [])];
+}

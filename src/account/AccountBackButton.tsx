@@ -7,7 +7,13 @@ import { argb } from '../utils/color';
 import { useScale } from '../utils/scale';
 
 /** The "‹" back button of the account pages: closes the page, showing the one below. */
-export function AccountBackButton({ testID }: { testID?: string }): React.ReactElement {
+export function AccountBackButton({
+  testID,
+  color = argb(0xff333333),
+}: {
+  testID?: string;
+  color?: string;
+}): React.ReactElement {
   const { sw } = useScale();
   const box = sw(88);
   return (
@@ -21,7 +27,7 @@ export function AccountBackButton({ testID }: { testID?: string }): React.ReactE
       <Svg width={sw(40)} height={sw(40)} viewBox="0 0 24 24">
         <Path
           d="M16 3 7 12l9 9"
-          stroke={argb(0xff333333)}
+          stroke={color}
           strokeWidth={2.2}
           strokeLinecap="round"
           strokeLinejoin="round"

@@ -6,14 +6,19 @@ import { argb } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AccountBackButton } from './AccountBackButton';
 
-/** The title bar of the registration and reset pages: back button and centred title. */
+/** The title bar of the account pages: back button and centred title. */
 export function AccountTitleBar({
   title,
   elevated = false,
+  background = argb(0xfff5f5f5),
+  backColor,
 }: {
   title: string;
   /** A slight shadow under the bar. */
   elevated?: boolean;
+  background?: string;
+  /** Colour of the back arrow. */
+  backColor?: string;
 }): React.ReactElement {
   const insets = useSafeAreaInsets();
   const { sw, sh, sp } = useScale();
@@ -22,11 +27,11 @@ export function AccountTitleBar({
       style={[
         styles.bar,
         elevated ? styles.shadow : null,
-        { paddingTop: insets.top, height: insets.top + sh(90) },
+        { backgroundColor: background, paddingTop: insets.top, height: insets.top + sh(90) },
       ]}
       testID="account-title-bar"
     >
-      <AccountBackButton testID="account-back" />
+      <AccountBackButton testID="account-back" color={backColor} />
       <Text numberOfLines={1} style={[styles.title, { fontSize: sp(34), marginRight: sw(88) }]}>
         {title}
       </Text>
@@ -38,7 +43,6 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: argb(0xfff5f5f5),
     zIndex: 1,
   },
   shadow: { boxShadow: '0px 1px 2px rgba(0,0,0,0.12)' },

@@ -5,4 +5,5 @@ export const accountImages = {
   arrowDown: require('../../assets/images/keyboard_arrow_down.svg'),
   showPassword: require('../../assets/images/show_password.svg'),
   hidePassword: require('../../assets/images/hide_password.svg'),
+  rowArrow: require('../../assets/images/jian_tou_hui.svg'),
 } as const;

@@ -2,22 +2,29 @@ import React from 'react';
 import { routeParam as p } from '../utils/routeParams';
 
 import type { AreaRoutes } from '../core/appRouter';
+import { AboutPage } from './AboutPage';
+import { BindPhonePage } from './BindPhonePage';
+import { ChangePasswordPage } from './ChangePasswordPage';
 import { FindPasswordPage } from './FindPasswordPage';
 import { LoginPage } from './LoginPage';
+import { NicknameEditPage } from './NicknameEditPage';
+import { PhoneEditNextStepPage } from './PhoneEditNextStepPage';
+import { PhoneEditPage } from './PhoneEditPage';
 import { RegisterPage } from './RegisterPage';
-import { later } from '../widgets/PlaceholderPage';
+import { SetLoginPasswordPage } from './SetLoginPasswordPage';
+import { SettingsPage } from './SettingsPage';
 
 /** The routes of this area, with the handler that builds each page. */
 export const accountRoutes = {
-  '/about': later('/about'),
-  '/passwordEdit': later('/passwordEdit'),
-  '/phoneEdit': later('/phoneEdit'),
-  '/phoneEditNextStep': later('/phoneEditNextStep', (q) => ({ token: p.text(q, 'token') })),
-  '/nameEdit': later('/nameEdit'),
-  '/bindPhone': later('/bindPhone'),
-  '/setting': later('/setting'),
+  '/about': () => <AboutPage />,
+  '/passwordEdit': () => <ChangePasswordPage />,
+  '/phoneEdit': () => <PhoneEditPage />,
+  '/phoneEditNextStep': (q) => <PhoneEditNextStepPage token={p.text(q, 'token')} />,
+  '/nameEdit': () => <NicknameEditPage />,
+  '/bindPhone': () => <BindPhonePage />,
+  '/setting': () => <SettingsPage />,
   '/loginHome': () => <LoginPage />,
-  '/settingPassword': later('/settingPassword'),
+  '/settingPassword': () => <SetLoginPasswordPage />,
   '/registerMobilePhoneUseCode': () => <RegisterPage />,
   '/forgetPassword': () => <FindPasswordPage />,
 } satisfies AreaRoutes;

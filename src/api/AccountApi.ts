@@ -159,11 +159,22 @@ export class AccountApi {
     return futureDelivery(post('/api/upload/image', form), fromData(UploadResult.fromJson));
   }
 
-  /** Delivers "success"; a failed request gives "请求网络数据异常" without printing. */
-  logout(onSuccess: SuccessCallback<string>, onFailure?: FailureCallback): Promise<void> {
-    return callbackDelivery(get('/api/logout'), fixedValue('success'), onSuccess, onFailure, {
-      printError: false,
-    });
+  /**
+   * Delivers "success"; a failed request gives "请求网络数据异常" without printing. `onSent`
+   * runs once the request has gone out with the stored access token (before any reply).
+   */
+  logout(
+    onSuccess: SuccessCallback<string>,
+    onFailure?: FailureCallback,
+    onSent?: () => void,
+  ): Promise<void> {
+    return callbackDelivery(
+      { ...get('/api/logout'), onSent },
+      fixedValue('success'),
+      onSuccess,
+      onFailure,
+      { printError: false },
+    );
   }
 
   /** Always asks the server. */

@@ -11,6 +11,8 @@ export interface ApiRequest {
   readonly body?: QueryMap | FormData | null;
   /** Body keys the console lines of this request hide, besides the secrets every request hides. */
   readonly privateBodyKeys?: readonly string[];
+  /** Runs once the request goes out with its headers fixed (the stored access token read). */
+  readonly onSent?: () => void;
 }
 
 /** A GET; the map travels as query parameters. */
@@ -43,8 +45,12 @@ export function apiUrl(path: string): string {
 export function sendRequest(request: ApiRequest): Promise<unknown> {
   const client = ApiHttpClient.instance;
   const url = apiUrl(request.path);
-  if (request.verb === 'GET') return client.get(url, request.query);
-  return request.privateBodyKeys
-    ? client.post(url, request.body, { privateBodyKeys: request.privateBodyKeys })
+  const onHeadersSet = request.onSent;
+  if (request.verb === 'GET') {
+    return client.get(url, request.query, onHeadersSet ? { onHeadersSet } : undefined);
+  }
+  const options = { privateBodyKeys: request.privateBodyKeys, onHeadersSet };
+  return request.privateBodyKeys || onHeadersSet
+    ? client.post(url, request.body, options)
     : client.post(url, request.body);
 }

@@ -24,6 +24,8 @@ declare module 'axios' {
      * secrets every request hides (the withdrawal's holder name and bank, for instance).
      */
     privateBodyKeys?: readonly string[];
+    /** Runs when the request's headers (the stored access token among them) are fixed. */
+    onHeadersSet?: () => void;
   }
 }
 
@@ -40,7 +42,7 @@ const DEFAULT_TIMEOUT_MS = 15000;
 export type QueryMap = Record<string, unknown>;
 export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'params' | 'data'>;
 /** What a POST may add to its request: body keys its console lines hide. */
-export type PostOptions = Pick<AxiosRequestConfig, 'privateBodyKeys'>;
+export type PostOptions = Pick<AxiosRequestConfig, 'privateBodyKeys' | 'onHeadersSet'>;
 
 export interface ApiHttpClientConfig {
   /** The service's origin ("https://host[:port]"); API paths are appended to it. */
@@ -157,6 +159,7 @@ export class ApiHttpClient {
         const token = await LocalStore.readAccessToken();
         if (token) config.headers.set(AUTH_HEADER, 'Bearer ' + token);
       }
+      config.onHeadersSet?.();
       return config;
     });
     // The next request waits for this one's header step, whatever its outcome.

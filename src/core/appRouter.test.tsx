@@ -22,6 +22,10 @@ beforeAll(() => jest.useRealTimers());
 AppRoutes.configure(appRouter);
 // The main shell ends the messaging connection when it goes; answer as the SDK would.
 MethodChannel.setHandler('rongyun_sdk', () => null);
+// The about page asks the native side for the installed version once it is shown.
+MethodChannel.setHandler('system_channel', (method) =>
+  method === 'getAppVersion' ? '1.0.0' : null,
+);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },

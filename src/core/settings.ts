@@ -42,6 +42,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_TMALL_ITEM_PAGE_ORIGIN,
     'https://detail.tmall.com',
   ).replace(/\/+$/, ''),
+  /** The avatar shown when nobody is signed in or the user has none. */
+  defaultAvatarUrl: read(
+    process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL,
+    `${apiOrigin}/images/avatar/50.png`,
+  ),
   /** Link to the app's store page, offered by the update check. */
   appStoreUrl: read(process.env.EXPO_PUBLIC_APP_STORE_URL, ''),
   imAppKey: read(process.env.EXPO_PUBLIC_IM_APP_KEY, ''),
