@@ -24,7 +24,7 @@ export async function startHoldingProxy(target: string): Promise<HoldingProxy> {
   const waiting: (() => void)[] = [];
   const pass = (incoming: IncomingMessage, outgoing: ServerResponse) => {
     const upstream = forward(
-      new URL(incoming.url ?? '/', target),
+      new URL(incoming.url ?? '/', target).toString(),
       { method: incoming.method, headers: incoming.headers },
       (reply) => {
         outgoing.writeHead(reply.statusCode ?? 502, reply.headers);
