@@ -25,7 +25,7 @@ function HomeEntryTileView({ item }: { item: ChannelCategory }): React.ReactElem
         <View style={{ width: sw(72), height: sw(72), overflow: 'hidden' }}>
           <AppNetworkImage url={item.pic} width={sw(72)} height={sw(72)} radius={5} fit="fill" />
           {horn !== '' ? (
-            <View style={[styles.horn, { top: -sh(10), right: -sh(15) }]} testID="home-entry-horn">
+            <View style={[styles.horn, { top: -sh(10), right: -sh(15) }]} testID="entry-horn">
               <AppNetworkImage url={horn} width={sw(45)} height={sh(45)} fit="contain" />
             </View>
           ) : null}

@@ -132,7 +132,7 @@ export const IndexChannelCard = Object.assign(React.memo(IndexChannelCardView), 
 export const IndexChannelGridCard = React.memo(IndexChannelGridCardView);
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: '#ffffff', alignItems: 'flex-start' },
+  card: { flex: 1, backgroundColor: '#ffffff', alignItems: 'flex-start', overflow: 'hidden' },
   cardTitle: { color: argb(0xff444444), fontWeight: '600' },
   row: { flex: 1, flexDirection: 'row', alignSelf: 'stretch' },
   explain: { flex: 1, alignItems: 'flex-start' },
