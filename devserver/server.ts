@@ -18,6 +18,7 @@ import { shopOrderRoutes } from './routes/shopOrder';
 import { userCenterRoutes } from './routes/userCenter';
 import { viewRoutes } from './routes/views';
 import { webRoutes } from './routes/web';
+import { zoneRoutes } from './routes/zones';
 import { DevStore } from './store';
 
 export interface DevServerOptions {
@@ -84,6 +85,7 @@ const routeGroups: RouteGroup[] = [
   materialRoutes,
   imageRoutes,
   viewRoutes,
+  zoneRoutes,
   webRoutes,
 ];
 

@@ -4,6 +4,8 @@ import { randomBytes } from 'node:crypto';
 
 export const SEEDED_PHONE = '13800138000';
 export const SEEDED_PASSWORD = '123456';
+/** A second seeded account whose marketplace accounts are not authorised yet (same password). */
+export const UNAUTHORISED_PHONE = '13300133000';
 /** The SMS code the stand-in accepts for every phone number. */
 export const SMS_CODE = '123456';
 
@@ -66,6 +68,7 @@ export class DevStore {
     this.refreshTokenTtlMs = options.refreshTokenTtlMs ?? DEFAULT_REFRESH_TOKEN_TTL_MS;
     this.now = options.now ?? Date.now;
     this.addAccount({ phone: SEEDED_PHONE, password: SEEDED_PASSWORD, nickname: '朗悦用户' });
+    this.addAccount({ phone: UNAUTHORISED_PHONE, password: SEEDED_PASSWORD, nickname: '悦购新人' });
   }
 
   addAccount(fields: {

@@ -435,6 +435,37 @@ const searchSvgs = {
 `,
 };
 
+// The home tab's small pictures: the service headset, the sort arrows and the section divider.
+const homeSvgs = {
+  'kefu.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+  <path d="M9 27v-4a15 15 0 0 1 30 0v4" fill="none" stroke="#ffffff" stroke-width="3.4" stroke-linecap="round"/>
+  <rect x="6" y="25" width="8" height="13" rx="3" fill="#ffffff"/>
+  <rect x="34" y="25" width="8" height="13" rx="3" fill="#ffffff"/>
+  <path d="M38 38c0 3.5-3.5 5.5-9 5.5" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round"/>
+  <circle cx="27" cy="43.5" r="2.6" fill="#ffffff"/>
+</svg>
+`,
+  'arrows.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="15" height="23" viewBox="0 0 15 23">
+  <path d="M7.5 1.5 13 9H2z" fill="#b5b5b5"/>
+  <path d="M7.5 21.5 2 14h11z" fill="#b5b5b5"/>
+</svg>
+`,
+  'arrows-top.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="15" height="23" viewBox="0 0 15 23">
+  <path d="M7.5 1.5 13 9H2z" fill="#ff2b2b"/>
+  <path d="M7.5 21.5 2 14h11z" fill="#b5b5b5"/>
+</svg>
+`,
+  'arrows-bottom.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="15" height="23" viewBox="0 0 15 23">
+  <path d="M7.5 1.5 13 9H2z" fill="#b5b5b5"/>
+  <path d="M7.5 21.5 2 14h11z" fill="#ff2b2b"/>
+</svg>
+`,
+  'line.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="2" height="50" viewBox="0 0 2 50">
+  <rect x="0.5" y="6" width="1" height="38" fill="#000000" fill-opacity="0.18"/>
+</svg>
+`,
+};
+
 const searchPictures = {
   'icon_search.png': () => {
     const c = new Canvas(64, 64);
@@ -491,6 +522,7 @@ for (const [name, text] of Object.entries({
   ...accountSvgs,
   ...searchSvgs,
   ...catalogueSvgs,
+  ...homeSvgs,
 })) {
   writeFileSync(path.join(outDir, name), text);
   console.log(`${name}  ${(text.length / 1024).toFixed(1)} KB`);
@@ -544,6 +576,20 @@ const pictures = {
   ...widgetPictures,
   ...tabIcons,
   ...searchPictures,
+  // The header's logo: the brand bag on a white rounded square.
+  'home_logo.png': () => {
+    const c = new Canvas(120, 120);
+    c.paint(box(60, 60, 60, 60, 26), rgba(WHITE));
+    c.paint(bagMark(60, 62, 78), rgba(BRAND_RED));
+    return c.png();
+  },
+  // The search box's magnifier.
+  'sousuo-2.png': () => {
+    const c = new Canvas(64, 64);
+    c.paint(ring(27, 27, 19, 6), rgba(0xffc0c0c7));
+    c.paint(bar(41, 41, 57, 57, 7), rgba(0xffc0c0c7));
+    return c.png();
+  },
 };
 
 for (const [name, draw] of Object.entries(pictures)) {

@@ -17,6 +17,8 @@ import { onToastShown } from '../src/utils/toast';
 export const seededPhone = '13800138000';
 export const seededPassword = '123456';
 export const seededSmsCode = '123456';
+/** The second seeded account: same password, neither Taobao nor Pinduoduo authorised. */
+export const unauthorisedPhone = '13300133000';
 
 /** Starts the stand-in service on a free loopback port and points the app's client at it. */
 export async function startStandIn(options: Partial<DevServerOptions> = {}): Promise<DevServer> {
@@ -54,10 +56,13 @@ export async function resetStores(): Promise<void> {
   await LocalStore.init();
 }
 
-/** Signs the seeded account in and keeps its tokens as the app would. */
-export async function signInSeededAccount(server: DevServer): Promise<LoginToken> {
+/** Signs a seeded account in (the first by default) and keeps its tokens as the app would. */
+export async function signInSeededAccount(
+  server: DevServer,
+  phone: string = seededPhone,
+): Promise<LoginToken> {
   const reply = await createAxios().post(`${server.url}/api/login`, {
-    phone: seededPhone,
+    phone,
     password: seededPassword,
   });
   const token = LoginToken.fromJson(reply.data.data);

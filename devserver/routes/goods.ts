@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteGroup } from '../context';
@@ -124,10 +126,11 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const code = invitationCodeOf(user.uid);
-    return ok({
+    // The stand-in's own authorisation page takes the place of the marketplace's.
+    return okAt(request, {
       tbk_pwd: `￥${code}￥`,
       ios_tbk_pwd: `€${code}€`,
-      tbk_url: `https://oauth.taobao.com/authorize?response_type=code&state=${code}`,
+      tbk_url: `/view/taobao/authorize?response_type=code&state=${code}`,
     });
   });
 
@@ -175,11 +178,12 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
   app.get('/api/pindd/authorization_link', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    // The stand-in has no marketplace to send the user to: asking for the link authorises.
-    userData(store, user.uid).isPddRecord = 1;
+    // The page authorises the account once the user confirms there (see routes/zones.ts).
+    const ticket = randomBytes(12).toString('hex');
+    userData(store, user.uid).pddAuthTicket = ticket;
     return okAt(request, {
-      mobile_url: `/view/pdd/authorize?uid=${user.uid}`,
-      url: `/view/pdd/authorize?uid=${user.uid}&pc=1`,
+      mobile_url: `/view/pdd/authorize?ticket=${ticket}`,
+      url: `/view/pdd/authorize?ticket=${ticket}&pc=1`,
     });
   });
 

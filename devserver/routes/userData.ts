@@ -1,6 +1,6 @@
 import { seededFavourites } from '../fixtures/favourites';
 import type { CartLine } from '../fixtures/shop';
-import type { DevStore } from '../store';
+import { UNAUTHORISED_PHONE, type DevStore } from '../store';
 
 export interface AddressRecord {
   id: number;
@@ -32,11 +32,13 @@ export interface UserData {
   /** The phone-change ticket of the first step, with the phone it was issued for. */
   phoneChangeTicket: { token: string; phone: string } | null;
   withdrawals: number;
+  /** The ticket of the Pinduoduo authorisation page last handed out. */
+  pddAuthTicket: string | null;
 }
 
 const byStore = new WeakMap<DevStore, Map<number, UserData>>();
 
-function freshData(): UserData {
+function freshData(taobaoAuthorised: boolean): UserData {
   return {
     favourites: seededFavourites(),
     nextFavouriteId: seededFavourites().length + 1,
@@ -69,10 +71,11 @@ function freshData(): UserData {
       { productIndex: 15, count: 1 },
     ],
     pushDevices: new Set(),
-    isTbRecord: 1,
+    isTbRecord: taobaoAuthorised ? 1 : 0,
     isPddRecord: 0,
     phoneChangeTicket: null,
     withdrawals: 0,
+    pddAuthTicket: null,
   };
 }
 
@@ -85,7 +88,7 @@ export function userData(store: DevStore, uid: number): UserData {
   }
   let data = users.get(uid);
   if (!data) {
-    data = freshData();
+    data = freshData(store.accountByUid(uid)?.phone !== UNAUTHORISED_PHONE);
     users.set(uid, data);
   }
   return data;

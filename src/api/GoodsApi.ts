@@ -2,6 +2,8 @@ import { FavouriteListResponse } from '../catalogue/models/FavouriteListResponse
 import { ProductListResponse } from '../catalogue/models/ProductListResponse';
 import { ProductSummary } from '../catalogue/models/ProductSummary';
 import { LocalStore } from '../core/LocalStore';
+import { PddAuthLinkResponse } from '../zones/models/PddAuthLinkResponse';
+import { TaobaoInviteLink } from '../zones/models/TaobaoInviteLink';
 import { textForLog } from '../core/logRedaction';
 import { settings } from '../core/settings';
 import { STATUS_TOKEN_EXPIRED } from '../core/ApiHttpClient';
@@ -113,12 +115,16 @@ export class GoodsApi {
     );
   }
 
-  /** Delivers the `TaobaoInviteLink` JSON. */
+  /** Delivers the `TaobaoInviteLink` of `data`; no failure callback: a failure delivers nothing. */
   fetchTaobaoInviteLink(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<TaobaoInviteLink>,
   ): Promise<void> {
-    return callbackDelivery(get('/api/taobao/invitel_link', query), passThroughData, onSuccess);
+    return callbackDelivery(
+      get('/api/taobao/invitel_link', query),
+      fromData((json) => TaobaoInviteLink.fromJson(json)),
+      onSuccess,
+    );
   }
 
   /** Delivers the `ElemeLink` JSON, one `data` level deeper than elsewhere. */
@@ -193,14 +199,14 @@ export class GoodsApi {
     );
   }
 
-  /** Delivers the whole `PddAuthLinkResponse` body. */
+  /** Delivers the whole body read as `PddAuthLinkResponse`. */
   fetchPddAuthorizationLink(
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<PddAuthLinkResponse>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/pindd/authorization_link'),
-      passThroughBody,
+      fromBody((json) => PddAuthLinkResponse.fromJson(json)),
       onSuccess,
       onFailure,
     );

@@ -284,7 +284,8 @@ const calls: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   [
     'checkPddAuthorization',
     () => delivered((ok, fail) => goods.checkPddAuthorization(ok, fail)),
-    (v) => expect(v).toHaveProperty('data.bind', 1),
+    // Not linked until the user confirms on the authorisation page.
+    (v) => expect(v).toHaveProperty('data.bind', 0),
   ],
   [
     'fetchJdJingfenProducts',

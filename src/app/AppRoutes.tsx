@@ -5,6 +5,7 @@ import { catalogueRoutes } from '../catalogue/catalogueRoutes';
 import { centreRoutes } from '../centre/centreRoutes';
 import { contentRoutes } from '../content/contentRoutes';
 import type { AppRouter, AreaRoutes, RouteHandler } from '../core/appRouter';
+import { inAppRoutePaths } from '../core/inAppRoutePaths';
 import { routePaths, type RoutePath } from '../core/routePaths';
 import { earningsRoutes } from '../earnings/earningsRoutes';
 import { searchRoutes } from '../search/searchRoutes';
@@ -56,82 +57,7 @@ export const routeTable: readonly (readonly [RoutePath, RouteHandler])[] = route
   (path) => [path, handlers[path]] as const,
 );
 
-/** Paths by which a server link is recognised as an in-app page. */
-export const inAppRoutePaths: readonly string[] = [
-  '/',
-  '/home',
-  '/cart',
-  '/goodsDetail',
-  '/activeProduct',
-  '/loginMobilePhoneUsePassword',
-  '/loginHome',
-  '/loginMobilePhoneUseCode',
-  '/settingPassword',
-  '/registerMobilePhoneUseCode',
-  '/forgetPassword',
-  '/addressEdit',
-  '/webView',
-  '/productCategory',
-  '/productCategoryList',
-  '/searchProductList',
-  '/promotionCart',
-  '/managerEdit',
-  '/myBonus',
-  '/taskList',
-  '/shopSetting',
-  '/promotionStratety',
-  '/stratetyDetail',
-  '/customerFootprint',
-  '/footprintProducts',
-  '/couponManage',
-  '/myOrder',
-  '/promoterStatistics',
-  '/promoterOrder',
-  '/customerList',
-  '/myCoupon',
-  '/myFootprint',
-  '/destoonFinanceCash',
-  '/addressInfo',
-  '/performanceCenter',
-  '/orderSubmit',
-  '/addAddress',
-  '/payStatus',
-  '/orderExpress',
-  '/orderDetail',
-  '/returnApplication',
-  '/myOrderRefundDetail',
-  '/memberCenter',
-  '/performanceReward',
-  '/setting',
-  '/addVx',
-  '/jingDong',
-  '/taoBao',
-  '/pinDuoDuo',
-  '/nameEdit',
-  '/phoneEdit',
-  '/phoneEditNextStep',
-  '/passwordEdit',
-  '/bindPhone',
-  '/searchPage',
-  '/childCategoryProduct',
-  '/jingDongGoodsDetail',
-  '/jingDongGoodsList',
-  '/taoBaoGoodsDetail',
-  '/pddGoodsDetail',
-  '/loseEfficacyCoupon',
-  '/newWelfare',
-  '/editReturnApply',
-  '/conversationPage',
-  '/clipboardSearchPage',
-  '/suNing',
-  '/suNingGoodsDetail',
-  '/activityView',
-  '/meiTuanView',
-  '/eLeMView',
-  '/myCollection',
-  '/promote',
-  '/cardParams',
-];
+export { inAppRoutePaths };
 
 /** The page shown for a path no route matches: empty, and the console says so. */
 function notFoundHandler(): React.ReactElement {

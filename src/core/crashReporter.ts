@@ -3,6 +3,31 @@ import * as Sentry from '@sentry/react-native';
 import { settings } from './settings';
 
 type SentryOptions = Parameters<typeof Sentry.init>[0];
+type Breadcrumb = Parameters<NonNullable<NonNullable<SentryOptions>['beforeBreadcrumb']>>[0];
+type ReportEvent = Parameters<NonNullable<NonNullable<SentryOptions>['beforeSend']>>[0];
+
+/** An address or route path without its query and fragment, where parameters (a token, too) travel. */
+export function withoutParameters(address: string): string {
+  const cut = address.search(/[?#]/);
+  return cut < 0 ? address : address.slice(0, cut);
+}
+
+/** A navigation breadcrumb names the pages it went between, never their parameters. */
+export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  if (breadcrumb.category !== 'navigation' || !breadcrumb.data) return breadcrumb;
+  const data = { ...breadcrumb.data };
+  for (const key of ['from', 'to']) {
+    if (typeof data[key] === 'string') data[key] = withoutParameters(data[key]);
+  }
+  return { ...breadcrumb, data };
+}
+
+/** A report names the page it was made on without that page's parameters. */
+export function scrubEvent<E extends ReportEvent>(event: E): E {
+  const url = event.request?.url;
+  if (typeof url !== 'string') return event;
+  return { ...event, request: { ...event.request, url: withoutParameters(url) } };
+}
 
 export interface CrashReporterOptions {
   dsn?: string;
@@ -40,6 +65,9 @@ class CrashReporter {
     Sentry.init({
       dsn: this.options.dsn || undefined,
       transport: this.options.transport,
+      // Route parameters can carry the access token (the bargain page's address does).
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+      beforeSend: (event) => scrubEvent(event),
       integrations: (defaults) => defaults.filter((i) => !ownHookIntegrations.has(i.name)),
     });
   }

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import type { DevServer } from '../../devserver/server';
-import { signInSeededAccount, startStandIn } from '../../test/kit';
+import { startHoldingProxy, type HoldingProxy } from '../../test/holdingProxy';
+import { settle, signInSeededAccount, startStandIn, waitFor } from '../../test/kit';
+import { ApiHttpClient } from '../core/ApiHttpClient';
 import { LocalStore } from '../core/LocalStore';
 import { RefreshController } from '../core/RefreshController';
 import { HomeFeedState } from './HomeFeedState';
@@ -124,5 +126,88 @@ describe('HomeFeedState', () => {
     expect(received).toHaveLength(1);
     expect(received[0]!.length).toBeGreaterThan(0);
     expect(home.platformProducts).toBe(feed);
+  });
+});
+
+describe('HomeFeedState feed pages', () => {
+  const urlsFor = (path: string, page: number) =>
+    requestedUrls().filter((u) => u.includes(path) && new RegExp(`[?&]page=${page}(&|$)`).test(u));
+
+  it('keeps the page number when a page fails, so the next pull-up asks for it again', async () => {
+    const home = new HomeFeedState();
+    await home.loadPlatformProducts({ platform: 1 });
+    await home.loadPlatformProducts({ platform: 1, loadMore: true });
+    const before = home.platformProducts;
+    // Nothing listens on this loopback port: the request fails.
+    ApiHttpClient.configure({ origin: 'http://127.0.0.1:9' });
+    try {
+      await home.loadPlatformProducts({ platform: 1, loadMore: true });
+    } finally {
+      ApiHttpClient.configure({ origin: server.url });
+    }
+    expect(home.page).toBe(2);
+    expect(home.platformProducts).toBe(before);
+    await home.loadPlatformProducts({ platform: 1, loadMore: true });
+    expect(home.page).toBe(3);
+    expect(urlsFor('product_recommend', 3)).toHaveLength(2);
+  });
+
+  it('asks for one next page at a time', async () => {
+    const home = new HomeFeedState();
+    await home.loadPlatformProducts({ platform: 2 });
+    const first = home.platformProducts!.length;
+    await Promise.all([
+      home.loadPlatformProducts({ platform: 2, loadMore: true }),
+      home.loadPlatformProducts({ platform: 2, loadMore: true }),
+    ]);
+    expect(home.page).toBe(2);
+    expect(home.platformProducts!.length).toBe(first * 2);
+    expect(urlsFor('product_jingfen', 2)).toHaveLength(1);
+    expect(urlsFor('product_jingfen', 3)).toHaveLength(0);
+  });
+
+  describe('with a reply held back', () => {
+    let proxy: HoldingProxy;
+    beforeEach(async () => {
+      proxy = await startHoldingProxy(server.url);
+    });
+    afterEach(async () => {
+      ApiHttpClient.configure({ origin: server.url });
+      await proxy.close();
+    });
+
+    /** Starts a load whose request waits at the proxy, then points the client back. */
+    async function heldLoad(start: () => Promise<void>): Promise<{ load: Promise<void> }> {
+      ApiHttpClient.configure({ origin: proxy.url });
+      const load = start();
+      await waitFor(() => proxy.held() === 1);
+      ApiHttpClient.configure({ origin: server.url });
+      return { load };
+    }
+
+    it("drops an earlier platform's reply that arrives after the later one", async () => {
+      const home = new HomeFeedState();
+      const { load: jd } = await heldLoad(() => home.loadPlatformProducts({ platform: 2 }));
+      await home.loadPlatformProducts({ platform: 3 });
+      const suning = home.platformProducts;
+      proxy.releaseAll();
+      await settle(jd);
+      expect(home.platformProducts).toBe(suning);
+      expect(home.page).toBe(1);
+    });
+
+    it('drops a next page that was under way when the feed was reloaded', async () => {
+      const home = new HomeFeedState();
+      await home.loadPlatformProducts({ platform: 0 });
+      const { load: more } = await heldLoad(() =>
+        home.loadPlatformProducts({ platform: 0, loadMore: true }),
+      );
+      await home.loadPlatformProducts({ platform: 0 });
+      const reloaded = home.platformProducts;
+      proxy.releaseAll();
+      await settle(more);
+      expect(home.platformProducts).toBe(reloaded);
+      expect(home.page).toBe(1);
+    });
   });
 });

@@ -14,8 +14,8 @@ import type { TaobaoTopCategory } from '../home/models/TaobaoTopCategory';
 
 export const feedPageSize = 20;
 
-type FeedRequest = (
-  query: Record<string, unknown>,
+/** One request of the shared feed, its query already built. */
+type FeedPage = (
   onSuccess: (list: ProductSummary[] | null) => void,
   onFailure: (message: string) => void,
 ) => Promise<void>;
@@ -51,6 +51,10 @@ export class HomeFeedState extends ChangeNotifier {
   page = 1;
   /** The refresh controller of the list showing the feed, put here by the page built last. */
   refreshController: RefreshController | null = null;
+  /** Counts the first-page requests of the feed; a reply of an earlier one is dropped. */
+  private feedGeneration = 0;
+  /** The feed request under way, if any. */
+  private pendingFeed: Promise<void> | null = null;
 
   private readonly homeApi = new HomeApi();
   private readonly categoryApi = new CategoryApi();
@@ -136,11 +140,7 @@ export class HomeFeedState extends ChangeNotifier {
     onResult,
   }: TaobaoProductsOptions = {}): Promise<void> {
     if (tabIndex === 0) {
-      await this.loadFeedPage(
-        (q, ok, fail) => this.goodsApi.fetchTaobaoHotProducts(q, ok, fail),
-        { page, limit: feedPageSize },
-        loadMore,
-      );
+      await this.loadFeed(loadMore, () => this.taobaoHotPage(page));
       return;
     }
     await this.goodsApi.fetchTaobaoProducts(
@@ -154,38 +154,74 @@ export class HomeFeedState extends ChangeNotifier {
   }
 
   loadPddProducts(loadMore = false, page = 1): Promise<void> {
-    return this.loadFeedPage(
-      (q, ok, fail) => this.goodsApi.fetchPddRecommended(q, ok, fail),
-      { cat_id: '0', page, limit: feedPageSize },
-      loadMore,
-    );
+    return this.loadFeed(loadMore, () => this.pddPage(page));
   }
 
   loadJdProducts(loadMore = false, page = 1): Promise<void> {
-    return this.loadFeedPage(
-      (q, ok, fail) => this.goodsApi.fetchJdJingfenForHome(q, ok, fail),
-      { elite_id: 129, page, limit: feedPageSize },
-      loadMore,
-    );
+    return this.loadFeed(loadMore, () => this.jdPage(page));
   }
 
   loadSuningProducts(loadMore = false, page = 1): Promise<void> {
-    return this.loadFeedPage(
-      (q, ok, fail) => this.goodsApi.fetchSuningSelectedForHome(q, ok, fail),
-      { page, limit: feedPageSize },
+    return this.loadFeed(loadMore, () => this.suningPage(page));
+  }
+
+  private taobaoHotPage(page: number): FeedPage {
+    return (ok, fail) =>
+      this.goodsApi.fetchTaobaoHotProducts({ page, limit: feedPageSize }, ok, fail);
+  }
+
+  private pddPage(page: number): FeedPage {
+    return (ok, fail) =>
+      this.goodsApi.fetchPddRecommended({ cat_id: '0', page, limit: feedPageSize }, ok, fail);
+  }
+
+  private jdPage(page: number): FeedPage {
+    return (ok, fail) =>
+      this.goodsApi.fetchJdJingfenForHome({ elite_id: 129, page, limit: feedPageSize }, ok, fail);
+  }
+
+  private suningPage(page: number): FeedPage {
+    return (ok, fail) =>
+      this.goodsApi.fetchSuningSelectedForHome({ page, limit: feedPageSize }, ok, fail);
+  }
+
+  /**
+   * Runs one request of the shared feed. A first page starts a new generation, so a reply of an
+   * earlier platform, page or reload that arrives later is dropped; a next page runs only when no
+   * other feed request is under way (the pending one is awaited instead) and belongs to the
+   * generation it started in. Resolves with whether the page arrived and was stored.
+   */
+  private loadFeed(
+    loadMore: boolean,
+    request: () => FeedPage,
+    onStored?: () => void,
+  ): Promise<void> {
+    if (loadMore && this.pendingFeed) return this.pendingFeed;
+    if (!loadMore) this.feedGeneration += 1;
+    const generation = this.feedGeneration;
+    const run = this.storeFeedPage(
+      request(),
       loadMore,
+      () => generation === this.feedGeneration,
+      onStored,
     );
+    const pending = run.finally(() => {
+      if (this.pendingFeed === pending) this.pendingFeed = null;
+    });
+    this.pendingFeed = pending;
+    return pending;
   }
 
   /** Stores one page of the shared feed: appended on load-more, replacing on refresh. */
-  private async loadFeedPage(
-    request: FeedRequest,
-    query: Record<string, unknown>,
+  private async storeFeedPage(
+    request: FeedPage,
     loadMore: boolean,
+    isCurrent: () => boolean,
+    onStored?: () => void,
   ): Promise<void> {
     await request(
-      query,
       (received) => {
+        if (!isCurrent()) return;
         const list = received ?? [];
         this.hasMore = list.length > 0;
         if (loadMore) {
@@ -195,13 +231,18 @@ export class HomeFeedState extends ChangeNotifier {
           if (!this.hasMore) this.refreshController?.finishRefresh({ success: true, noMore: true });
           this.platformProducts = list;
         }
+        onStored?.();
         this.notifyListeners();
       },
       (message) => console.log(message),
     );
   }
 
-  /** The first or next page of the first tab's feed for a platform: 0 Taobao, 1 Pinduoduo, 2 JD, 3 Suning. */
+  /**
+   * The first or next page of the first tab's feed for a platform: 0 Taobao, 1 Pinduoduo, 2 JD,
+   * 3 Suning. `page` moves to the page asked for only once that page has arrived; a next page
+   * asked for while another feed request runs waits for that one instead.
+   */
   async loadPlatformProducts({
     platform = 0,
     tabIndex = 0,
@@ -209,20 +250,49 @@ export class HomeFeedState extends ChangeNotifier {
     cat = null,
     loadMore = false,
   }: PlatformProductsOptions = {}): Promise<void> {
-    this.page = loadMore ? this.page + 1 : 1;
-    const page = this.page;
+    const page = loadMore ? this.page + 1 : 1;
+    if (platform === 0 && tabIndex !== 0) {
+      // A category list has no place in the shared feed: without `onResult` it is only asked for.
+      await this.loadTaobaoProducts({ loadMore, page, sort, tabIndex, cat });
+      return;
+    }
+    const request = this.platformPage(platform, page);
+    if (!request) {
+      // Nothing to ask for: the page number still moves, as for a request that was made.
+      this.page = page;
+      return;
+    }
+    await this.loadFeed(
+      loadMore,
+      () => request,
+      () => {
+        this.page = page;
+      },
+    );
+  }
+
+  private platformPage(platform: number, page: number): FeedPage | null {
     switch (platform) {
       case 0:
-        return this.loadTaobaoProducts({ loadMore, page, sort, tabIndex, cat });
+        return this.taobaoHotPage(page);
       case 1:
-        return this.loadPddProducts(loadMore, page);
+        return this.pddPage(page);
       case 2:
-        return this.loadJdProducts(loadMore, page);
+        return this.jdPage(page);
       case 3:
-        return this.loadSuningProducts(loadMore, page);
+        return this.suningPage(page);
       default:
-        return;
+        return null;
     }
+  }
+
+  /** Whether the entry tiles, the index channel items and the feed are there, each with an entry. */
+  hasChannelData(): boolean {
+    return (
+      (this.spreadChannels?.length ?? 0) > 0 &&
+      (this.indexChannels?.length ?? 0) > 0 &&
+      (this.platformProducts?.length ?? 0) > 0
+    );
   }
 
   /** Whether the index data and at least one home tab are there. */

@@ -5,6 +5,9 @@ import { sh, sw } from '../utils/scale';
 import { PlatformProductCard } from './PlatformProductCard';
 import type { GridSliver } from './Sliver';
 
+/** A card draws again only when its product or tap action changes. */
+const MemoPlatformProductCard = React.memo(PlatformProductCard);
+
 /**
  * A two-column grid of `PlatformProductCard`, one per product in list order, for the sliver
  * form of `RefreshListView`. Cards are built only for rows near the screen.
@@ -22,7 +25,7 @@ export function buildPlatformProductGrid(
     mainAxisSpacing: sw(14),
     crossAxisSpacing: sw(14),
     childAspectRatio: sw(344) / sh(500),
-    renderItem: (index) => <PlatformProductCard product={products[index]} onTap={onTap} />,
+    renderItem: (index) => <MemoPlatformProductCard product={products[index]} onTap={onTap} />,
     itemKey: (index) => `${index}:${products[index]?.id ?? ''}`,
   };
 }

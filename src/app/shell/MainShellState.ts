@@ -9,7 +9,7 @@ import { HomeApi } from '../../api/HomeApi';
 import { ClipboardRecognizer, lifecycleOf } from '../../search/ClipboardRecognizer';
 import type { PopupAd } from '../../core/models/PopupAd';
 import { showToast } from '../../utils/toast';
-import { AppDialogs } from '../../widgets/AppDialogs';
+import { AppDialogs, type DialogHandle } from '../../widgets/AppDialogs';
 import { BackToTopButton } from '../../widgets/BackToTopButton';
 import {
   appEventBus,
@@ -28,6 +28,12 @@ import { disconnectIm } from '../../core/sdk/imChannel';
 import { PushSdk } from '../../core/sdk/PushSdk';
 import { surfaceLater } from '../../core/sdk/surfaceLater';
 import { readUserState } from '../../state/UserState';
+import {
+  defaultAuthFlowDeps,
+  pddAuthFlow,
+  taobaoAuthFlow,
+  type AuthFlowDeps,
+} from '../../zones/MarketplaceAuthFlows';
 import { openExternalUrl } from './openExternalUrl';
 
 export interface MainShellArgs {
@@ -134,14 +140,22 @@ export class MainShellState extends ChangeNotifier implements PageController {
     );
   }
 
-  /** The answer to "去授权" in the Taobao prompt; the marketplace flows arrive with the marketplace zones. */
-  taobaoAuthFlow(dialog: { close(): void }): void {
-    dialog.close();
+  /** The answer to "去授权" in the Taobao prompt. */
+  taobaoAuthFlow(dialog: DialogHandle): Promise<void> {
+    return taobaoAuthFlow(dialog, this.authFlowDeps());
   }
 
-  /** The answer to "去授权" in the Pinduoduo prompt; the marketplace flows arrive with the marketplace zones. */
-  pddAuthFlow(dialog: { close(): void }): void {
-    dialog.close();
+  /** The answer to "去授权" in the Pinduoduo prompt. */
+  pddAuthFlow(dialog: DialogHandle): Promise<void> {
+    return pddAuthFlow(dialog, this.authFlowDeps());
+  }
+
+  /** The flows answer on this shell while it lives. */
+  private authFlowDeps(): AuthFlowDeps {
+    return defaultAuthFlowDeps({
+      isActive: () => !this.disposedShell,
+      rebuild: () => this.notifyListeners(),
+    });
   }
 
   /** Loads the launch pop-ups; with pop-ups allowed shows them in turn, else (or after them) reads the clipboard. */

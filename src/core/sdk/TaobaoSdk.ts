@@ -33,7 +33,10 @@ function missing(): MissingPluginException {
   return new MissingPluginException('Taobao SDK plug-in is not installed');
 }
 
-/** The Taobao SDK plug-in. No plug-in is bundled with this build, so every call reports it missing. */
+/**
+ * The Taobao SDK plug-in. No plug-in is bundled with this build: the sign-in reports no
+ * success (as a user who gave up would), every other call reports the plug-in missing.
+ */
 export const TaobaoSdk = {
   /** Sets the SDK up with the app's display name and version text. */
   async init(_appName: string, _version: string): Promise<unknown> {
@@ -41,7 +44,7 @@ export const TaobaoSdk = {
   },
   /** Asks the user to sign in to Taobao. */
   async login(): Promise<TaobaoLoginResult> {
-    throw missing();
+    return { success: false, user: null };
   },
   /** Opens a goods or promotion link in the Taobao app. */
   async openByUrl(_options: TaobaoOpenOptions): Promise<unknown> {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { bannerItemToJson } from '../../centre/models/bannerItemToJson';
 import { isJsonObject, readJsonRecord } from '../../core/models/readJsonRecord';
 
 const int = z.number().int().nullish();
@@ -71,7 +72,7 @@ export class HomeBannerItem {
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id, image: this.image, link: this.link };
+    return bannerItemToJson(this);
   }
 }
 

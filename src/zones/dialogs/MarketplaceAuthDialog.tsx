@@ -3,11 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openPath } from '../../core/navigation';
 import { argb } from '../../utils/color';
 import { useScale } from '../../utils/scale';
 import type { DialogHandle } from '../../widgets/DialogHost';
 import { DebouncedTap } from '../../widgets/DebouncedTap';
+import { openPddZone } from '../openPddZone';
 import { zonesImages } from '../zonesImages';
 
 export interface MarketplaceAuthDialogProps {
@@ -104,7 +104,7 @@ export function PddAuthDialogBody({
       onAuthorise={onAuthorise}
       onLater={() => {
         dialog.close();
-        void openPath('/pinDuoDuo');
+        openPddZone();
       }}
     />
   );

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { currentPath, openRoute, pageErrors, screenshot, sessionForSuite } from './helpers';
+
+const SEEDED_PHONE = '13800138000';
+const UNAUTHORISED_PHONE = '13300133000';
+const PASSWORD = '123456';
+const HOME = '/home?showPopup=false&initialPage=0&orderTab=0&orderOptions=0';
+
+function on(page: Page, route: string) {
+  return page.getByTestId(`page-${route}`);
+}
+
+/** Signs in on the sign-in page, then opens the main shell without the launch pop-ups. */
+async function signIn(page: Page, phone: string): Promise<void> {
+  await openRoute(page, '/loginHome');
+  const login = on(page, '/loginHome');
+  await login.getByTestId('login-tab-password').click();
+  await login.getByTestId('login-phone-input').fill(phone);
+  await login.getByTestId('login-password-input').fill(PASSWORD);
+  await login.getByTestId('agreement-checkbox').click();
+  await login.getByTestId('login-submit').click();
+  await page.getByTestId('page-/home').waitFor({ state: 'visible', timeout: 15_000 });
+  await openHome(page);
+}
+
+async function openHome(page: Page): Promise<void> {
+  await openRoute(page, HOME);
+  await page.getByTestId('home-header-block').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+describe('home tab', () => {
+  const session = sessionForSuite();
+
+  it('shows banners, entry tiles, channel cards and the feed from the stand-in', async () => {
+    const page = await session.newPage();
+    await signIn(page, SEEDED_PHONE);
+    const home = page.getByTestId('tab-home');
+    await home.getByTestId('home-search-box').getByText('输入关键词').waitFor();
+    await home.getByTestId('home-tab-bar').getByText('精选').waitFor();
+    await home.getByTestId('home-entry-grid').getByText('拼多多').waitFor();
+    await home.getByTestId('home-channel-block').getByText('淘宝好券').waitFor();
+    assert.equal(
+      await home.getByTestId('home-entry-grid').locator('[data-testid^="home-entry-"]').count(),
+      10,
+    );
+    await page.waitForTimeout(800);
+    await screenshot(page, 'home-top');
+
+    // Scroll the page down to the section headers and the feed.
+    await page.mouse.move(187, 450);
+    for (let i = 0; i < 6; i++) {
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(50);
+    }
+    await home.getByTestId('home-sections').getByText('为你推荐').waitFor();
+    await home.getByTestId('platform-product-card').first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'home-feed');
+
+    // Another section header: the feed now comes from JD.
+    await home.getByTestId('home-section-2').click();
+    await home.locator('[data-testid="platform-logo"]').first().waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'home-feed-jd');
+    assert.deepEqual(pageErrors(page), []);
+  });
+
+  it('switches category tabs and shows the sort bar of a category', async () => {
+    const page = await session.newPage();
+    await signIn(page, SEEDED_PHONE);
+    const home = page.getByTestId('tab-home');
+    await home.getByTestId('home-tab-bar').getByText('男装').click();
+    const category = home.getByTestId('home-channel-2');
+    await category.getByTestId('home-sort-bar').waitFor({ state: 'visible', timeout: 15_000 });
+    await category.getByTestId('platform-product-card').first().waitFor({ state: 'visible' });
+    await category.getByTestId('sort-price').click();
+    await category.getByTestId('sort-price-arrow_asc').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-category');
+    // Back to the first tab: its content is still there.
+    await home.getByTestId('home-tab-bar').getByText('精选').click();
+    await home.getByTestId('home-header-block').waitFor({ state: 'visible' });
+    assert.deepEqual(pageErrors(page), []);
+  });
+
+  it('opens the sign-in page from a tile when signed out', async () => {
+    const page = await session.newPage();
+    await openHome(page);
+    await page.getByTestId('home-entry-7').click();
+    await on(page, '/loginHome').waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal(currentPath(page), '/loginHome');
+    assert.deepEqual(pageErrors(page), []);
+  });
+
+  it('asks a user without Taobao authorisation to authorise before the Taobao zone', async () => {
+    const page = await session.newPage();
+    await signIn(page, UNAUTHORISED_PHONE);
+    // The profile loads after the shell's first frame.
+    await page.waitForTimeout(800);
+    await page.getByTestId('home-entry-1').click();
+    const dialog = page.getByTestId('taobao-auth-dialog');
+    await dialog.waitFor({ state: 'visible', timeout: 10_000 });
+    await dialog.getByText('去授权').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'home-taobao-auth');
+    assert.match(currentPath(page), /^\/home/);
+    await dialog.getByTestId('auth-dialog-later').click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(pageErrors(page), []);
+  });
+});

@@ -1,0 +1,303 @@
+import { openLoginPage } from '../account/openLoginPage';
+import type { ProductSummary } from '../catalogue/models/ProductSummary';
+import { postAppEvent, TaobaoAuthRequiredEvent } from '../core/appEventBus';
+import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
+import { LocalStore } from '../core/LocalStore';
+import type { UserProfile } from '../core/models/UserProfile';
+import { openAppPath } from '../core/openAppPath';
+import { RefreshController } from '../core/RefreshController';
+import type { HomeFeedState } from '../state/HomeFeedState';
+import { readUserState } from '../state/UserState';
+import { BackToTopButton } from '../widgets/BackToTopButton';
+import type { IconLabelCategory } from '../widgets/IconLabelTile';
+import { ScrollController } from '../widgets/ScrollController';
+
+/** Past this offset the back-to-top button shows. */
+export const backToTopOffset = 450;
+
+export type SortOrder = '' | '_asc' | '_des';
+
+/** One tap on a sort button: the next arrow state. */
+export function nextSortOrder(order: SortOrder): SortOrder {
+  if (order === '') return '_asc';
+  if (order === '_asc') return '_des';
+  return '';
+}
+
+/** The sort code a button's arrow state sends: "" sends no sort. */
+export function sortCode(field: 'price' | 'total_sales', order: SortOrder): string {
+  if (order === '') return '';
+  return field + order;
+}
+
+/** Where the first load stands: not started, running, done, or failed. */
+export type FirstLoadStatus = 'none' | 'running' | 'done' | 'failed';
+
+/** What the page reaches outside itself; tests hand in their own. */
+export interface ChannelPageDeps {
+  home: HomeFeedState;
+  readAccessToken(): Promise<string | null>;
+  readProfile(): UserProfile | null;
+  openLoginPage(): void;
+  openAppPath(path: string): void;
+  postAppEvent(event: TaobaoAuthRequiredEvent): void;
+  backToTop: Pick<typeof BackToTopButton, 'show' | 'hide' | 'isShown'>;
+}
+
+function currentProfile(): UserProfile | null {
+  try {
+    return readUserState().user;
+  } catch {
+    return null;
+  }
+}
+
+export function defaultChannelPageDeps(home: HomeFeedState): ChannelPageDeps {
+  return {
+    home,
+    readAccessToken: () => LocalStore.readAccessToken(),
+    readProfile: currentProfile,
+    openLoginPage,
+    openAppPath,
+    postAppEvent,
+    backToTop: BackToTopButton,
+  };
+}
+
+export interface ChannelPageArgs {
+  tabIndex: number;
+  subCategories: readonly IconLabelCategory[];
+  cid: number;
+}
+
+/**
+ * One page of the home tab. Tab 0 shows the shared home data and feed of `HomeFeedState`; every
+ * other tab its category's Taobao list with a sort bar, kept here. A reply of an earlier sort or
+ * reload is dropped, the page number moves only when its page arrived, and one next page is
+ * asked for at a time.
+ */
+export class HomeChannelPageState extends ChangeNotifier implements PageController {
+  readonly refreshController = new RefreshController();
+  readonly scrollController = new ScrollController();
+  readonly cid: number;
+  sort = '';
+  priceOrder: SortOrder = '';
+  salesOrder: SortOrder = '';
+  readonly tabIndex: number;
+  currentSection = 0;
+  readonly subCategories: readonly IconLabelCategory[];
+  channelFuture: Promise<void> | null = null;
+  firstLoad: FirstLoadStatus = 'none';
+  ownProducts: ProductSummary[] = [];
+  /** The last page of `ownProducts` that arrived. */
+  page = 1;
+
+  private readonly home: HomeFeedState;
+  /** Counts the first-page requests of the own list; a reply of an earlier one is dropped. */
+  private ownGeneration = 0;
+  private pendingMore: Promise<void> | null = null;
+  private closed = false;
+  private readonly onScrollChange = () => this.onScroll(this.scrollController.offset);
+
+  constructor(
+    args: ChannelPageArgs,
+    private readonly deps: ChannelPageDeps,
+  ) {
+    super();
+    this.tabIndex = args.tabIndex;
+    this.cid = args.cid;
+    this.subCategories = args.subCategories;
+    this.home = deps.home;
+    this.scrollController.addListener(this.onScrollChange);
+  }
+
+  /** Tab 0 with its data already there shows its content at once, without a first load. */
+  get showsContentAtOnce(): boolean {
+    return this.tabIndex === 0 && this.home.hasChannelData();
+  }
+
+  /** The goods the grid shows: the shared feed on tab 0, the own list elsewhere. */
+  get currentProducts(): readonly ProductSummary[] {
+    return this.tabIndex === 0 ? (this.home.platformProducts ?? []) : this.ownProducts;
+  }
+
+  afterFirstFrame(): void {
+    this.home.refreshController = this.refreshController;
+    if (!this.showsContentAtOnce) this.startFirstLoad();
+  }
+
+  /** The first load, also started again from the failure view's pull-down. */
+  startFirstLoad(): Promise<void> {
+    this.firstLoad = 'running';
+    const future = this.loadChannelData();
+    this.channelFuture = future;
+    future.then(
+      () => this.firstLoadEnded(future, 'done'),
+      () => this.firstLoadEnded(future, 'failed'),
+    );
+    this.notifyListeners();
+    return future;
+  }
+
+  private firstLoadEnded(future: Promise<void>, status: FirstLoadStatus): void {
+    if (this.closed || future !== this.channelFuture) return;
+    this.firstLoad = status;
+    this.notifyListeners();
+  }
+
+  /** First load and pull-down: the shared lists, then the page's goods from page 1. */
+  async loadChannelData(): Promise<void> {
+    try {
+      await this.home.loadSpreadChannels();
+      await this.home.loadIndexChannels();
+      if (this.tabIndex === 0) {
+        await this.home.loadPlatformProducts({
+          platform: this.currentSection,
+          loadMore: false,
+          tabIndex: 0,
+          cat: this.cid,
+        });
+      } else {
+        await this.loadOwnPage(1, false);
+      }
+    } catch (error) {
+      if (!this.closed) this.notifyListeners();
+      throw error;
+    }
+  }
+
+  /** Pull-up: the next page of the feed on tab 0, else of the own list (which never runs out). */
+  async loadMore(): Promise<void> {
+    if (this.tabIndex !== 0) {
+      await this.loadOwnPage(this.page + 1, true);
+      return;
+    }
+    if ((this.home.platformProducts?.length ?? 0) > 0) {
+      await this.home.loadPlatformProducts({
+        platform: this.currentSection,
+        loadMore: true,
+        sort: this.sort,
+        cat: this.cid,
+      });
+      return;
+    }
+    // An empty feed goes on with the Taobao hot list, counted by this page.
+    const before = this.home.platformProducts;
+    const page = this.page + 1;
+    await this.home.loadTaobaoProducts({
+      loadMore: true,
+      page,
+      tabIndex: 0,
+      sort: this.sort,
+      cat: this.cid,
+    });
+    if (!this.closed && this.home.platformProducts !== before) this.page = page;
+  }
+
+  /**
+   * One page of the own list: page 1 replaces it (and drops replies of earlier requests), a
+   * next page is appended; only one next page is under way at a time.
+   */
+  private loadOwnPage(page: number, loadMore: boolean): Promise<void> {
+    if (loadMore && this.pendingMore) return this.pendingMore;
+    if (!loadMore) this.ownGeneration += 1;
+    const generation = this.ownGeneration;
+    const run = this.home.loadTaobaoProducts({
+      loadMore,
+      page,
+      tabIndex: this.tabIndex,
+      sort: this.sort,
+      cat: this.cid,
+      onResult: (list) => {
+        if (this.closed || generation !== this.ownGeneration) return;
+        this.ownProducts = loadMore ? [...this.ownProducts, ...list] : list;
+        this.page = page;
+        this.notifyListeners();
+      },
+    });
+    if (!loadMore) return run;
+    const pending = run.finally(() => {
+      if (this.pendingMore === pending) this.pendingMore = null;
+    });
+    this.pendingMore = pending;
+    return pending;
+  }
+
+  /** "价格排序": none → ascending → descending → none; the sales arrow is cleared. */
+  togglePriceSort(): Promise<void> {
+    this.salesOrder = '';
+    this.notifyListeners();
+    this.priceOrder = nextSortOrder(this.priceOrder);
+    this.sort = sortCode('price', this.priceOrder);
+    this.notifyListeners();
+    return this.loadOwnPage(1, false);
+  }
+
+  /** "销量排序": none → ascending → descending → none; the price arrow is cleared. */
+  toggleSalesSort(): Promise<void> {
+    this.priceOrder = '';
+    this.notifyListeners();
+    this.salesOrder = nextSortOrder(this.salesOrder);
+    this.sort = sortCode('total_sales', this.salesOrder);
+    this.notifyListeners();
+    return this.loadOwnPage(1, false);
+  }
+
+  /** A platform section header on tab 0: page 1 of that marketplace replaces the feed. */
+  async loadSectionProducts(index: number): Promise<void> {
+    if (index === this.currentSection) return;
+    this.currentSection = index;
+    this.notifyListeners();
+    await this.home.loadPlatformProducts({
+      platform: index,
+      loadMore: false,
+      sort: this.sort,
+      tabIndex: this.tabIndex,
+      cat: this.cid,
+    });
+  }
+
+  /**
+   * The banners' gate: signed out opens the sign-in page; without Taobao authorisation the
+   * authorisation prompt; otherwise the action. Before the profile has loaded nothing happens.
+   */
+  async runWithTaobaoAuth(action: () => void): Promise<void> {
+    const token = await this.deps.readAccessToken();
+    if (this.closed) return;
+    if (!token) {
+      this.deps.openLoginPage();
+      return;
+    }
+    const profile = this.deps.readProfile();
+    if (!profile) return;
+    if (profile.is_tb_record !== 0) action();
+    else this.deps.postAppEvent(new TaobaoAuthRequiredEvent(true));
+  }
+
+  /** A tap on a banner image: its in-app path, through the Taobao gate. */
+  openBannerPath(path: string | null | undefined): Promise<void> {
+    return this.runWithTaobaoAuth(() => {
+      if (path) this.deps.openAppPath(path);
+    });
+  }
+
+  /** Shows the back-to-top button past 450, removes it below. */
+  onScroll(offset: number): void {
+    if (offset > backToTopOffset) {
+      if (!this.deps.backToTop.isShown) {
+        this.deps.backToTop.show(() => this.scrollController.jumpTo(0));
+      }
+    } else if (offset < backToTopOffset) {
+      this.deps.backToTop.hide();
+    }
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    this.ownGeneration += 1;
+    this.scrollController.removeListener(this.onScrollChange);
+    if (this.home.refreshController === this.refreshController) this.home.refreshController = null;
+    this.refreshController.dispose();
+    super.dispose();
+  }
+}
