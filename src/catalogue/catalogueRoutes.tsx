@@ -1,6 +1,9 @@
+import React from 'react';
+
 import type { AreaRoutes } from '../core/appRouter';
 import { routeParam as p } from '../utils/routeParams';
 import { emptyPage, later } from '../widgets/PlaceholderPage';
+import { GoodsDetailPage } from './GoodsDetailPage';
 
 /** The routes of this area, with the handler that builds each page. */
 export const catalogueRoutes = {
@@ -15,10 +18,9 @@ export const catalogueRoutes = {
   '/activeProduct': later('/activeProduct', (q) => ({ id: p.wholeNumber(q, 'id') })),
   '/jingDongGoodsDetail': emptyPage,
   '/taoBaoGoodsDetail': emptyPage,
-  '/goodsDetail': later('/goodsDetail', (q) => ({
-    id: p.optionalText(q, 'id', ''),
-    type: p.optionalText(q, 'type', ''),
-  })),
+  '/goodsDetail': (q) => (
+    <GoodsDetailPage id={p.optionalText(q, 'id', '')} type={p.optionalText(q, 'type', '')} />
+  ),
   '/pddGoodsDetail': emptyPage,
   '/myCollection': later('/myCollection'),
 } satisfies AreaRoutes;
