@@ -157,6 +157,10 @@ describe('goods detail', () => {
   it('sends a signed-out user to the sign-in page from share and buy', async () => {
     const page = await session.newPage();
     const detail = await openDetail(page, detailPath('suning', 1));
+    // The favourite asks the service as it is; signed out, the service says so.
+    await detail.getByTestId('goods-bar-favourite-off').click();
+    await waitForToast(page, '请先登录');
+    await detail.getByTestId('goods-bar-favourite-off').waitFor();
     await detail.getByTestId('goods-bar-buy').click();
     await page.getByTestId('page-/loginHome').waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal(currentPath(page), '/loginHome');
