@@ -435,6 +435,49 @@ const searchSvgs = {
 `,
 };
 
+// The goods detail page's small pictures: the help mark, copy, shop, home, favourite and service.
+const detailSvgs = {
+  'why2.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 22 22">
+  <circle cx="11" cy="11" r="9.2" fill="none" stroke="#fa6e28" stroke-width="1.8"/>
+  <path d="M8.4 8.6a2.7 2.7 0 1 1 3.9 2.4c-.8.4-1.3 1-1.3 1.9v.6" fill="none" stroke="#fa6e28" stroke-width="1.8" stroke-linecap="round"/>
+  <circle cx="11" cy="16.2" r="1.1" fill="#fa6e28"/>
+</svg>
+`,
+  'cp.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">
+  <rect x="8" y="3" width="13" height="14" rx="2.5" fill="none" stroke="#666666" stroke-width="2"/>
+  <path d="M16 20.2a2.5 2.5 0 0 1-2.5 1.8H5.5A2.5 2.5 0 0 1 3 19.5V9.5A2.5 2.5 0 0 1 5 7" fill="none" stroke="#666666" stroke-width="2" stroke-linecap="round"/>
+</svg>
+`,
+  'icon_shop.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="41" height="30" viewBox="0 0 41 30">
+  <path d="M9 4h23l3.5 7.5a4 4 0 0 1-7.7 1.5 4 4 0 0 1-7.3 0 4 4 0 0 1-7.3 0 4 4 0 0 1-7.7-1.5z" fill="#ff6b3d"/>
+  <path d="M8.5 14.5V26h24V14.5" fill="none" stroke="#ff6b3d" stroke-width="2.4" stroke-linejoin="round"/>
+  <rect x="17" y="19" width="7" height="7" rx="1" fill="#ff6b3d"/>
+</svg>
+`,
+  'home-page.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">
+  <path d="M6 18.5 20 7l14 11.5" fill="none" stroke="#666666" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M10 16v16.5a1.5 1.5 0 0 0 1.5 1.5H17v-8.5h6V34h5.5a1.5 1.5 0 0 0 1.5-1.5V16" fill="none" stroke="#666666" stroke-width="2.6" stroke-linejoin="round"/>
+</svg>
+`,
+  // Not a favourite: an outlined star.
+  'collection1.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">
+  <path d="m20 5.5 4.4 9 9.9 1.4-7.2 7 1.7 9.8L20 28.1l-8.8 4.6 1.7-9.8-7.2-7 9.9-1.4z" fill="none" stroke="#666666" stroke-width="2.4" stroke-linejoin="round"/>
+</svg>
+`,
+  // A favourite: the same star filled in the brand colour.
+  'collection2.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">
+  <path d="m20 5.5 4.4 9 9.9 1.4-7.2 7 1.7 9.8L20 28.1l-8.8 4.6 1.7-9.8-7.2-7 9.9-1.4z" fill="#ff2b2b" stroke="#ff2b2b" stroke-width="2.4" stroke-linejoin="round"/>
+</svg>
+`,
+  'kefu.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">
+  <path d="M8 22v-3a12 12 0 0 1 24 0v3" fill="none" stroke="#666666" stroke-width="2.6" stroke-linecap="round"/>
+  <rect x="6" y="20" width="6.5" height="10" rx="2.5" fill="none" stroke="#666666" stroke-width="2.4"/>
+  <rect x="27.5" y="20" width="6.5" height="10" rx="2.5" fill="none" stroke="#666666" stroke-width="2.4"/>
+  <path d="M31 30c0 3-3 4.5-8 4.5" fill="none" stroke="#666666" stroke-width="2.2" stroke-linecap="round"/>
+</svg>
+`,
+};
+
 // The home tab's small pictures: the service headset, the sort arrows and the section divider.
 const homeSvgs = {
   'kefu.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
@@ -523,6 +566,7 @@ for (const [name, text] of Object.entries({
   ...searchSvgs,
   ...catalogueSvgs,
   ...homeSvgs,
+  ...detailSvgs,
 })) {
   writeFileSync(path.join(outDir, name), text);
   console.log(`${name}  ${(text.length / 1024).toFixed(1)} KB`);
@@ -556,6 +600,47 @@ const tabIcons = Object.fromEntries(
   ]),
 );
 
+/**
+ * A coupon panel of 670 × 100 design units at twice the size: a gradient with rounded corners,
+ * a dashed tear line before the claim button and the two half-circle notches of a ticket.
+ */
+function couponPanel(left, right) {
+  const w = 1340;
+  const h = 200;
+  const c = new Canvas(w, h);
+  const a = rgba(left);
+  const b = rgba(right);
+  const panel = box(w / 2, h / 2, w / 2, h / 2, 20);
+  const notchX = 1000;
+  const shape = subtract(subtract(panel, circle(notchX, 0, 18)), circle(notchX, h, 18));
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const d = shape(x + 0.5, y + 0.5);
+      if (d >= 0.5) continue;
+      const colour = mix(a, b, x / (w - 1));
+      const coverage = Math.min(1, 0.5 - d);
+      c.data.set([colour[0], colour[1], colour[2], Math.round(255 * coverage)], (y * w + x) * 4);
+    }
+  }
+  for (let y = 30; y < h - 30; y += 16) {
+    c.paint(box(notchX, y + 4, 2, 4, 1), withAlpha(WHITE, 0.7), [
+      notchX - 4,
+      y - 2,
+      notchX + 4,
+      y + 12,
+    ]);
+  }
+  // Soft rings as a quiet pattern on the left.
+  c.paint(ring(120, 40, 70, 10), withAlpha(WHITE, 0.08), [30, 0, 210, 130]);
+  c.paint(ring(860, 170, 60, 8), withAlpha(WHITE, 0.08), [780, 90, 940, 200]);
+  return c;
+}
+
+const detailPictures = {
+  'tb_coupon.png': () => couponPanel(0xffff8a3d, 0xffff4f1f).png(),
+  'jd_coupon.png': () => couponPanel(0xffff5a5a, 0xffe02e2e).png(),
+};
+
 const pictures = {
   'launch_background_img.jpg': () => {
     const c = new Canvas(750, 1334);
@@ -574,6 +659,7 @@ const pictures = {
   'guide2.jpg': () => guide(0xfff7791e, 0xffffc94a, couponMark, 1),
   'guide3.jpg': () => guide(0xffb02fd8, 0xffff4b7d, earningsMark, 2),
   ...widgetPictures,
+  ...detailPictures,
   ...tabIcons,
   ...searchPictures,
   // The header's logo: the brand bag on a white rounded square.

@@ -228,7 +228,7 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
   app.get('/api/jingdong/introduce', async (request) => {
     const seed = findProduct('jingdong', idInUrl(text(request.query, 'url')) ?? '');
     if (!seed) return fail('商品不存在或已下架');
-    return okAt(request, { desc: jdDescriptionHtml(seed) });
+    return okAt(request, { desc: jdDescriptionHtml(seed, originOf(request)) });
   });
 
   app.get('/api/jingdong/product_promotion_generate', async (request, reply) => {

@@ -1,6 +1,20 @@
 import { FavouriteListResponse } from '../catalogue/models/FavouriteListResponse';
+import { JdGoodsDetail } from '../catalogue/models/JdGoodsDetail';
+import { JdIntroduceResponse } from '../catalogue/models/JdIntroduceResponse';
+import { JdPromotionLink } from '../catalogue/models/JdPromotionLink';
+import { PddGoodsDetail } from '../catalogue/models/PddGoodsDetail';
+import { PddPromotionLink } from '../catalogue/models/PddPromotionLink';
 import { ProductListResponse } from '../catalogue/models/ProductListResponse';
 import { ProductSummary } from '../catalogue/models/ProductSummary';
+import {
+  SuningCommodityImagesResponse,
+  type SuningCommodityImage,
+} from '../catalogue/models/SuningCommodityImagesResponse';
+import { SuningGoodsDetail } from '../catalogue/models/SuningGoodsDetail';
+import { SuningPromotionLink } from '../catalogue/models/SuningPromotionLink';
+import { TaobaoGoodsDetail } from '../catalogue/models/TaobaoGoodsDetail';
+import { TaobaoIntroduceResponse } from '../catalogue/models/TaobaoIntroduceResponse';
+import { TaobaoPassPhrase } from '../catalogue/models/TaobaoPassPhrase';
 import { LocalStore } from '../core/LocalStore';
 import { PddAuthLinkResponse } from '../zones/models/PddAuthLinkResponse';
 import { TaobaoInviteLink } from '../zones/models/TaobaoInviteLink';
@@ -82,34 +96,38 @@ export class GoodsApi {
     );
   }
 
-  /** Query: "item_id"; delivers the `TaobaoGoodsDetail` JSON. */
+  /** Query: "item_id". */
   fetchTaobaoProductDetail(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<TaobaoGoodsDetail>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/taobao/product_detail', query),
-      passThroughData,
+      fromData(TaobaoGoodsDetail.fromJson),
       onSuccess,
       onFailure,
     );
   }
 
   /** Delivers the description picture list of a `TaobaoIntroduceResponse` body. */
-  fetchTaobaoIntroduction(id: string, onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
-    return callbackDelivery(get('/api/taobao/introduce', { id }), passThroughBodyData, onSuccess);
+  fetchTaobaoIntroduction(id: string, onSuccess: SuccessCallback<string[]>): Promise<void> {
+    return callbackDelivery(
+      get('/api/taobao/introduce', { id }),
+      fromBody((json) => TaobaoIntroduceResponse.fromJson(json).data),
+      onSuccess,
+    );
   }
 
-  /** Query: "url"; delivers the `TaobaoPassPhrase` JSON. */
+  /** Query: "url". */
   createTaobaoPassword(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<TaobaoPassPhrase>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/taobao/product_tpwdCreate', query),
-      passThroughData,
+      fromData(TaobaoPassPhrase.fromJson),
       onSuccess,
       onFailure,
     );
@@ -171,29 +189,29 @@ export class GoodsApi {
     );
   }
 
-  /** Query: "goods_ids"; delivers the `PddGoodsDetail` JSON. */
+  /** Query: "goods_ids". */
   fetchPddProductDetail(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<PddGoodsDetail>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/pindd/product_detail', query),
-      passThroughData,
+      fromData(PddGoodsDetail.fromJson),
       onSuccess,
       onFailure,
     );
   }
 
-  /** Query: "goods_id"; delivers the `PddPromotionLink` JSON. */
+  /** Query: "goods_id". */
   generatePddPromotionLink(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<PddPromotionLink>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/pindd/product_promotion_generate', query),
-      passThroughData,
+      fromData(PddPromotionLink.fromJson),
       onSuccess,
       onFailure,
     );
@@ -255,15 +273,15 @@ export class GoodsApi {
     return callbackDelivery(get('/api/jingdong/activity'), passThroughBodyData, onSuccess);
   }
 
-  /** Query: "sku_ids"; delivers the `JdGoodsDetail` JSON. */
+  /** Query: "sku_ids". */
   fetchJdProductDetail(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<JdGoodsDetail>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/jingdong/product_detail', query),
-      passThroughData,
+      fromData(JdGoodsDetail.fromJson),
       onSuccess,
       onFailure,
     );
@@ -303,26 +321,30 @@ export class GoodsApi {
   /** Delivers the HTML description: `desc` of the `data` of a `JdIntroduceResponse` body. */
   fetchJdIntroduction(
     url: string,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<string | null>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/jingdong/introduce', { url }),
-      (envelope) => readPassThroughJson(jsonField(envelope.data, 'desc'), 'any'),
+      fromBody((json) => {
+        const data = JdIntroduceResponse.fromJson(json).data;
+        if (data === null) throw new Error('JdIntroduceResponse: no data');
+        return data.desc;
+      }),
       onSuccess,
       onFailure,
     );
   }
 
-  /** Query (texts): "material_id", "coupon_url"; delivers the `JdPromotionLink` JSON. */
+  /** Query (texts): "material_id", "coupon_url". */
   generateJdPromotionLink(
     query: Record<string, string>,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<JdPromotionLink>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/jingdong/product_promotion_generate', query),
-      passThroughData,
+      fromData(JdPromotionLink.fromJson),
       onSuccess,
       onFailure,
     );
@@ -367,41 +389,41 @@ export class GoodsApi {
     return callbackDelivery(get('/api/suning/search', query), productList, onSuccess, onFailure);
   }
 
-  /** Query: "goodsCode"; delivers the `SuningGoodsDetail` JSON. */
+  /** Query: "goodsCode". */
   fetchSuningProductDetail(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<SuningGoodsDetail>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/suning/commoditydetail', query),
-      passThroughData,
+      fromData(SuningGoodsDetail.fromJson),
       onSuccess,
       onFailure,
     );
   }
 
-  /** Delivers the picture list of a `SuningCommodityImagesResponse` body. */
+  /** Delivers the picture list of a `SuningCommodityImagesResponse` body (null when it has none). */
   fetchSuningCommodityImages(
     commodityCode: string,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<SuningCommodityImage[] | null>,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/suning/commodityimages', { commodityCode }),
-      passThroughBodyData,
+      fromBody((json) => SuningCommodityImagesResponse.fromJson(json).data),
       onSuccess,
     );
   }
 
-  /** Query: "visitUrl"; delivers the `SuningPromotionLink` JSON. */
+  /** Query: "visitUrl". */
   generateSuningPromotionLink(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<SuningPromotionLink>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/suning/custompromotionurl', query),
-      passThroughData,
+      fromData(SuningPromotionLink.fromJson),
       onSuccess,
       onFailure,
     );

@@ -2,13 +2,14 @@ import React from 'react';
 
 import type { AreaRoutes } from '../core/appRouter';
 import { routeParam as p } from '../utils/routeParams';
-import { emptyPage, later } from '../widgets/PlaceholderPage';
+import { emptyPage } from '../widgets/PlaceholderPage';
 import { CategoryProductListPage } from './CategoryProductListPage';
 import { ChildCategoryProductPage } from './ChildCategoryProductPage';
 import { MyFavouritesPage } from './MyFavouritesPage';
 import { MyFootprintPage } from './MyFootprintPage';
 import { ProductCategoryPage } from './ProductCategoryPage';
 import { ProductRankingPage } from './ProductRankingPage';
+import { GoodsDetailPage } from './GoodsDetailPage';
 
 /** The routes of this area, with the handler that builds each page. */
 export const catalogueRoutes = {
@@ -22,10 +23,9 @@ export const catalogueRoutes = {
   '/activeProduct': (q) => <ProductRankingPage id={p.wholeNumber(q, 'id')} />,
   '/jingDongGoodsDetail': emptyPage,
   '/taoBaoGoodsDetail': emptyPage,
-  '/goodsDetail': later('/goodsDetail', (q) => ({
-    id: p.optionalText(q, 'id', ''),
-    type: p.optionalText(q, 'type', ''),
-  })),
+  '/goodsDetail': (q) => (
+    <GoodsDetailPage id={p.optionalText(q, 'id', '')} type={p.optionalText(q, 'type', '')} />
+  ),
   '/pddGoodsDetail': emptyPage,
   '/myCollection': () => <MyFavouritesPage />,
 } satisfies AreaRoutes;

@@ -1,0 +1,117 @@
+import { z } from 'zod';
+
+import { readJsonRecord, type JsonValue } from '../../core/models/readJsonRecord';
+import { DateTime } from '../../utils/DateTime';
+import { anyValue, collectionFlag, recordOf, writeKeys } from './recordFields';
+
+/** Taobao's wrapper of a list of texts (`small_images`). */
+export interface TaobaoStringList {
+  readonly string: string[] | null;
+}
+
+const stringListSchema = recordOf({ string: z.array(z.string()).nullish() });
+
+/** A calendar date with or without a time of day ("2021-03-05", "2021-03-05 23:59:59"). */
+const dateText = z
+  .string()
+  .nullish()
+  .transform((value, ctx) => {
+    if (value == null) return null;
+    const parsed = DateTime.tryParse(value);
+    if (parsed === null) {
+      ctx.addIssue({ code: 'custom', message: `not a date: ${value}` });
+      return z.NEVER;
+    }
+    return parsed;
+  });
+
+const asReceived = anyValue;
+
+const taobaoGoodsDetailSchema = recordOf({
+  category_id: asReceived,
+  category_name: asReceived,
+  commission_rate: asReceived,
+  commission_type: asReceived,
+  coupon_amount: asReceived,
+  coupon_end_time: dateText,
+  coupon_id: asReceived,
+  coupon_info: asReceived,
+  coupon_remain_count: asReceived,
+  coupon_share_url: asReceived,
+  coupon_start_fee: asReceived,
+  coupon_start_time: dateText,
+  coupon_total_count: asReceived,
+  include_dxjh: asReceived,
+  include_mkt: asReceived,
+  info_dxjh: asReceived,
+  item_description: asReceived,
+  item_id: asReceived,
+  item_url: asReceived,
+  level_one_category_id: asReceived,
+  level_one_category_name: asReceived,
+  nick: asReceived,
+  num_iid: asReceived,
+  pict_url: asReceived,
+  provcity: asReceived,
+  real_post_fee: asReceived,
+  reserve_price: asReceived,
+  seller_id: asReceived,
+  shop_dsr: asReceived,
+  shop_title: asReceived,
+  short_title: asReceived,
+  small_images: stringListSchema.nullish(),
+  title: asReceived,
+  tk_total_commi: asReceived,
+  tk_total_sales: asReceived,
+  url: asReceived,
+  user_type: asReceived,
+  volume: asReceived,
+  white_image: asReceived,
+  x_id: asReceived,
+  zk_final_price: asReceived,
+  commision: asReceived,
+  commision_extra: asReceived,
+  price_bottom: asReceived,
+  is_collection: collectionFlag,
+});
+
+/** One Taobao or Tmall good as the service returns it: Taobao's fields plus the service's own. */
+type TaobaoGoodsDetailFields = z.output<typeof taobaoGoodsDetailSchema>;
+export interface TaobaoGoodsDetail extends Readonly<TaobaoGoodsDetailFields> {}
+
+const keys = Object.keys(taobaoGoodsDetailSchema.in.shape);
+
+function pad(n: number, width: number): string {
+  return String(Math.abs(n)).padStart(width, '0');
+}
+
+/** year-month-day, the year padded to four digits, month and day to two. */
+function dateOnly(date: DateTime | null): string | null {
+  if (date === null) return null;
+  return `${date.year < 0 ? '-' : ''}${pad(date.year, 4)}-${pad(date.month, 2)}-${pad(date.day, 2)}`;
+}
+
+export class TaobaoGoodsDetail {
+  private constructor(fields: TaobaoGoodsDetailFields) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): TaobaoGoodsDetail {
+    return new TaobaoGoodsDetail(
+      readJsonRecord(taobaoGoodsDetailSchema, json, 'TaobaoGoodsDetail'),
+    );
+  }
+
+  toJson(): Record<string, JsonValue> {
+    return writeKeys(
+      {
+        ...this,
+        coupon_end_time: dateOnly(this.coupon_end_time),
+        coupon_start_time: dateOnly(this.coupon_start_time),
+        small_images: this.small_images && { string: this.small_images.string?.slice() ?? null },
+        is_collection: this.is_collection ?? 0,
+      },
+      keys,
+    );
+  }
+}
