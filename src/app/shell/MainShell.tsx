@@ -85,6 +85,7 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
             <View
               key={index}
               style={[styles.tab, index === shell.currentIndex ? null : styles.hidden]}
+              testID={`shell-tab-${index}`}
             >
               {page}
             </View>
