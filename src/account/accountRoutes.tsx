@@ -2,10 +2,12 @@ import React from 'react';
 import { routeParam as p } from '../utils/routeParams';
 
 import type { AreaRoutes } from '../core/appRouter';
-import { FindPasswordPage } from './FindPasswordPage';
-import { LoginPage } from './LoginPage';
-import { RegisterPage } from './RegisterPage';
+import { lazyPage } from '../widgets/lazyPage';
 import { later } from '../widgets/PlaceholderPage';
+
+const LoginPage = lazyPage(() => import('./LoginPage'), 'LoginPage');
+const RegisterPage = lazyPage(() => import('./RegisterPage'), 'RegisterPage');
+const FindPasswordPage = lazyPage(() => import('./FindPasswordPage'), 'FindPasswordPage');
 
 /** The routes of this area, with the handler that builds each page. */
 export const accountRoutes = {

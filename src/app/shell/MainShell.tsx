@@ -4,14 +4,23 @@ import React, { useCallback, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PersonalCentreTab } from '../../centre/PersonalCentreTab';
-import { MaterialFeedTab } from '../../content/MaterialFeedTab';
-import { CommissionOrderTab } from '../../earnings/CommissionOrderTab';
 import { HomeTab } from '../../home/HomeTab';
 import { argb } from '../../utils/color';
 import { useScale } from '../../utils/scale';
 import { useController } from '../../core/ChangeNotifier';
+import { lazyPage } from '../../widgets/lazyPage';
 import { MainShellState, type MainShellArgs } from './MainShellState';
+
+// The home tab comes with the shell; the others' code is loaded when each is first shown.
+const MaterialFeedTab = lazyPage(() => import('../../content/MaterialFeedTab'), 'MaterialFeedTab');
+const CommissionOrderTab = lazyPage(
+  () => import('../../earnings/CommissionOrderTab'),
+  'CommissionOrderTab',
+);
+const PersonalCentreTab = lazyPage(
+  () => import('../../centre/PersonalCentreTab'),
+  'PersonalCentreTab',
+);
 
 interface TabSpec {
   label: string;
