@@ -33,6 +33,16 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a preloaded page at once, without the loading white', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const Page = lazyPage(load, 'Greeting');
+    await Page.preload();
+    render(<Page name="小荟" />);
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.getByTestId('greeting')).toHaveTextContent('你好，小荟');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the failure view when the code is refused, and its retry loads again', async () => {
     const outcomes = [false, false, true];
     const load = jest.fn(async () => {

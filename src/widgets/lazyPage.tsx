@@ -37,40 +37,70 @@ function PageLoadingView(): React.ReactElement {
   return <View style={styles.loading} testID="page-loading" />;
 }
 
+/** A lazily loaded component, whose code can also be fetched ahead of its first drawing. */
+export type LazyPage<P> = React.ComponentType<P> & {
+  /** Fetches the code now, so that the first drawing needs no wait; a failure is left to it. */
+  preload(): Promise<void>;
+};
+
 /**
- * A component whose code is loaded the first time it is drawn: `load` is a dynamic `import()`
- * of its module, so that the web build keeps the module (and what only it needs) in a file of
- * its own, fetched then; a native build has it in its one bundle. Until the code is there the
- * page's white shows; when it cannot be loaded, a failure view offers to try again.
+ * A component whose code is loaded the first time it is drawn (or preloaded): `load` is a
+ * dynamic `import()` of its module, so that the web build keeps the module (and what only it
+ * needs) in a file of its own, fetched then; a native build has it in its one bundle. Until the
+ * code is there the page's white shows; when it cannot be loaded, a failure view offers to try
+ * again. Once loaded, every drawing is immediate.
  */
 export function lazyPage<M, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-): React.ComponentType<PropsOf<M[K]>> {
+): LazyPage<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
-  const loadModule = (): Promise<{ default: React.ComponentType<P> }> =>
-    load().then(
-      (module) => ({ default: module[exportName] as React.ComponentType<P> }),
-      () => {
-        // The next drawing loads afresh; this one shows the failure.
-        current = React.lazy(loadModule);
-        return { default: PageLoadFailedView as React.ComponentType<P> };
+  type Loaded = { default: React.ComponentType<P> };
+  let loaded: Loaded | null = null;
+  let loading: Promise<Loaded> | null = null;
+
+  const fetchCode = (): Promise<Loaded> => {
+    loading ??= load().then(
+      (module) => (loaded = { default: module[exportName] as React.ComponentType<P> }),
+      (error: unknown) => {
+        loading = null;
+        throw error;
       },
     );
-  let current = React.lazy(loadModule);
+    return loading;
+  };
+
+  const component = (): Promise<Loaded> => {
+    // Code already here is handed over at once, so the drawing does not suspend.
+    if (loaded) {
+      const ready = loaded;
+      return { then: (resolve: (value: Loaded) => void) => resolve(ready) } as Promise<Loaded>;
+    }
+    return fetchCode().catch(() => {
+      // The next drawing loads afresh; this one shows the failure.
+      current = React.lazy(component);
+      return { default: PageLoadFailedView as React.ComponentType<P> };
+    });
+  };
+  let current = React.lazy(component);
 
   function LazyPage(props: P): React.ReactElement {
     const [attempt, setAttempt] = useState(0);
-    const Loaded = current;
+    const Shown = current;
     return (
       <RetryContext.Provider value={() => setAttempt(attempt + 1)}>
         <Suspense fallback={<PageLoadingView />}>
-          <Loaded {...(props as React.JSX.IntrinsicAttributes & P)} />
+          <Shown {...(props as React.JSX.IntrinsicAttributes & P)} />
         </Suspense>
       </RetryContext.Provider>
     );
   }
   LazyPage.displayName = `lazyPage(${exportName})`;
+  LazyPage.preload = (): Promise<void> =>
+    fetchCode().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyPage;
 }
 

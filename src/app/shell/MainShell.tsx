@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { useCallback, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler, InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeTab } from '../../home/HomeTab';
@@ -11,7 +11,8 @@ import { useController } from '../../core/ChangeNotifier';
 import { lazyPage } from '../../widgets/lazyPage';
 import { MainShellState, type MainShellArgs } from './MainShellState';
 
-// The home tab comes with the shell; the others' code is loaded when each is first shown.
+// The home tab comes with the shell; the others' code is fetched once the shell has settled,
+// or when a tab is shown before that.
 const MaterialFeedTab = lazyPage(() => import('../../content/MaterialFeedTab'), 'MaterialFeedTab');
 const CommissionOrderTab = lazyPage(
   () => import('../../earnings/CommissionOrderTab'),
@@ -21,6 +22,8 @@ const PersonalCentreTab = lazyPage(
   () => import('../../centre/PersonalCentreTab'),
   'PersonalCentreTab',
 );
+
+const laterTabs = [MaterialFeedTab, CommissionOrderTab, PersonalCentreTab];
 
 interface TabSpec {
   label: string;
@@ -66,6 +69,13 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
   const insets = useSafeAreaInsets();
   // Tabs are built when first shown and then kept, so each keeps its scroll position and data.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shell.currentIndex]));
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      for (const tab of laterTabs) void tab.preload();
+    });
+    return () => task.cancel();
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
