@@ -5,14 +5,16 @@ import type { AreaRoutes } from '../core/appRouter';
 import { AboutPage } from './AboutPage';
 import { BindPhonePage } from './BindPhonePage';
 import { ChangePasswordPage } from './ChangePasswordPage';
-import { FindPasswordPage } from './FindPasswordPage';
-import { LoginPage } from './LoginPage';
 import { NicknameEditPage } from './NicknameEditPage';
 import { PhoneEditNextStepPage } from './PhoneEditNextStepPage';
 import { PhoneEditPage } from './PhoneEditPage';
-import { RegisterPage } from './RegisterPage';
 import { SetLoginPasswordPage } from './SetLoginPasswordPage';
 import { SettingsPage } from './SettingsPage';
+import { lazyPage } from '../widgets/lazyPage';
+
+const LoginPage = lazyPage(() => import('./LoginPage'), 'LoginPage');
+const RegisterPage = lazyPage(() => import('./RegisterPage'), 'RegisterPage');
+const FindPasswordPage = lazyPage(() => import('./FindPasswordPage'), 'FindPasswordPage');
 
 /** The routes of this area, with the handler that builds each page. */
 export const accountRoutes = {

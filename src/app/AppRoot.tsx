@@ -33,7 +33,6 @@ function configureRoutes(): void {
 export function AppRoot(): React.ReactElement {
   const [states] = useState(() => {
     configureRoutes();
-    loadAppMessagesForDevice();
     return {
       user: userStateSlot.instance(),
       homeFeed: homeFeedSlot.instance(),
@@ -43,11 +42,13 @@ export function AppRoot(): React.ReactElement {
   });
 
   const sdksStarted = useRef(false);
-  // Once the first page is on screen: the SDK set-ups; a failure travels on as an uncaught error.
+  // Once the first page is on screen: the catalogue for the device's locale (no page reads it
+  // before), then the SDK set-ups; a set-up failure travels on as an uncaught error.
   const startSdks = useCallback(() => {
     if (sdksStarted.current) return;
     sdksStarted.current = true;
     requestAnimationFrame(() => {
+      loadAppMessagesForDevice();
       void AppRootState.initSdks();
     });
   }, []);

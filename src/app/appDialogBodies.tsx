@@ -1,11 +1,27 @@
 import React from 'react';
 
-import { PopupAdDialog } from '../home/dialogs/PopupAdDialog';
-import { ClipboardProductDialog } from '../search/dialogs/ClipboardProductDialog';
-import { ClipboardSearchDialog } from '../search/dialogs/ClipboardSearchDialog';
 import type { AppDialogBodies } from '../widgets/AppDialogs';
-import { PddAuthDialogBody, TaobaoAuthDialogBody } from '../zones/dialogs/MarketplaceAuthDialog';
-import { UpdateDialog } from './update/UpdateDialog';
+import { lazyPage } from '../widgets/lazyPage';
+
+// Each body's code is loaded when its dialog first opens, not at start-up.
+const UpdateDialog = lazyPage(() => import('./update/UpdateDialog'), 'UpdateDialog');
+const TaobaoAuthDialogBody = lazyPage(
+  () => import('../zones/dialogs/MarketplaceAuthDialog'),
+  'TaobaoAuthDialogBody',
+);
+const PddAuthDialogBody = lazyPage(
+  () => import('../zones/dialogs/MarketplaceAuthDialog'),
+  'PddAuthDialogBody',
+);
+const PopupAdDialog = lazyPage(() => import('../home/dialogs/PopupAdDialog'), 'PopupAdDialog');
+const ClipboardSearchDialog = lazyPage(
+  () => import('../search/dialogs/ClipboardSearchDialog'),
+  'ClipboardSearchDialog',
+);
+const ClipboardProductDialog = lazyPage(
+  () => import('../search/dialogs/ClipboardProductDialog'),
+  'ClipboardProductDialog',
+);
 
 /** The dialog bodies the app's dialogs draw, each from the area that owns its rules. */
 export const appDialogBodies: AppDialogBodies = {

@@ -3,12 +3,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LoginToken } from './models/LoginToken';
 import { PopupAd } from './models/PopupAd';
 import { DateTime } from '../utils/DateTime';
-import { LocalStore, LocalStoreImpl, PrefKeys, type KeyValueBackend } from './LocalStore';
+import {
+  LocalStore,
+  LocalStoreImpl,
+  PrefKeys,
+  type KeyValueBackend,
+  type PreferenceBackend,
+} from './LocalStore';
 
-function memoryBackend(): KeyValueBackend & { items: Map<string, string> } {
+function memoryBackend(): PreferenceBackend & { items: Map<string, string> } {
   const items = new Map<string, string>();
   return {
     items,
+    multiGet: async (keys) => keys.map((key) => [key, items.get(key) ?? null] as const),
     getItem: async (key) => items.get(key) ?? null,
     setItem: async (key, value) => {
       items.set(key, value);
@@ -49,6 +56,47 @@ describe('LocalStore', () => {
     expect(await store.readPopups()).toEqual([]);
     expect(await store.isPopupDue()).toBeNull();
     await expect(store.readAppConfig()).rejects.toThrow();
+  });
+
+  it('reads the preferences in one batch and the two tokens from the key store', async () => {
+    const prefs = memoryBackend();
+    const secure = memoryBackend();
+    prefs.items.set('USER_ID', '7');
+    prefs.items.set('SEARCH_HISTORY', '["连衣裙"]');
+    prefs.items.set('First', 'not json');
+    // A token left in the ordinary preferences is not the session's token.
+    prefs.items.set('Authori-zation', '"stale"');
+    secure.items.set('Authori-zation', 'access-1');
+    const asked: string[] = [];
+    const counted = <B extends KeyValueBackend>(name: string, backend: B): B =>
+      new Proxy(backend, {
+        get: (target, method: string) => {
+          const value = Reflect.get(target, method) as unknown;
+          if (typeof value !== 'function') return value;
+          return (...args: unknown[]) => {
+            asked.push(`${name}.${method}(${JSON.stringify(args[0])})`);
+            return (value as (...a: unknown[]) => unknown).apply(target, args);
+          };
+        },
+      });
+    const store = new LocalStoreImpl(counted('prefs', prefs), counted('secure', secure));
+    await store.init();
+
+    const batch = Object.values(PrefKeys).filter(
+      (key) => key !== 'Authori-zation' && key !== 'REFRESH_TOKEN',
+    );
+    expect(asked.sort()).toEqual(
+      [
+        `prefs.multiGet(${JSON.stringify(batch)})`,
+        'secure.getItem("Authori-zation")',
+        'secure.getItem("REFRESH_TOKEN")',
+      ].sort(),
+    );
+    expect(await store.readUserId()).toBe(7);
+    expect(await store.loadSearchHistory()).toEqual(['连衣裙']);
+    expect(await store.isFirstLaunch()).toBe(true);
+    expect(await store.readAccessToken()).toBe('access-1');
+    expect(await store.readRefreshToken()).toBeNull();
   });
 
   it('refuses to work before init', async () => {
@@ -150,7 +198,7 @@ describe('LocalStore', () => {
   it('answers a search history written a moment ago before the device write finished', async () => {
     const prefs = memoryBackend();
     let release: () => void = () => undefined;
-    const slow: KeyValueBackend = {
+    const slow: PreferenceBackend = {
       ...prefs,
       setItem: (key, value) =>
         new Promise<void>((resolve) => {

@@ -28,11 +28,17 @@ type StoredValue = string | number | boolean | string[];
 /** The two tokens live in the device key store; everything else in the ordinary preferences. */
 const secureKeys: ReadonlySet<string> = new Set([PrefKeys.accessToken, PrefKeys.refreshToken]);
 const allKeys: readonly string[] = Object.values(PrefKeys);
+const preferenceKeys = allKeys.filter((key) => !secureKeys.has(key));
 
 export interface KeyValueBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+}
+
+/** The ordinary preferences, which also read many keys in one call. */
+export interface PreferenceBackend extends KeyValueBackend {
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
 }
 
 function isStoredValue(value: unknown): value is StoredValue {
@@ -53,27 +59,31 @@ export class LocalStoreImpl {
   private initialised = false;
 
   constructor(
-    private readonly prefs: KeyValueBackend = AsyncStorage,
+    private readonly prefs: PreferenceBackend = AsyncStorage,
     private readonly secure: KeyValueBackend = secureStorage,
   ) {}
 
-  /** Loads every stored value; awaited before the app runs. */
+  /**
+   * Loads every stored value; awaited before the app runs. The preferences come in one batch,
+   * side by side with the two tokens from the key store.
+   */
   async init(): Promise<void> {
+    const [pairs, ...tokens] = await Promise.all([
+      this.prefs.multiGet(preferenceKeys),
+      ...[...secureKeys].map(async (key) => [key, await this.secure.getItem(key)] as const),
+    ]);
     const memory = new Map<string, StoredValue>();
-    for (const key of allKeys) {
-      if (secureKeys.has(key)) {
-        const token = await this.secure.getItem(key);
-        if (token != null) memory.set(key, token);
-        continue;
-      }
-      const raw = await this.prefs.getItem(key);
-      if (raw == null) continue;
+    for (const [key, raw] of pairs) {
+      if (raw == null || secureKeys.has(key)) continue;
       try {
         const value: unknown = JSON.parse(raw);
         if (isStoredValue(value)) memory.set(key, value);
       } catch {
         // A value this app did not write is treated as absent.
       }
+    }
+    for (const [key, token] of tokens) {
+      if (token != null) memory.set(key, token);
     }
     this.memory = memory;
     this.initialised = true;

@@ -1,8 +1,7 @@
-import * as Sentry from '@sentry/react-native';
-
 import { settings } from './settings';
 
-type SentryOptions = Parameters<typeof Sentry.init>[0];
+type SentrySdk = typeof import('@sentry/react-native');
+type SentryOptions = Parameters<SentrySdk['init']>[0];
 type Breadcrumb = Parameters<NonNullable<NonNullable<SentryOptions>['beforeBreadcrumb']>>[0];
 type ReportEvent = Parameters<NonNullable<NonNullable<SentryOptions>['beforeSend']>>[0];
 
@@ -38,15 +37,22 @@ export interface CrashReporterOptions {
 /** Integrations that would install error hooks of their own; the app's hooks feed the reporter instead. */
 const ownHookIntegrations = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers']);
 
-/** The app-wide crash-report client; started on first use from the DSN setting. No DSN: reports are dropped. */
+/**
+ * The app-wide crash-report client over @sentry/react-native. The library is loaded and started
+ * when the first report is handed over, so start-up neither downloads nor runs it; reports
+ * handed over meanwhile are sent once it runs. No DSN: reports are dropped and the library is
+ * never loaded.
+ */
 class CrashReporter {
   private options: CrashReporterOptions = { dsn: settings.sentryDsn };
-  private started = false;
+  private client: Promise<SentrySdk> | null = null;
+  /** Settles when every report handed over so far has reached the client (or failed to). */
+  private handedOver: Promise<unknown> = Promise.resolve();
 
   /** Sets the options used when the client starts (before the first report). */
   configure(options: CrashReporterOptions): void {
     this.options = options;
-    this.started = false;
+    this.client = null;
   }
 
   /** The crash-report service's host name, as the console lines name it. */
@@ -59,32 +65,49 @@ class CrashReporter {
     return 'sentry.io';
   }
 
-  private ensureStarted(): void {
-    if (this.started) return;
-    this.started = true;
-    Sentry.init({
-      dsn: this.options.dsn || undefined,
-      transport: this.options.transport,
-      // Route parameters can carry the access token (the bargain page's address does).
-      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-      beforeSend: (event) => scrubEvent(event),
-      integrations: (defaults) => defaults.filter((i) => !ownHookIntegrations.has(i.name)),
+  /** Loads and starts the library once; a failed load is tried again by the next report. */
+  private started(): Promise<SentrySdk> {
+    if (this.client) return this.client;
+    const { dsn, transport } = this.options;
+    const client = import('@sentry/react-native').then((sdk) => {
+      sdk.init({
+        dsn,
+        transport,
+        // Route parameters can carry the access token (the bargain page's address does).
+        beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+        beforeSend: (event) => scrubEvent(event),
+        integrations: (defaults) => defaults.filter((i) => !ownHookIntegrations.has(i.name)),
+      });
+      return sdk;
     });
+    client.catch(() => {
+      if (this.client === client) this.client = null;
+    });
+    this.client = client;
+    return client;
   }
 
-  /** Hands an exception with its stack trace over; sending happens in the background. */
+  /** Hands an exception with its stack trace over; loading and sending happen in the background. */
   captureException(error: unknown, stackTrace?: string): void {
-    this.ensureStarted();
     const reported =
       error instanceof Error
         ? error
         : Object.assign(new Error(String(error)), stackTrace ? { stack: stackTrace } : {});
-    Sentry.captureException(reported);
+    if (!this.options.dsn) return;
+    const sent = this.started().then((sdk) => sdk.captureException(reported));
+    this.handedOver = Promise.allSettled([this.handedOver, sent]);
   }
 
-  /** Waits until queued reports have left (tests). */
-  flush(): Promise<boolean> {
-    return Sentry.flush();
+  /** Waits until the reports handed over so far have left (tests). */
+  async flush(): Promise<boolean> {
+    await this.handedOver;
+    const client = this.client;
+    if (!client) return true;
+    try {
+      return await (await client).flush();
+    } catch {
+      return false;
+    }
   }
 }
 

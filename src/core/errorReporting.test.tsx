@@ -77,3 +77,85 @@ describe('error hooks', () => {
     expect(lines().some((line) => line.includes('Error: bad build'))).toBe(true);
   });
 });
+
+describe('loading the crash-report library', () => {
+  /** A fresh copy of the reporting modules over a stand-in library that records what it is asked. */
+  function isolatedReporting(loadFails: () => boolean) {
+    const calls: string[] = [];
+    jest.doMock('@sentry/react-native', () => {
+      if (loadFails()) throw new Error('chunk refused');
+      calls.push('loaded');
+      return {
+        init: (options: { dsn?: string }) => calls.push(`init ${options.dsn}`),
+        captureException: (error: Error) => calls.push(`capture ${error.message}`),
+        flush: async () => true,
+      };
+    });
+    const reporting = {
+      crashReporter: (jest.requireActual('./crashReporter') as typeof import('./crashReporter'))
+        .crashReporter,
+      reportZoneError: (jest.requireActual('./errorReporting') as typeof import('./errorReporting'))
+        .reportZoneError,
+    };
+    return { calls, ...reporting };
+  }
+
+  // Each test gets its own copy of the modules, and its own stand-in library.
+  beforeEach(() => jest.resetModules());
+  afterEach(() => jest.dontMock('@sentry/react-native'));
+
+  it('is not loaded before the first report; reports handed over while it loads all arrive, in order', async () => {
+    const {
+      calls,
+      crashReporter: reporter,
+      reportZoneError: report,
+    } = isolatedReporting(() => false);
+    reporter.configure({ dsn: 'https://k@reports.example.test/1' });
+    expect(calls).toEqual([]);
+
+    report(new Error('first'));
+    report('second');
+    expect(lines()).toEqual([
+      'Error sent to reports.example.test: Error: first',
+      'Error sent to reports.example.test: second',
+    ]);
+    await reporter.flush();
+    expect(calls).toEqual([
+      'loaded',
+      'init https://k@reports.example.test/1',
+      'capture first',
+      'capture second',
+    ]);
+  });
+
+  it('without a DSN prints the line but never loads the library', async () => {
+    const {
+      calls,
+      crashReporter: reporter,
+      reportZoneError: report,
+    } = isolatedReporting(() => false);
+    reporter.configure({ dsn: '' });
+    report(new Error('dropped'));
+    expect(lines()).toEqual(['Error sent to sentry.io: Error: dropped']);
+    expect(await reporter.flush()).toBe(true);
+    expect(calls).toEqual([]);
+  });
+
+  it('tries the load again with the next report after a failed one', async () => {
+    let refuse = true;
+    const {
+      calls,
+      crashReporter: reporter,
+      reportZoneError: report,
+    } = isolatedReporting(() => refuse);
+    reporter.configure({ dsn: 'https://k@reports.example.test/1' });
+    report(new Error('lost'));
+    expect(await reporter.flush()).toBe(true);
+    expect(calls).toEqual([]);
+
+    refuse = false;
+    report(new Error('kept'));
+    await reporter.flush();
+    expect(calls).toEqual(['loaded', 'init https://k@reports.example.test/1', 'capture kept']);
+  });
+});

@@ -2,7 +2,9 @@ import React from 'react';
 
 import type { AreaRoutes } from '../core/appRouter';
 import { routeParam as p } from '../utils/routeParams';
-import { WebViewPage } from './WebViewPage';
+import { lazyPage } from '../widgets/lazyPage';
+
+const WebViewPage = lazyPage(() => import('./WebViewPage'), 'WebViewPage');
 
 /** The routes of this area, with the handler that builds each page. */
 export const webviewRoutes = {

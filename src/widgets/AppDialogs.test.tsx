@@ -26,6 +26,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** A body's code is loaded when its dialog first opens. */
+const bodyLoaded = () => act(async () => undefined);
 const pressBack = () => act(() => void backHandlers[backHandlers.length - 1]?.());
 
 describe('AppDialogs', () => {
@@ -40,6 +42,7 @@ describe('AppDialogs', () => {
         closed = true;
       });
     });
+    await bodyLoaded();
     expect(screen.getByTestId('taobao-auth-dialog')).toBeTruthy();
     // A tap outside does not close an authorisation prompt.
     fireEvent.press(screen.getByTestId('dialog-barrier'));
@@ -59,6 +62,7 @@ describe('AppDialogs', () => {
     act(() => {
       void AppDialogs.showPddAuthDialog(onAuthorise).then(() => (done = true));
     });
+    await bodyLoaded();
     fireEvent.press(screen.getByTestId('auth-dialog-later'));
     await act(async () => undefined);
     expect(done).toBe(true);
@@ -70,6 +74,7 @@ describe('AppDialogs', () => {
     render(<DialogHost />);
     const onDownload = jest.fn();
     act(() => void AppDialogs.showUpdateDialog('1.0.3', '修复问题', onDownload));
+    await bodyLoaded();
     expect(screen.getByText('版本更新 V1.0.3')).toBeTruthy();
     pressBack();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
@@ -82,6 +87,7 @@ describe('AppDialogs', () => {
 
     let closed = 0;
     act(() => void AppDialogs.showClipboardSearchDialog('复制的文字').then(() => closed++));
+    await bodyLoaded();
     pressBack();
     act(
       () =>
@@ -89,6 +95,7 @@ describe('AppDialogs', () => {
           () => closed++,
         ),
     );
+    await bodyLoaded();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await act(async () => undefined);
     expect(closed).toBe(2);
@@ -107,6 +114,7 @@ describe('AppDialogs', () => {
     });
     let done = false;
     act(() => void AppDialogs.showClipboardProductDialog(goods).then(() => (done = true)));
+    await bodyLoaded();
     expect(screen.getByText('净省¥10')).toBeTruthy();
     fireEvent.press(screen.getByTestId('clipboard-product-open'));
     await act(async () => undefined);

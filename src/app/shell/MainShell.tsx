@@ -1,17 +1,29 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { useCallback, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler, InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PersonalCentreTab } from '../../centre/PersonalCentreTab';
-import { MaterialFeedTab } from '../../content/MaterialFeedTab';
-import { CommissionOrderTab } from '../../earnings/CommissionOrderTab';
 import { HomeTab } from '../../home/HomeTab';
 import { argb } from '../../utils/color';
 import { useScale } from '../../utils/scale';
 import { useController } from '../../core/ChangeNotifier';
+import { lazyPage } from '../../widgets/lazyPage';
 import { MainShellState, type MainShellArgs } from './MainShellState';
+
+// The home tab comes with the shell; the others' code is fetched once the shell has settled,
+// or when a tab is shown before that.
+const MaterialFeedTab = lazyPage(() => import('../../content/MaterialFeedTab'), 'MaterialFeedTab');
+const CommissionOrderTab = lazyPage(
+  () => import('../../earnings/CommissionOrderTab'),
+  'CommissionOrderTab',
+);
+const PersonalCentreTab = lazyPage(
+  () => import('../../centre/PersonalCentreTab'),
+  'PersonalCentreTab',
+);
+
+const laterTabs = [MaterialFeedTab, CommissionOrderTab, PersonalCentreTab];
 
 interface TabSpec {
   label: string;
@@ -58,6 +70,13 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
   // Tabs are built when first shown and then kept, so each keeps its scroll position and data.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shell.currentIndex]));
 
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      for (const tab of laterTabs) void tab.preload();
+    });
+    return () => task.cancel();
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
       const sub = BackHandler.addEventListener('hardwareBackPress', () => !shell.confirmExit());
@@ -85,6 +104,7 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
             <View
               key={index}
               style={[styles.tab, index === shell.currentIndex ? null : styles.hidden]}
+              testID={`shell-tab-${index}`}
             >
               {page}
             </View>
