@@ -373,6 +373,23 @@ describe('back handling', () => {
     expect(deps.closePage).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    'javascript:alert(document.cookie)',
+    'file:///data/data/app/shared_prefs.xml',
+    'langyuehui://home',
+    'weixin://dl/business',
+    '',
+  ])('closes a page whose address %j was refused, once, and shows its app bar', (url) => {
+    const deps = fakeDeps();
+    const state = new WebViewPageState(url, deps);
+    states.push(state);
+    expect(state.canLoad).toBe(false);
+    expect(state.showAppBar).toBe(true);
+    state.onBack();
+    state.onBack();
+    expect(deps.closePage).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing before the web view exists', () => {
     const deps = fakeDeps();
     const state = new WebViewPageState(trustedPage, deps);

@@ -99,6 +99,8 @@ export class WebViewPageState extends ChangeNotifier implements PageController {
     this.pageUrl = url;
     this.canLoad = isHttpUrl(url);
     this.isLoading = this.canLoad;
+    // With no web view to show, the app bar gives the page its way out.
+    this.showAppBar = !this.canLoad;
   }
 
   get userAgent(): string {
@@ -159,10 +161,18 @@ export class WebViewPageState extends ChangeNotifier implements PageController {
     else if (after === 'closePage') this.close();
   }
 
-  /** The back key and both back buttons: back inside the web view while it can, else the page closes. */
+  /**
+   * The back key and both back buttons: back inside the web view while it can, else the page
+   * closes. A page whose address was refused has no web view and simply closes.
+   */
   onBack(): void {
+    if (this.isDisposed) return;
+    if (!this.canLoad) {
+      this.close();
+      return;
+    }
     const controller = this.controller;
-    if (!controller || this.isDisposed) return;
+    if (!controller) return;
     if (controller.canGoBack()) controller.goBack();
     else this.close();
   }
