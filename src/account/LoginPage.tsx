@@ -124,7 +124,7 @@ export function LoginPage(): React.ReactElement {
     <View style={styles.page} testID="page-/loginHome">
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: sh(60) + insets.bottom }}
+        contentContainerStyle={{ flexGrow: 1, paddingBottom: sh(60) + insets.bottom }}
       >
         <View style={{ height: Math.max(sh(120), insets.top) }} />
         <AccountBackButton testID="login-back" />
@@ -223,7 +223,8 @@ export function LoginPage(): React.ReactElement {
             </DebouncedTap>
           </View>
         </View>
-        <View style={{ height: sh(222) }} />
+        {/* The gap gives way on short screens, so the agreement row stays in sight. */}
+        <View style={{ flexGrow: 1, minHeight: sh(40), maxHeight: sh(222) }} />
         <AgreementRow agreed={state.agreed} onChanged={(value) => state.setAgreed(value)} />
       </ScrollView>
     </View>

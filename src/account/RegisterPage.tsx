@@ -25,7 +25,7 @@ export function RegisterPage(): React.ReactElement {
       <AccountTitleBar title="注册" />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: sh(60) + insets.bottom }}
+        contentContainerStyle={{ flexGrow: 1, paddingBottom: sh(60) + insets.bottom }}
       >
         <LoginHeader topGap={90} />
         <View style={{ height: sh(100) }} />
@@ -95,7 +95,8 @@ export function RegisterPage(): React.ReactElement {
             <Text style={[styles.submitText, { fontSize: sp(28) }]}>注册</Text>
           </DebouncedTap>
         </View>
-        <View style={{ height: sh(154) }} />
+        {/* The gap gives way on short screens, so the agreement row stays in sight. */}
+        <View style={{ flexGrow: 1, minHeight: sh(40), maxHeight: sh(154) }} />
         <AgreementRow agreed={state.agreed} onChanged={(value) => state.setAgreed(value)} />
       </ScrollView>
     </View>
