@@ -43,7 +43,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   log.mockRestore();
-  jest.useRealTimers();
 });
 
 describe('VerificationCodeButtonState', () => {

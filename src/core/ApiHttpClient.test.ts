@@ -3,14 +3,11 @@ import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createServer, type DevServer } from '../../devserver/server';
-import { signInSeededAccount } from '../../test/kit';
+import { captureConsole, signInSeededAccount } from '../../test/kit';
 import { LoginToken } from './models/LoginToken';
 import { ApiHttpClient } from './ApiHttpClient';
 import { LocalStore } from './LocalStore';
 import { loginEventBus, type LoginStateEvent } from './loginEventBus';
-
-// Still on real timers until the suite moves onto the shared kit's waits.
-beforeAll(() => jest.useRealTimers());
 
 /** A bare server that records what arrives and answers as told (or never). */
 interface Recorder {
@@ -43,7 +40,8 @@ async function startRecorder(): Promise<Recorder> {
   return recorder;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Lets `ms` pass on the fake clock, which the stand-in's token lifetimes follow too. */
+const sleep = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 /** Lets queued event deliveries run. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -66,7 +64,7 @@ async function dropRefreshToken(token: LoginToken): Promise<void> {
 }
 
 const client = () => ApiHttpClient.instance;
-let logs: string[];
+const logs = captureConsole().lines;
 let events: LoginStateEvent[];
 const onLoginState = (event: LoginStateEvent) => events.push(event);
 
@@ -80,11 +78,7 @@ afterAll(() => loginEventBus.off('loginState', onLoginState));
 beforeEach(async () => {
   await LocalStore.clearSession();
   ApiHttpClient.configure({ timeoutMs: 15000 });
-  logs = [];
   events = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    logs.push(args.map(String).join(' '));
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());

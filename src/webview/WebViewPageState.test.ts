@@ -294,7 +294,6 @@ describe('channel messages and their senders', () => {
 
 describe('loading overlay', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('goes at the first finished page and is never hidden again', async () => {
     const { deps, state } = setUp();
