@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { closePage } from '../core/navigation';
-import { argb } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 
 /** The "‹" back button of the account pages: closes the page, showing the one below. */
@@ -21,7 +21,7 @@ export function AccountBackButton({ testID }: { testID?: string }): React.ReactE
       <Svg width={sw(40)} height={sw(40)} viewBox="0 0 24 24">
         <Path
           d="M16 3 7 12l9 9"
-          stroke={argb(0xff333333)}
+          stroke={colors.title}
           strokeWidth={2.2}
           strokeLinecap="round"
           strokeLinejoin="round"

@@ -23,6 +23,7 @@ import {
 } from './webViewChannels';
 import { isHttpUrl, isTrustedOrigin, originOf } from '../core/webOrigins';
 import { webViewUserAgent } from './webViewUserAgent';
+import { palette } from '../utils/color';
 
 /** What the page state reaches outside itself; tests hand in their own. */
 export interface WebViewPageDeps {
@@ -78,9 +79,9 @@ export class WebViewPageState extends ChangeNotifier implements PageController {
   showAppBar = false;
   controller: WebViewController | null = null;
   /** 0xAARRGGBB of both back buttons. */
-  iconColor = 0xff000000;
+  iconColor: number = palette.black;
   /** 0xAARRGGBB of the app bar. */
-  appBarColor = 0xffffffff;
+  appBarColor: number = palette.white;
   /** The installed version, for the user agent. */
   appVersion = '';
   /** Set until the first page has finished (or failed). */

@@ -4,6 +4,7 @@ import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native
 import { routeObserver } from '../core/routeObserver';
 import { useNativeAnimationDriver } from './animationDriver';
 import { createOverlayStore } from './overlayStore';
+import { colors } from '../utils/color';
 
 /** What a dialog's body gets: the way to close its own dialog. */
 export interface DialogHandle {
@@ -58,7 +59,7 @@ export function showAppDialog(options: DialogOptions): Promise<void> {
       render: options.render,
       barrierDismissible: options.barrierDismissible ?? true,
       backDismissible: options.backDismissible ?? true,
-      barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+      barrierColor: options.barrierColor ?? colors.barrier,
       inset: options.inset,
       openAnimationMs: options.openAnimationMs ?? 150,
       ownerRouteId: routeObserver.topRouteId,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../../utils/color';
+import { colors } from '../../utils/color';
 import { useScale } from '../../utils/scale';
 import type { DialogHandle } from '../../widgets/DialogHost';
 import { DialogCloseButton } from '../../widgets/dialogs/DialogCloseButton';
@@ -30,6 +30,6 @@ export function ClipboardSearchDialog({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  card: { backgroundColor: '#ffffff', maxWidth: '100%' },
-  text: { color: argb(0xff333333) },
+  card: { backgroundColor: colors.white, maxWidth: '100%' },
+  text: { color: colors.title },
 });
