@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { DevServer } from '../../../devserver/server';
-import { startStandIn } from '../../../test/kit';
+import { captureConsole, startStandIn } from '../../../test/kit';
 import { AppDialogs } from '../../widgets/AppDialogs';
 import { LocalStore } from '../../core/LocalStore';
 import { MethodChannel } from '../../core/sdk/MethodChannel';
@@ -26,10 +26,9 @@ afterAll(async () => {
   await server.close();
 });
 
-let log: jest.SpyInstance;
+const output = captureConsole();
 beforeEach(() => {
   systemCalls.length = 0;
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   MethodChannel.setHandler('rongyun_sdk', () => null);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -52,7 +51,7 @@ describe('update check', () => {
         '1.0.3',
         expect.stringContaining('拼多多'),
       ]);
-    expect(log).toHaveBeenCalledWith(
+    expect(output.lines).toContain(
       prompted ? '新版本号大于之前的版本号' : '新版本号应大于之前的版本号',
     );
     shell.dispose();
