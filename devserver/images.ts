@@ -218,6 +218,24 @@ const kinds: Record<string, PngKind | SvgKind> = {
       canvas.paint(shapeFor(n, 560, 150, 140), [255, 255, 255, 220]);
     },
   },
+  popup: {
+    // The launch pop-up's own box (526 × 651 on the design canvas): a tall card, not a banner.
+    ext: 'png',
+    count: 10,
+    width: 526,
+    height: 651,
+    draw(canvas, n) {
+      // Warm reds and oranges, as a sale's pop-up would be.
+      const warm = (350 + n * 23) % 360;
+      const back = hsl(warm, 0.75, 0.58);
+      canvas.fill(() => back);
+      canvas.paint(circle(430, 90, 170), [255, 255, 255, 45]);
+      canvas.paint(circle(80, 560, 150), [255, 255, 255, 35]);
+      canvas.paint(roundedBox(263, 300, 200, 190, 28), [255, 255, 255, 235]);
+      canvas.paint(shapeFor(n, 263, 300, 200), hsl(warm, 0.8, 0.52));
+      canvas.paint(roundedBox(263, 570, 150, 36, 36), hsl(45, 0.95, 0.6));
+    },
+  },
   avatar: {
     ext: 'png',
     count: 50,

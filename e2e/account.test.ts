@@ -67,8 +67,64 @@ async function registerByApi(session: E2eSession, phone: string, password: strin
   assert.equal(body.status, 200, body.msg);
 }
 
+/** Whether the element lies wholly inside the 375 × 667 window as it is now. */
+async function inWindow(page: Page, testId: string, route: string): Promise<boolean> {
+  const box = await on(page, route).getByTestId(testId).boundingBox();
+  const size = page.viewportSize();
+  if (!box || !size) return false;
+  return (
+    box.y >= 0 && box.x >= 0 && box.y + box.height <= size.height && box.x + box.width <= size.width
+  );
+}
+
 describe('sign-in, registration and password reset', () => {
   const session = sessionForSuite();
+
+  it('shows every row of the form pages on a 375 × 667 screen, the agreement row included', async () => {
+    const page = await session.newPage();
+    const forms: [route: string, rows: string[]][] = [
+      [
+        '/loginHome',
+        [
+          'login-phone-input',
+          'login-code-input',
+          'login-submit',
+          'login-forgot',
+          'agreement-checkbox',
+        ],
+      ],
+      [
+        '/registerMobilePhoneUseCode',
+        [
+          'register-phone-input',
+          'register-invitation-input',
+          'register-submit',
+          'agreement-checkbox',
+        ],
+      ],
+      ['/forgetPassword', ['reset-phone-input', 'reset-confirmation-input', 'reset-submit']],
+    ];
+    for (const [route, rows] of forms) {
+      await openRoute(page, route);
+      await on(page, route).waitFor({ state: 'visible', timeout: 15_000 });
+      await page.waitForTimeout(300);
+      for (const row of rows) assert.ok(await inWindow(page, row, route), `${route} ${row}`);
+      await screenshot(page, `form-fits${route.replace('/', '-')}`);
+    }
+    // The password mode has the same rows in the same room.
+    await openSignIn(page);
+    await on(page, '/loginHome').getByTestId('login-tab-password').click();
+    await on(page, '/loginHome').getByTestId('login-password-input').waitFor({ state: 'visible' });
+    assert.ok(await inWindow(page, 'agreement-checkbox', '/loginHome'));
+    // The agreement the toast asks for is in sight and takes the tap.
+    await on(page, '/loginHome').getByTestId('login-phone-input').fill(SEEDED_PHONE);
+    await on(page, '/loginHome').getByTestId('login-password-input').fill(SEEDED_PASSWORD);
+    await on(page, '/loginHome').getByTestId('login-submit').click();
+    assert.equal(await toastText(page), '请同意用户协议及法律声明及隐私权条款');
+    assert.ok(await inWindow(page, 'agreement-checkbox', '/loginHome'));
+    await on(page, '/loginHome').getByTestId('agreement-checkbox').click();
+    assert.deepEqual(pageErrors(page), []);
+  });
 
   it('signs the seeded account in by password and lands on the main shell', async () => {
     const page = await session.newPage();

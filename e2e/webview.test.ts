@@ -72,6 +72,19 @@ describe('in-app web view', () => {
     assert.equal(await page.locator('iframe').count(), 0);
     assert.deepEqual(pageErrors(page), []);
   });
+
+  it("closes a page with a refused address with its app bar's back button", async () => {
+    const page = await session.newPage();
+    await openRoute(page, `/webView?url=${encodeRouteParam('file:///etc/passwd')}`);
+    const bar = page.getByTestId('webview-app-bar');
+    await bar.waitFor({ state: 'visible' });
+    await screenshot(page, 'webview-refused');
+    await page.getByTestId('webview-app-bar-back').click();
+    // Opened straight from its address, the page has nothing below it: the main shell comes.
+    await page.getByTestId('page-/home').waitFor({ state: 'visible', timeout: 15_000 });
+    assert.ok(currentPath(page).startsWith('/home?'), currentPath(page));
+    assert.deepEqual(pageErrors(page), []);
+  });
 });
 
 /**

@@ -7,9 +7,24 @@ import { fileURLToPath } from 'node:url';
 
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
+import sharp from 'sharp';
 
 import { catalogueSvgs } from './catalogueAssets.mjs';
-import { webpAnimation, webpStill } from './webp.mjs';
+/** A lossless still WebP of RGBA pixels. */
+function webpStill(rgba, width, height) {
+  return sharp(rgba, { raw: { width, height, channels: 4 } })
+    .webp({ lossless: true })
+    .toBuffer();
+}
+
+/** An endlessly looping lossless animated WebP of full-canvas RGBA frames, each shown `frameMs`. */
+function webpAnimation(frames, width, height, frameMs) {
+  return sharp(Buffer.concat(frames), {
+    raw: { width, height: height * frames.length, channels: 4, pageHeight: height },
+  })
+    .webp({ lossless: true, loop: 0, delay: frames.map(() => frameMs) })
+    .toBuffer();
+}
 
 const outDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
 
@@ -679,7 +694,7 @@ const pictures = {
 };
 
 for (const [name, draw] of Object.entries(pictures)) {
-  const bytes = draw();
+  const bytes = await draw();
   writeFileSync(path.join(outDir, name), bytes);
   console.log(`${name}  ${(bytes.length / 1024).toFixed(1)} KB`);
 }

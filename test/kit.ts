@@ -6,6 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create as createAxios } from 'axios';
 import { setImmediate as realSetImmediate } from 'node:timers';
+import { format } from 'node:util';
 
 import { createServer, type DevServer, type DevServerOptions } from '../devserver/server';
 import { ApiHttpClient } from '../src/core/ApiHttpClient';
@@ -71,7 +72,7 @@ export async function signInSeededAccount(
 }
 
 export interface ConsoleCapture {
-  /** Every line printed so far, each call's arguments joined by a blank. */
+  /** Every line printed so far, each call's arguments formatted as the console prints them. */
   readonly lines: string[];
   /** The printed text, one line per call. */
   text(): string;
@@ -97,7 +98,7 @@ export function captureConsole(): ConsoleCapture {
     for (const method of ['log', 'error', 'warn'] as const) {
       spies.push(
         jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-          lines.push(args.map((arg) => (typeof arg === 'string' ? arg : String(arg))).join(' '));
+          lines.push(format(...args));
         }),
       );
     }

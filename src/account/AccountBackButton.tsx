@@ -3,13 +3,13 @@ import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { closePage } from '../core/navigation';
-import { argb } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 
 /** The "‹" back button of the account pages: closes the page, showing the one below. */
 export function AccountBackButton({
   testID,
-  color = argb(0xff333333),
+  color = colors.title,
 }: {
   testID?: string;
   color?: string;

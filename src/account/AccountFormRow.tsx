@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useNotifier } from '../core/ChangeNotifier';
-import { argb } from '../utils/color';
+import { argb, colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { ClearableTextField } from '../widgets/ClearableTextField';
 import type { TextFieldController } from '../widgets/TextFieldController';
@@ -80,11 +80,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: argb(0xffd8d8d8),
+    borderBottomColor: colors.divider,
   },
   bare: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { color: argb(0xff333333) },
-  placeholder: { color: argb(0xff9e9e9e) },
-  label: { fontWeight: '600', color: argb(0xff333333) },
+  input: { color: colors.title },
+  placeholder: { color: colors.placeholder },
+  label: { fontWeight: '600', color: colors.title },
   message: { color: argb(0xffd32f2f) },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AccountBackButton } from './AccountBackButton';
 
@@ -10,7 +10,7 @@ import { AccountBackButton } from './AccountBackButton';
 export function AccountTitleBar({
   title,
   elevated = false,
-  background = argb(0xfff5f5f5),
+  background = colors.background,
   backColor,
 }: {
   title: string;
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   shadow: { boxShadow: '0px 1px 2px rgba(0,0,0,0.12)' },
-  title: { flex: 1, textAlign: 'center', fontWeight: '500', color: argb(0xff333333) },
+  title: { flex: 1, textAlign: 'center', fontWeight: '500', color: colors.title },
 });

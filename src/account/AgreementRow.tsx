@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { argb } from '../utils/color';
+import { colors } from '../utils/color';
 import { AgreementLine } from '../widgets/AgreementLine';
 
-const activeColor = argb(0xfff44336);
+const activeColor = colors.alertRed;
 const boxSize = 18;
 
 /** The agreement check box followed by "阅读并同意《用户协议》《法律声明及隐私权条款》". */
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unchecked: { borderWidth: 2, borderColor: 'rgba(0,0,0,0.54)' },
+  unchecked: { borderWidth: 2, borderColor: colors.barrier },
   checked: { backgroundColor: activeColor },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../core/ChangeNotifier';
-import { argb } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { DebouncedTap } from '../widgets/DebouncedTap';
 import { AccountFormRow, FormRowLabel } from './AccountFormRow';
@@ -160,12 +160,12 @@ export function FindPasswordPage(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
-  card: { backgroundColor: argb(0xffffffff) },
+  page: { flex: 1, backgroundColor: colors.background },
+  card: { backgroundColor: colors.white },
   submit: {
-    backgroundColor: argb(0xffff2b2b),
+    backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: argb(0xffffffff) },
+  submitText: { color: colors.white },
 });

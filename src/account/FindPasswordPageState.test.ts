@@ -1,3 +1,4 @@
+import { captureConsole } from '../../test/kit';
 import type { AccountApi } from '../api/AccountApi';
 import { closePage } from '../core/navigation';
 import { showTintedToast, showToast } from '../utils/toast';
@@ -35,13 +36,11 @@ function fill(state: FindPasswordPageState, values: [string, string, string, str
   state.confirmationController.text = values[3];
 }
 
-let log: jest.SpyInstance;
+const output = captureConsole();
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(closePage).mockClear();
   jest.mocked(showTintedToast).mockClear();
 });
-afterEach(() => log.mockRestore());
 
 describe('FindPasswordPageState', () => {
   it.each<[string, [string, string, string, string], (string | null)[]]>([
@@ -98,7 +97,7 @@ describe('FindPasswordPageState', () => {
     expect(closePage).toHaveBeenCalledWith();
     expect(jest.mocked(showTintedToast).mock.calls).toEqual([['密码修改成功']]);
     expect(showToast).not.toHaveBeenCalled();
-    expect(log.mock.calls).toEqual([['密码修改成功']]);
+    expect(output.lines).toEqual(['密码修改成功']);
     state.dispose();
   });
 
@@ -109,7 +108,7 @@ describe('FindPasswordPageState', () => {
     state.submit();
     replies[0]({ ok: false, message: '验证码不正确' });
     expect(showTintedToast).toHaveBeenCalledWith('验证码不正确');
-    expect(log).toHaveBeenCalledWith('验证码不正确');
+    expect(output.lines).toContain('验证码不正确');
     expect(closePage).not.toHaveBeenCalled();
     expect(state.codeController.text).toBe('000000');
     state.dispose();

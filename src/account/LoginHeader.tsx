@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../core/settings';
-import { argb } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { accountImages } from './accountImages';
 
@@ -38,7 +38,7 @@ export function LoginHeader({ topGap }: { topGap: number }): React.ReactElement 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  name: { fontWeight: 'bold', color: argb(0xff333333), textAlign: 'justify' },
+  name: { fontWeight: 'bold', color: colors.title, textAlign: 'justify' },
   slogan: { flexDirection: 'row', justifyContent: 'space-between' },
-  sloganText: { color: argb(0xff666666) },
+  sloganText: { color: colors.text666 },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../core/ChangeNotifier';
-import { argb } from '../utils/color';
+import { argb, colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { ClearableTextField } from '../widgets/ClearableTextField';
 import { DebouncedTap } from '../widgets/DebouncedTap';
@@ -36,14 +36,14 @@ function ModeTab({
       style={[
         styles.tab,
         corners,
-        { height: sh(94), backgroundColor: selected ? argb(0xffffffff) : argb(0xffeeeeee) },
+        { height: sh(94), backgroundColor: selected ? colors.white : argb(0xffeeeeee) },
       ]}
       testID={testID}
     >
       <Text
         style={{
           fontSize: sp(28),
-          color: selected ? argb(0xff333333) : argb(0xff666666),
+          color: selected ? colors.title : colors.text666,
           fontWeight: selected ? '500' : '400',
         }}
       >
@@ -124,7 +124,7 @@ export function LoginPage(): React.ReactElement {
     <View style={styles.page} testID="page-/loginHome">
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: sh(60) + insets.bottom }}
+        contentContainerStyle={{ flexGrow: 1, paddingBottom: sh(60) + insets.bottom }}
       >
         <View style={{ height: Math.max(sh(120), insets.top) }} />
         <AccountBackButton testID="login-back" />
@@ -223,7 +223,8 @@ export function LoginPage(): React.ReactElement {
             </DebouncedTap>
           </View>
         </View>
-        <View style={{ height: sh(222) }} />
+        {/* The gap gives way on short screens, so the agreement row stays in sight. */}
+        <View style={{ flexGrow: 1, minHeight: sh(40), maxHeight: sh(222) }} />
         <AgreementRow agreed={state.agreed} onChanged={(value) => state.setAgreed(value)} />
       </ScrollView>
     </View>
@@ -231,32 +232,32 @@ export function LoginPage(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
-  card: { backgroundColor: argb(0xffffffff), overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: colors.background },
+  card: { backgroundColor: colors.white, overflow: 'hidden' },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fieldRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: argb(0xffd8d8d8),
+    borderBottomColor: colors.divider,
   },
-  fieldLabel: { fontWeight: '600', color: argb(0xff333333) },
+  fieldLabel: { fontWeight: '600', color: colors.title },
   bare: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  input: { color: argb(0xff333333) },
-  placeholder: { color: argb(0xff9e9e9e) },
+  input: { color: colors.title },
+  placeholder: { color: colors.placeholder },
   submit: {
-    backgroundColor: argb(0xffff2b2b),
+    backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: argb(0xffffffff) },
+  submitText: { color: colors.white },
   links: { flexDirection: 'row', alignItems: 'center' },
-  quiet: { color: argb(0xff999999) },
+  quiet: { color: colors.secondary },
   registerLink: {
-    color: argb(0xff333333),
+    color: colors.title,
     textDecorationLine: 'underline',
-    textDecorationColor: argb(0xff333333),
+    textDecorationColor: colors.title,
   },
   spacer: { flex: 1 },
 });

@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import type { DevServer } from '../../devserver/server';
-import { startStandIn } from '../../test/kit';
+import { captureConsole, settle, standInForSuite, waitFor, watchToasts } from '../../test/kit';
 import { AccountApi } from '../api/AccountApi';
 import { LocalStore } from '../core/LocalStore';
 import { goHome, openPath } from '../core/navigation';
-import { currentToast } from '../utils/toast';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import {
   agreementMessage,
@@ -16,42 +14,23 @@ import {
   wrongPhoneMessage,
 } from './LoginPageState';
 
-// Still on real timers until the suite moves onto the shared kit's waits.
-beforeAll(() => jest.useRealTimers());
-
 jest.mock('../core/navigation', () => ({
   goHome: jest.fn(),
   openPath: jest.fn(() => Promise.resolve()),
   closePage: jest.fn(),
 }));
 
-let server: DevServer;
-let log: jest.SpyInstance;
+const server = standInForSuite();
+const output = captureConsole();
+const toasts = watchToasts();
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await LocalStore.init();
-  await LocalStore.clearSession();
+beforeEach(() => {
   jest.mocked(goHome).mockClear();
   jest.mocked(openPath).mockClear();
 });
 afterEach(() => {
-  log.mockRestore();
   LoadingOverlay.hide();
 });
-
-async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 interface Form {
   mode: number;
@@ -103,7 +82,7 @@ describe('LoginPageState.submit', () => {
     const { api, byPassword, byCode } = watchedApi();
     const state = pageWith(form, api);
     state.submit();
-    expect(currentToast()).toBe(message);
+    expect(toasts.last()).toBe(message);
     expect(byPassword).not.toHaveBeenCalled();
     expect(byCode).not.toHaveBeenCalled();
     expect(LoadingOverlay.isShown).toBe(false);
@@ -118,9 +97,9 @@ describe('LoginPageState.submit', () => {
     state.submit();
     expect(LoadingOverlay.isShown).toBe(true);
     expect(byCode.mock.calls[0][0]).toEqual({ phone: '1380013800 ', captcha: '654321' });
-    await byCode.mock.results[0].value;
+    await settle(byCode.mock.results[0].value);
     expect(LoadingOverlay.isShown).toBe(false);
-    expect(currentToast()).toBe('请输入正确的手机号');
+    expect(toasts.last()).toBe('请输入正确的手机号');
 
     state.selectMode(passwordMode);
     expect(state.phoneController.text).toBe('1380013800 ');
@@ -136,7 +115,7 @@ describe('LoginPageState.submit', () => {
   ])('signs in by %s: keeps the tokens, then opens the main shell', async (_name, form) => {
     const state = pageWith(form);
     state.submit();
-    await until(() => jest.mocked(goHome).mock.calls.length > 0);
+    await waitFor(() => jest.mocked(goHome).mock.calls.length > 0, { stepMs: 100 });
     expect(goHome).toHaveBeenCalledWith();
     expect(LoadingOverlay.isShown).toBe(false);
     expect(await LocalStore.readAccessToken()).toMatch(/\S+/);
@@ -162,7 +141,7 @@ describe('LoginPageState.submit', () => {
       await new Promise((resolve) => setImmediate(resolve));
       const kept = await LocalStore.readAccessToken();
       expect(kept).toMatch(/\S+/);
-      expect(server.store.lookupAccessToken(kept ?? '').kind).toBe('valid');
+      expect(server().store.lookupAccessToken(kept ?? '').kind).toBe('valid');
       expect(await LocalStore.readRefreshToken()).toMatch(/\S+/);
       expect(goHome).not.toHaveBeenCalled();
       expect(bind).not.toHaveBeenCalled();
@@ -175,9 +154,9 @@ describe('LoginPageState.submit', () => {
     const { api, byPassword } = watchedApi();
     const state = pageWith({ mode: passwordMode, phone: '13800138000', password: 'nope' }, api);
     state.submit();
-    await byPassword.mock.results[0].value;
-    expect(currentToast()).toBe('账号或密码错误');
-    expect(log).toHaveBeenCalledWith('账号或密码错误');
+    await settle(byPassword.mock.results[0].value);
+    expect(toasts.last()).toBe('账号或密码错误');
+    expect(output.lines).toContain('账号或密码错误');
     expect(LoadingOverlay.isShown).toBe(false);
     expect(state.passwordController.text).toBe('nope');
     expect(goHome).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../core/ChangeNotifier';
-import { argb } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { DebouncedTap } from '../widgets/DebouncedTap';
 import { AccountFormRow, FormRowLabel } from './AccountFormRow';
@@ -25,7 +25,7 @@ export function RegisterPage(): React.ReactElement {
       <AccountTitleBar title="注册" />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: sh(60) + insets.bottom }}
+        contentContainerStyle={{ flexGrow: 1, paddingBottom: sh(60) + insets.bottom }}
       >
         <LoginHeader topGap={90} />
         <View style={{ height: sh(100) }} />
@@ -95,7 +95,8 @@ export function RegisterPage(): React.ReactElement {
             <Text style={[styles.submitText, { fontSize: sp(28) }]}>注册</Text>
           </DebouncedTap>
         </View>
-        <View style={{ height: sh(154) }} />
+        {/* The gap gives way on short screens, so the agreement row stays in sight. */}
+        <View style={{ flexGrow: 1, minHeight: sh(40), maxHeight: sh(154) }} />
         <AgreementRow agreed={state.agreed} onChanged={(value) => state.setAgreed(value)} />
       </ScrollView>
     </View>
@@ -103,12 +104,12 @@ export function RegisterPage(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
-  card: { backgroundColor: argb(0xffffffff) },
+  page: { flex: 1, backgroundColor: colors.background },
+  card: { backgroundColor: colors.white },
   submit: {
-    backgroundColor: argb(0xffff2b2b),
+    backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: argb(0xffffffff) },
+  submitText: { color: colors.white },
 });

@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import type { DevServer } from '../../devserver/server';
-import { startStandIn } from '../../test/kit';
+import { captureConsole, standInForSuite, waitFor, watchToasts } from '../../test/kit';
 import { AccountApi } from '../api/AccountApi';
 import { LocalStore } from '../core/LocalStore';
 import { goHome } from '../core/navigation';
-import { showToast } from '../utils/toast';
 import { codeMessage, passwordMessage, phoneMessage } from './accountValidators';
 import { agreementMessage } from './LoginPageState';
 import { RegisterPageState } from './RegisterPageState';
@@ -14,26 +12,13 @@ jest.mock('../core/navigation', () => ({
   openPath: jest.fn(() => Promise.resolve()),
   closePage: jest.fn(),
 }));
-jest.mock('../utils/toast', () => ({ showToast: jest.fn(), showTintedToast: jest.fn() }));
 
-let server: DevServer;
-let log: jest.SpyInstance;
+const server = standInForSuite();
+captureConsole();
+const shown = watchToasts();
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await LocalStore.init();
-  await LocalStore.clearSession();
+beforeEach(() => {
   jest.mocked(goHome).mockClear();
-  jest.mocked(showToast).mockClear();
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
 });
 
 /** A registration endpoint that answers at once with `reply`, recording what it was sent. */
@@ -53,7 +38,7 @@ function fill(state: RegisterPageState, phone: string, code: string, password: s
   state.passwordController.text = password;
 }
 
-const toasts = () => jest.mocked(showToast).mock.calls.map((call) => call[0]);
+const toasts = () => shown.messages;
 
 describe('RegisterPageState.submit', () => {
   it('asks for the agreement before it looks at the fields', () => {
@@ -98,14 +83,13 @@ describe('RegisterPageState.submit', () => {
     jest.mocked(goHome).mockImplementationOnce(() => {
       tokenAtGoHome = LocalStore.readAccessToken();
     });
-    const started = Date.now();
     state.submit();
-    const deadline = started + 3000;
-    while (jest.mocked(goHome).mock.calls.length === 0 && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+    // The reply comes on real I/O; the second after it passes on the fake clock.
+    await waitFor(() => toasts().length > 0);
+    const shownAt = Date.now();
+    await waitFor(() => jest.mocked(goHome).mock.calls.length > 0, { stepMs: 10 });
     expect(goHome).toHaveBeenCalledTimes(1);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(990);
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(990);
     expect(toasts()).toEqual(['注册成功']);
     expect(await tokenAtGoHome).toMatch(/\S+/);
     state.dispose();
@@ -127,7 +111,6 @@ describe('RegisterPageState.submit', () => {
   });
 
   it('with an unreadable token shows one error, keeps nothing and stays', async () => {
-    jest.useFakeTimers();
     const { api } = answeringApi({ status: 200, msg: 'ok', data: { uid: 7, token: 'abc' } });
     const state = new RegisterPageState(api);
     state.setAgreed(true);
@@ -142,7 +125,6 @@ describe('RegisterPageState.submit', () => {
   });
 
   it('does not open the shell when the page closed during the second', async () => {
-    jest.useFakeTimers();
     const { api } = answeringApi({
       status: 200,
       data: {
@@ -185,7 +167,7 @@ describe('RegisterPageState.submit', () => {
     await new Promise((resolve) => setImmediate(resolve));
     const kept = await LocalStore.readAccessToken();
     expect(kept).toMatch(/\S+/);
-    expect(server.store.lookupAccessToken(kept ?? '').kind).toBe('valid');
+    expect(server().store.lookupAccessToken(kept ?? '').kind).toBe('valid');
     expect(toasts()).toEqual([]);
     expect(goHome).not.toHaveBeenCalled();
     save.mockRestore();

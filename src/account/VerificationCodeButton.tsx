@@ -2,14 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useNotifier } from '../core/ChangeNotifier';
-import { argb } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import type { VerificationCodeButtonState } from './VerificationCodeButtonState';
 
 const enabledLook = {
-  fill: argb(0xffffffff),
-  border: argb(0xffff2b2b),
-  text: argb(0xffff2b2b),
+  fill: colors.white,
+  border: colors.brandRed,
+  text: colors.brandRed,
 };
 const disabledLook = {
   fill: 'rgba(158,158,158,0.1)',

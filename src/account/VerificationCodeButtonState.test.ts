@@ -1,3 +1,4 @@
+import { captureConsole } from '../../test/kit';
 import type { QueryMap } from '../api/ApiRequest';
 import { showTintedToast, showToast } from '../utils/toast';
 import { codeRequests, type CodeRequest } from './codeRequests';
@@ -34,17 +35,13 @@ function makeButton(request: CodeRequest = codeRequests.signIn, phone = '1380013
   return { button, ...fake };
 }
 
-let log: jest.SpyInstance;
+const output = captureConsole();
 beforeEach(() => {
   jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(showToast).mockClear();
   jest.mocked(showTintedToast).mockClear();
 });
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => {});
 
 describe('VerificationCodeButtonState', () => {
   it('counts down from 59 to 1 after a sent code, then takes taps again at the 60th tick', () => {
@@ -111,11 +108,11 @@ describe('VerificationCodeButtonState', () => {
     late.button.tapCodeButton();
     late.button.dispose();
     jest.mocked(showToast).mockClear();
-    log.mockClear();
+    output.clear();
     late.pending[0].succeed('验证码已发送');
     late.pending[0].fail('late failure');
     expect(showToast).not.toHaveBeenCalled();
-    expect(log).not.toHaveBeenCalled();
+    expect(output.lines).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
     expect(late.button.codeButtonEnabled).toBe(true);
   });
@@ -146,6 +143,6 @@ describe('VerificationCodeButtonState', () => {
     expect(jest.mocked(toast).mock.calls).toEqual([['号码有误'], ['已发送']]);
     const other = toast === showToast ? showTintedToast : showToast;
     expect(other).not.toHaveBeenCalled();
-    expect(log.mock.calls).toEqual(prints ? [['号码有误'], ['已发送']] : []);
+    expect(output.lines).toEqual(prints ? ['号码有误', '已发送'] : []);
   });
 });

@@ -372,12 +372,7 @@ export class GoodsApi {
     onSuccess: SuccessCallback<ProductSummary[] | null>,
     onFailure?: FailureCallback,
   ): Promise<void> {
-    return callbackDelivery(
-      get('/api/suning/selected', query),
-      printedProductList,
-      onSuccess,
-      onFailure,
-    );
+    return this.fetchSuningSelected(query, onSuccess, onFailure);
   }
 
   /** Query: "page", "limit" 10, "keyword". */

@@ -177,7 +177,7 @@ export class UserCenterApi {
 
   /** The coupons held (query "type" 1); delivers the `UserCoupon` list JSON. */
   fetchMyCoupons(onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
-    return callbackDelivery(get('/api/coupons/user', { type: 1 }), passThroughDataList, onSuccess);
+    return this.fetchUserCoupons(1, onSuccess);
   }
 
   /** Query: "page", "limit" 20, "type" 3; delivers the `BillRecord` list JSON (`data`.`data`). */
@@ -218,6 +218,14 @@ export class UserCenterApi {
 
   /** The expired coupons (query "type" 3); delivers the `UserCoupon` list JSON. */
   fetchExpiredCoupons(onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
-    return callbackDelivery(get('/api/coupons/user', { type: 3 }), passThroughDataList, onSuccess);
+    return this.fetchUserCoupons(3, onSuccess);
+  }
+
+  /** The user's coupons of one kind ("type" 1 held, 3 expired). */
+  private fetchUserCoupons(
+    type: 1 | 3,
+    onSuccess: SuccessCallback<PassThroughJson>,
+  ): Promise<void> {
+    return callbackDelivery(get('/api/coupons/user', { type }), passThroughDataList, onSuccess);
   }
 }

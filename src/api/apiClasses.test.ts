@@ -4,7 +4,8 @@ import { create as createAxios } from 'axios';
 import { productSeed } from '../../devserver/fixtures/products';
 import { orderIds } from '../../devserver/fixtures/shop';
 import { userData } from '../../devserver/routes/userData';
-import { createServer, type DevServer } from '../../devserver/server';
+import type { DevServer } from '../../devserver/server';
+import { captureConsole, signInSeededAccount, startStandIn, waitFor } from '../../test/kit';
 import { LoginToken } from '../core/models/LoginToken';
 import { UploadResult } from '../account/models/UploadResult';
 import { ProductSummary } from '../catalogue/models/ProductSummary';
@@ -25,9 +26,6 @@ import { ImApi } from './ImApi';
 import { MaterialApi } from './MaterialApi';
 import { ShopOrderApi } from './ShopOrderApi';
 import { UserCenterApi } from './UserCenterApi';
-
-// Still on real timers until the suite moves onto the shared kit's waits.
-beforeAll(() => jest.useRealTimers());
 
 /** The bytes at an address. */
 async function mockDownload(url: string): Promise<Buffer> {
@@ -95,24 +93,17 @@ let server: DevServer;
 let session: LoginToken;
 let uid: number;
 
+// One stand-in and one session for the whole suite: the methods that end the session run last.
 beforeAll(async () => {
   await LocalStore.init();
-  server = await createServer({ port: 0 });
-  ApiHttpClient.configure({ origin: server.url });
-  const reply = await createAxios().post(`${server.url}/api/login`, {
-    phone: '13800138000',
-    password: '123456',
-  });
-  session = LoginToken.fromJson(reply.data.data);
+  server = await startStandIn();
+  session = await signInSeededAccount(server);
   uid = session.uid ?? 0;
-  await LocalStore.saveLoginToken(session);
 });
 
 afterAll(() => server.close());
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const output = captureConsole();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -734,8 +725,6 @@ describe('methods with rules of their own', () => {
   });
 
   it('fetchJdDetailByItemUrl hands the item page address on as one query value', async () => {
-    const lines: string[] = [];
-    jest.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
     const failures: string[] = [];
     await goods.fetchJdDetailByItemUrl(
       '123456789&x=1',
@@ -743,7 +732,7 @@ describe('methods with rules of their own', () => {
       (m) => failures.push(m),
     );
     expect(failures).toEqual([]);
-    expect(lines).toContain(
+    expect(output.lines).toContain(
       `url=${server.url}/api/jingdong/product_detail?url=https:%2F%2Fdetail.tmall.com%2Fitem.htm%3Fid%3D123456789%26x%3D1`,
     );
   });
@@ -757,8 +746,7 @@ describe('methods with rules of their own', () => {
     const devices = userData(server.store, uid).pushDevices;
     expect(devices.size).toBe(0);
     release('reg-42');
-    for (let i = 0; i < 50 && devices.size === 0; i += 1)
-      await new Promise((r) => setTimeout(r, 10));
+    await waitFor(() => devices.size > 0);
     expect([...devices]).toEqual(['reg-42']);
 
     jest.spyOn(PushSdk, 'getRegistrationID').mockResolvedValue('reg-42');
@@ -790,8 +778,7 @@ describe('methods with rules of their own', () => {
 describe('after the session could not be renewed (410000 reaches the method)', () => {
   let expired: DevServer;
   beforeAll(async () => {
-    expired = await createServer({ port: 0, accessTokenTtlMs: 0 });
-    ApiHttpClient.configure({ origin: expired.url });
+    expired = await startStandIn({ accessTokenTtlMs: 0 });
   });
   afterAll(async () => {
     await expired.close();

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createServer, type DevServer } from '../../devserver/server';
+import { captureConsole } from '../../test/kit';
 import { ApiHttpClient } from '../core/ApiHttpClient';
 import { LocalStore } from '../core/LocalStore';
 import { ApiException } from './ApiEnvelope';
@@ -163,7 +164,7 @@ const table: [string, Runner, Record<Case, Outcome | null>][] = [
 
 let server: DevServer;
 let deadOrigin: string;
-let logs: string[];
+const logs = captureConsole().lines;
 
 beforeAll(async () => {
   await LocalStore.init();
@@ -175,13 +176,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => server.close());
-
-beforeEach(() => {
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    logs.push(args.map(String).join(' '));
-  });
-});
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -15,6 +15,7 @@ import {
 } from '../core/appRouter';
 import { EmptyRoutePage } from '../widgets/EmptyRoutePage';
 import { ErrorBoundary } from '../core/ErrorBoundary';
+import { colors } from '../utils/color';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -38,7 +39,12 @@ function RouteScreen({
 
 const theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#ffffff', background: '#ffffff', card: '#ffffff' },
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.white,
+    background: colors.white,
+    card: colors.white,
+  },
 };
 
 const linking: LinkingOptions<StackParamList> = {

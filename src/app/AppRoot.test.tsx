@@ -1,3 +1,4 @@
+import { captureConsole } from '../../test/kit';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -21,10 +22,9 @@ jest.mock('./SplashPage', () => {
   };
 });
 
-let log: jest.SpyInstance;
+const output = captureConsole();
 beforeEach(async () => {
   await LocalStore.init();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -57,13 +57,13 @@ describe('SDK set-ups', () => {
     await expect(outcome).rejects.toThrow('Taobao');
 
     expect(imCalls).toEqual([['rongyun_init', { appKey: expect.any(String) }]]);
-    expect(log).toHaveBeenCalledWith('initJingDongKeplerResult: jd ready');
+    expect(output.lines).toContain('initJingDongKeplerResult: jd ready');
     expect(registered).toHaveBeenCalledTimes(1);
   });
 
   it('prints null for a JD answer without text', async () => {
     MethodChannel.setHandler('jd_sdk', () => null);
     await AppRootState.initJdKepler();
-    expect(log).toHaveBeenCalledWith('initJingDongKeplerResult: null');
+    expect(output.lines).toContain('initJingDongKeplerResult: null');
   });
 });

@@ -18,6 +18,7 @@ import { AppRootState } from './AppRootState';
 import { AppRoutes } from './AppRoutes';
 import { ErrorBoundary } from '../core/ErrorBoundary';
 import { userStateSlot } from '../state/UserState';
+import { colors } from '../utils/color';
 
 let routesConfigured = false;
 
@@ -77,5 +78,5 @@ export function AppRoot(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,7 +1,10 @@
+import { captureConsole } from '../../test/kit';
 import { Platform } from 'react-native';
 
 import { AppRootState } from './AppRootState';
 import { PushSdk } from '../core/sdk/PushSdk';
+
+const output = captureConsole();
 
 describe('push set-up', () => {
   const os = Platform.OS;
@@ -15,7 +18,6 @@ describe('push set-up', () => {
     ['ios', [[{ sound: true, alert: true, badge: true }]]],
   ])('on %s asks for the notification permission as expected', async (platform, asked) => {
     Platform.OS = platform as typeof Platform.OS;
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const setup = jest.spyOn(PushSdk, 'setup').mockImplementation(() => undefined);
     const permission = jest
       .spyOn(PushSdk, 'requestNotificationPermission')
@@ -29,6 +31,6 @@ describe('push set-up', () => {
       debug: true,
     });
     expect(permission.mock.calls).toEqual(asked);
-    expect(log.mock.calls).toEqual([['JPUSH------------reg-1']]);
+    expect(output.lines).toEqual(['JPUSH------------reg-1']);
   });
 });

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { DebouncedTap } from '../widgets/DebouncedTap';
 import { LocalStore } from '../core/LocalStore';
 import { goHome } from '../core/navigation';
+import { colors } from '../utils/color';
 
 export const guideImages = [
   require('../../assets/images/guide1.jpg'),
@@ -56,5 +57,5 @@ export function GuidePage(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
 import { SplashPageState } from './SplashPageState';
+import { colors } from '../utils/color';
 
 const launchImage = require('../../assets/images/launch_background_img.jpg');
 
@@ -25,6 +26,6 @@ export function SplashPage(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   image: { flex: 1, width: '100%', height: '100%' },
 });

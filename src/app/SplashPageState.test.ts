@@ -1,8 +1,13 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { DevServer } from '../../devserver/server';
-import { signInSeededAccount, startStandIn } from '../../test/kit';
+import {
+  captureConsole,
+  nextTurn,
+  resetStores,
+  signInSeededAccount,
+  startStandIn,
+} from '../../test/kit';
 import { AccountApi } from '../api/AccountApi';
 import { LoginToken } from '../core/models/LoginToken';
 import { homeFeedSlot } from '../state/HomeFeedState';
@@ -12,9 +17,6 @@ import { finishGuide } from './GuidePage';
 import { LocalStore } from '../core/LocalStore';
 import * as navigation from '../core/navigation';
 import { SplashPageState } from './SplashPageState';
-
-// Still on real timers until the suite moves onto the shared kit's waits.
-beforeAll(() => jest.useRealTimers());
 
 jest.mock('../core/permissions', () => ({
   requestStartPermissions: jest.fn(async () => undefined),
@@ -34,14 +36,11 @@ function token(expires: string): LoginToken {
 }
 
 const at8 = () => DateTime.local(2026, 12, 31, 8, 0);
-let log: jest.SpyInstance;
+const output = captureConsole();
 let refresh: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await LocalStore.init();
-  await LocalStore.clearSession();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await resetStores();
   refresh = jest.spyOn(AccountApi.prototype, 'refreshAccessToken').mockResolvedValue();
 });
 afterEach(() => {
@@ -58,7 +57,7 @@ describe('token renewal at start', () => {
   ])('%s → renewed: %s', async (_label, expires, renewed) => {
     if (expires) await LocalStore.saveLoginToken(token(expires));
     await new SplashPageState(at8).refreshTokenIfExpired();
-    expect(log).toHaveBeenCalledWith('------------------refshToken');
+    expect(output.lines).toContain('------------------refshToken');
     expect(refresh).toHaveBeenCalledTimes(renewed ? 1 : 0);
   });
 
@@ -122,7 +121,7 @@ describe('token renewal at start, against the stand-in', () => {
     let renewalStepEnded = false;
     const splash = new SplashPageState(now, async () => {
       // The one-second wait starts only after the failed save has been handled.
-      renewalStepEnded = log.mock.calls.some((call) => call[0] === 'Error: the key store is full');
+      renewalStepEnded = output.lines.includes('Error: the key store is full');
     });
     await splash.afterFirstFrame();
     expect(save).toHaveBeenCalledTimes(1);
@@ -169,10 +168,10 @@ describe('start sequence', () => {
       return new Promise((resolve) => (waited = resolve));
     });
     const done = splash.afterFirstFrame();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
     expect(events).toEqual(['wait 1000']);
     waited!();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
     expect(events).toHaveLength(6);
     expect(goHome).not.toHaveBeenCalled();
     releases.forEach((release) => release());

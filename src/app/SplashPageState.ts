@@ -2,10 +2,9 @@ import { AccountApi } from '../api/AccountApi';
 import { isLoginToken } from '../core/models/LoginToken';
 import { readHomeFeed } from '../state/HomeFeedState';
 import { DateTime } from '../utils/DateTime';
-import { appRouter } from '../core/appRouter';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { LocalStore } from '../core/LocalStore';
-import { goHome } from '../core/navigation';
+import { goHome, navigateToPath } from '../core/navigation';
 import { requestStartPermissions } from '../core/permissions';
 
 export const splashDelayMs = 1000;
@@ -73,7 +72,7 @@ export class SplashPageState extends ChangeNotifier implements PageController {
     if (first) {
       await this.requestStartPermissions();
       if (this.closed) return;
-      void appRouter.navigateTo('/guide', { replace: true, transition: 'platform' });
+      void navigateToPath('/guide', { replace: true, transition: 'platform' });
     } else {
       goHome();
     }

@@ -1,9 +1,6 @@
-import { appRouter } from '../core/appRouter';
+import { openPath } from '../core/navigation';
 
 /** Opens the goods detail page of one marketplace product. */
 export function openGoodsDetail(id: string, type: string): void {
-  void appRouter.navigateTo(
-    '/goodsDetail?id=' + encodeURIComponent(id) + '&type=' + encodeURIComponent(type),
-    { transition: 'platform' },
-  );
+  void openPath(`/goodsDetail?id=${encodeURIComponent(id)}&type=${encodeURIComponent(type)}`);
 }

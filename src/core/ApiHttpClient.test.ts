@@ -1,19 +1,15 @@
 /** @jest-environment node */
 import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { format } from 'node:util';
 
 import { createServer, type DevServer } from '../../devserver/server';
-import { signInSeededAccount } from '../../test/kit';
+import { captureConsole, signInSeededAccount } from '../../test/kit';
 import { AccountApi } from '../api/AccountApi';
 import { UserCenterApi } from '../api/UserCenterApi';
 import { ApiHttpClient, isServiceAddress, type QueryMap } from './ApiHttpClient';
 import { LoginToken } from './models/LoginToken';
 import { LocalStore } from './LocalStore';
 import { loginEventBus, type LoginStateEvent } from './loginEventBus';
-
-// Still on real timers until the suite moves onto the shared kit's waits.
-beforeAll(() => jest.useRealTimers());
 
 /** A bare server that records what arrives and answers as told (or never). */
 interface Recorder {
@@ -96,7 +92,7 @@ class CardForm {
 }
 
 const client = () => ApiHttpClient.instance;
-let logs: string[];
+const logs = captureConsole().lines;
 let events: LoginStateEvent[];
 const onLoginState = (event: LoginStateEvent) => events.push(event);
 
@@ -110,12 +106,7 @@ afterAll(() => loginEventBus.off('loginState', onLoginState));
 beforeEach(async () => {
   await LocalStore.clearSession();
   ApiHttpClient.configure({ timeoutMs: 15000 });
-  logs = [];
   events = [];
-  // Each line as the console would print it, objects in full.
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    logs.push(format(...args));
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -222,6 +222,11 @@ export class LocalStoreImpl {
     await this.remove(PrefKeys.popup);
   }
 
+  /** Removes the stored pop-up time (an unreadable one), so the pop-ups count as due. */
+  async removePopupTime(): Promise<void> {
+    await this.remove(PrefKeys.popupTime);
+  }
+
   /**
    * Null when no pop-up time is stored; otherwise whether `now` is past the same hour and minute
    * of the day after the stored time.

@@ -2,22 +2,21 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { captureConsole } from '../../test/kit';
 import { decodeRouteParam, parseQuery } from '../utils/routeParams';
 import { AppNavigator } from '../app/AppNavigator';
-import { appRouter, type ScreenParams } from './appRouter';
-import { AppRoutes, inAppRoutePaths } from '../app/AppRoutes';
+import { AppRouter, appRouter, type RouteHandler, type ScreenParams } from './appRouter';
+import { AppRoutes } from '../app/AppRoutes';
 import {
   closePage,
   goHome,
   openAddAddressPage,
+  openPath,
   openPhoneEditNextStep,
   openWebViewPage,
 } from './navigation';
 import { routeObserver } from './routeObserver';
 import { MethodChannel } from './sdk/MethodChannel';
-
-// Still on real timers until the suite moves onto the shared kit's waits.
-beforeAll(() => jest.useRealTimers());
 
 AppRoutes.configure(appRouter);
 // The main shell ends the messaging connection when it goes; answer as the SDK would.
@@ -45,7 +44,7 @@ async function renderApp() {
 async function run(step: () => unknown = () => undefined) {
   await act(async () => {
     void step();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(0);
   });
 }
 
@@ -54,28 +53,57 @@ function topQuery() {
   return parseQuery(params?.query ?? '');
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+/** Records what a page's promise resolved with; "pending" until then. */
+function track(promise: Promise<unknown>): { value: unknown } {
+  const outcome: { value: unknown } = { value: 'pending' };
+  void promise.then((value) => {
+    outcome.value = value;
+  });
+  return outcome;
+}
 
-describe('route table', () => {
-  it('registers 73 routes and lists 73 in-app paths that differ in four', () => {
-    expect(appRouter.paths).toHaveLength(73);
-    expect(new Set(appRouter.paths).size).toBe(73);
-    expect(inAppRoutePaths).toHaveLength(73);
-    const registered = new Set(appRouter.paths);
-    const listed = new Set(inAppRoutePaths);
-    expect(inAppRoutePaths.filter((p) => !registered.has(p))).toEqual([
-      '/loginMobilePhoneUsePassword',
-      '/loginMobilePhoneUseCode',
-    ]);
-    expect(appRouter.paths.filter((p) => !listed.has(p))).toEqual(['/about', '/guide']);
-    expect(appRouter.paths[0]).toBe('/');
-    expect(appRouter.paths[72]).toBe('/cardParams');
+const output = captureConsole();
+
+describe('registration', () => {
+  it('keeps the first handler registered for a path', () => {
+    const router = new AppRouter();
+    const first: RouteHandler = () => null;
+    const second: RouteHandler = () => null;
+    router.define('/about', first);
+    router.define('/setting', second);
+    router.define('/about', second);
+    expect(router.paths).toEqual(['/about', '/setting']);
+    expect(router.handlerFor('/about')).toBe(first);
   });
 
+  it('answers an unregistered path with the not-found handler', () => {
+    const router = new AppRouter();
+    const notFound: RouteHandler = () => null;
+    router.setNotFoundHandler(notFound);
+    router.define('/about', () => null);
+    expect(router.isRegistered('/abouts')).toBe(false);
+    expect(router.handlerFor('/abouts')).toBe(notFound);
+  });
+});
+
+describe('browser address', () => {
+  it.each([
+    ['/goodsDetail?id=1&type=2', '/goodsDetail?id=1&type=2'],
+    ['/about', '/about'],
+    ['about', '/about'],
+    ['/webView?url=[104,116]', '/webView?url=[104,116]'],
+    ['/noSuchPage?x=1', '/noSuchPage?x=1'],
+  ])('%s comes back from its stack state as %s', (address, back) => {
+    expect(appRouter.pathFromState(appRouter.stateFromPath(address))).toBe(back);
+  });
+
+  it('opens an unregistered address on the not-found screen and keeps the address', () => {
+    const state = appRouter.stateFromPath('/noSuchPage?x=1');
+    expect(state.routes[0]?.name).toBe('*notFound');
+  });
+});
+
+describe('route handlers', () => {
   it.each([
     ['/home', 'showPopup=true&initialPage=0&orderTab=0&orderOptions=0', true],
     ['/home', 'showPopup=TRUE&initialPage=0&orderTab=0&orderOptions=0', true],
@@ -127,7 +155,7 @@ describe('navigation', () => {
   it('shows the not-found page for an unknown path and prints its line', async () => {
     await run(() => appRouter.navigateTo('/loginMobilePhoneUseCode', { transition: 'platform' }));
     expect(screen.getByTestId('not-found')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('handler not find');
+    expect(output.lines).toContain('handler not find');
     expect(appRouter.stackPaths()).toEqual(['/home', '/loginMobilePhoneUseCode']);
   });
 
@@ -191,5 +219,42 @@ describe('navigation', () => {
     expect(aware.didPushNext).toHaveBeenCalledTimes(1);
     expect(aware.didPopNext).toHaveBeenCalledTimes(1);
     routeObserver.unsubscribe(aware);
+  });
+
+  it('replaces the top page: the replaced page resolves with nothing, the new one with its result', async () => {
+    const replaced = track(openPath('/about'));
+    await run();
+    let replacing: { value: unknown } = { value: 'none' };
+    await run(() => {
+      replacing = track(appRouter.navigateTo('/setting', { replace: true }));
+    });
+    expect(appRouter.stackPaths()).toEqual(['/home', '/setting']);
+    expect(replaced.value).toBeUndefined();
+    expect(replacing.value).toBe('pending');
+    await run(() => closePage('done'));
+    expect(replacing.value).toBe('done');
+    expect(appRouter.stackPaths()).toEqual(['/home']);
+  });
+
+  it('keeps the lower page waiting while a page pushed over it opens and closes', async () => {
+    const lower = track(openPath('/about'));
+    const upper = track(openPath('/setting'));
+    await run();
+    expect(appRouter.stackPaths()).toEqual(['/home', '/about', '/setting']);
+    await run(() => closePage('upper'));
+    expect(upper.value).toBe('upper');
+    expect(lower.value).toBe('pending');
+    expect(appRouter.stackPaths()).toEqual(['/home', '/about']);
+    await run(() => closePage('lower'));
+    expect(lower.value).toBe('lower');
+  });
+
+  it('shows the top page and its query as the browser address', async () => {
+    await run(() => openPath('/goodsDetail?id=9&type=1'));
+    expect(appRouter.pathFromState(appRouter.container.getRootState()!)).toBe(
+      '/goodsDetail?id=9&type=1',
+    );
+    await run(() => closePage());
+    expect(appRouter.pathFromState(appRouter.container.getRootState()!)).toMatch(/^\/home\?/);
   });
 });

@@ -2,12 +2,10 @@ import { createTransport } from '@sentry/core';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
+import { captureConsole, waitFor } from '../../test/kit';
 import { crashReporter } from './crashReporter';
 import { ErrorBoundary } from './ErrorBoundary';
 import { reportFrameworkError, reportZoneError } from './errorReporting';
-
-// Still on real timers until the suite moves onto the shared kit's waits.
-beforeAll(() => jest.useRealTimers());
 
 const sentEnvelopes: string[] = [];
 
@@ -22,21 +20,17 @@ beforeAll(() => {
   });
 });
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+const output = captureConsole();
 afterEach(() => jest.restoreAllMocks());
 
-const lines = () => log.mock.calls.map((call) => String(call[0]));
+const lines = () => output.lines;
 
 describe('error hooks', () => {
   it('sends an uncaught error and says where it went', async () => {
     reportZoneError(new Error('boom'));
     expect(lines()).toEqual(['Error sent to reports.example.test: Error: boom']);
-    await crashReporter.flush();
-    expect(sentEnvelopes.join('\n')).toContain('boom');
+    // The client sends on its own timers; let them run on the fake clock.
+    await waitFor(() => sentEnvelopes.join('\n').includes('boom'), { stepMs: 50 });
   });
 
   it('prints the original error when the hand-over throws at once', () => {

@@ -1,12 +1,23 @@
 import { encodeRouteParam } from '../utils/routeParams';
-import { appRouter } from './appRouter';
+import { appRouter, type NavigateOptions } from './appRouter';
 import type { AppPath } from './routePaths';
+
+/**
+ * The app's own navigation to one of its routes, with the given way of arriving (replace, a
+ * cleared stack, the transition). Paths from outside the app go through `openAppPath`.
+ */
+export function navigateToPath(pathWithQuery: AppPath, options: NavigateOptions): Promise<unknown> {
+  return appRouter.navigateTo(pathWithQuery, options);
+}
 
 /** Replaces the whole stack with the main shell (fade-in); nothing is awaited. */
 export function goHome(showPopup = true): void {
-  const path =
-    `/home?showPopup=${showPopup ? 'true' : 'false'}` + '&initialPage=0&orderTab=0&orderOptions=0';
-  void appRouter.navigateTo(path, { transition: 'fadeIn', clearStack: true, rootNavigator: true });
+  const flag = showPopup ? 'true' : 'false';
+  void navigateToPath(`/home?showPopup=${flag}&initialPage=0&orderTab=0&orderOptions=0`, {
+    transition: 'fadeIn',
+    clearStack: true,
+    rootNavigator: true,
+  });
 }
 
 /**
@@ -23,7 +34,7 @@ export function closePage(result?: unknown): void {
 
 /** Pushes a path with the platform transition and resolves with the value the page was closed with. */
 export function openPath(pathWithQuery: AppPath): Promise<unknown> {
-  return appRouter.navigateTo(pathWithQuery, { transition: 'platform' });
+  return navigateToPath(pathWithQuery, { transition: 'platform' });
 }
 
 async function openForResult(path: AppPath, callback: (value: unknown) => void): Promise<void> {

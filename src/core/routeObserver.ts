@@ -10,6 +10,25 @@ export interface RouteAware {
 class RouteObserver {
   private readonly byRoute = new Map<string, Set<RouteAware>>();
   private stack: string[] = [];
+  private readonly stackListeners = new Set<() => void>();
+
+  /** The route ids of the stack, bottom first; empty before the navigator is ready. */
+  get routeIds(): readonly string[] {
+    return this.stack;
+  }
+
+  /** The route id of the page on top, or undefined before the navigator is ready. */
+  get topRouteId(): string | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Calls `listener` whenever another page comes on top; returns the way to stop. */
+  listenToTop(listener: () => void): () => void {
+    this.stackListeners.add(listener);
+    return () => {
+      this.stackListeners.delete(listener);
+    };
+  }
 
   subscribe(aware: RouteAware, routeId: string): void {
     let set = this.byRoute.get(routeId);
@@ -49,6 +68,7 @@ class RouteObserver {
     for (const routeId of [...this.byRoute.keys()]) {
       if (!next.includes(routeId)) this.byRoute.delete(routeId);
     }
+    for (const listener of [...this.stackListeners]) listener();
   }
 }
 

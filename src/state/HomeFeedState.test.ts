@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import type { DevServer } from '../../devserver/server';
 import { startHoldingProxy, type HoldingProxy } from '../../test/holdingProxy';
-import { settle, signInSeededAccount, startStandIn, waitFor } from '../../test/kit';
+import { captureConsole, settle, signInSeededAccount, startStandIn, waitFor } from '../../test/kit';
 import { ApiHttpClient } from '../core/ApiHttpClient';
 import { LocalStore } from '../core/LocalStore';
 import { RefreshController } from '../core/RefreshController';
 import { HomeFeedState } from './HomeFeedState';
 
 let server: DevServer;
-let log: jest.SpyInstance;
+const output = captureConsole();
 
 beforeAll(async () => {
   server = await startStandIn();
@@ -16,16 +16,13 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await LocalStore.init();
   await signInSeededAccount(server);
 });
-afterEach(() => log.mockRestore());
 
 /** The request lines the client printed ("url=…"), to see what was asked for. */
 function requestedUrls(): string[] {
-  return log.mock.calls
-    .map((call) => String(call[0]))
+  return output.lines
     .filter((line) => line.startsWith('url='))
     .map((line) => line.slice('url='.length));
 }

@@ -1,5 +1,6 @@
 import { CategoryApi } from '../api/CategoryApi';
 import { GoodsApi } from '../api/GoodsApi';
+import { deliveredValue } from '../api/deliveredValue';
 import { HomeApi } from '../api/HomeApi';
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
 import { ChangeNotifier } from '../core/ChangeNotifier';
@@ -72,62 +73,33 @@ export class HomeFeedState extends ChangeNotifier {
   }
 
   /** The home tabs, "精选" first; a refusal or failure fails the returned promise. */
-  loadTaobaoCategories(): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
-      void this.categoryApi.fetchTaobaoCategories(
-        (categories) => {
-          this.taobaoCategories = categories;
-          this.tabController = new TabController(categories.length, 0);
-          resolve();
-          queueMicrotask(() => this.notifyListeners());
-        },
-        (message) => reject(new Error(message)),
-        { insertFeatured: true },
-      );
-    });
+  async loadTaobaoCategories(): Promise<void> {
+    const categories = await deliveredValue<TaobaoTopCategory[]>((onSuccess, onFailure) =>
+      this.categoryApi.fetchTaobaoCategories(onSuccess, onFailure, { insertFeatured: true }),
+    );
+    this.taobaoCategories = categories;
+    this.tabController = new TabController(categories.length, 0);
+    queueMicrotask(() => this.notifyListeners());
   }
 
   /** The entry tiles; a refusal or failure fails the returned promise. */
-  loadSpreadChannels(): Promise<void> {
-    return this.loadList(
-      (onSuccess) => this.categoryApi.fetchSpreadChannels({}, onSuccess),
-      (channels: ChannelCategory[]) => {
-        this.spreadChannels = channels;
-      },
+  async loadSpreadChannels(): Promise<void> {
+    this.spreadChannels = await deliveredValue<ChannelCategory[]>((onSuccess) =>
+      this.categoryApi.fetchSpreadChannels({}, onSuccess),
     );
+    this.notifyListeners();
   }
 
-  /** The index channel items, split into the first three cards and the grid. */
-  loadIndexChannels(): Promise<void> {
-    return this.loadList(
-      (onSuccess) => this.categoryApi.fetchHomeChannels({}, onSuccess),
-      (items: IndexChannelItem[]) => {
-        this.indexChannels = items;
-        this.channelCardItems = [];
-        this.channelGridItems = [];
-        items.forEach((item, k) =>
-          (k <= 2 ? this.channelCardItems : this.channelGridItems).push(item),
-        );
-      },
+  /** The index channel items, split into the first three cards and the grid; a failure fails the promise. */
+  async loadIndexChannels(): Promise<void> {
+    const items = await deliveredValue<IndexChannelItem[]>((onSuccess) =>
+      this.categoryApi.fetchHomeChannels({}, onSuccess),
     );
-  }
-
-  /** Runs a request that reports only success; without a success the returned promise fails. */
-  private loadList<T>(
-    request: (onSuccess: (value: T) => void) => Promise<void>,
-    store: (value: T) => void,
-  ): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
-      let stored = false;
-      void request((value) => {
-        store(value);
-        stored = true;
-        this.notifyListeners();
-      }).then(() => {
-        if (stored) resolve();
-        else reject(new Error('请求网络数据异常'));
-      }, reject);
-    });
+    this.indexChannels = items;
+    this.channelCardItems = [];
+    this.channelGridItems = [];
+    items.forEach((item, k) => (k <= 2 ? this.channelCardItems : this.channelGridItems).push(item));
+    this.notifyListeners();
   }
 
   /** One page of a Taobao list: the hot feed on the first tab, else a category page handed to `onResult`. */

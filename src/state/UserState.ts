@@ -90,18 +90,25 @@ export class UserState extends ChangeNotifier {
   /**
    * The launch pop-ups to show, or null. Nothing was ever fetched: fetch. A day has passed:
    * the stored list (fetched when empty); showing a stored list restarts the day. Otherwise null.
+   * An unreadable stored time or list is removed and the pop-ups count as due, so this launch
+   * still shows them (and the clipboard check after them still runs).
    */
   async loadLaunchPopups(): Promise<PopupAd[] | null> {
-    const due = await LocalStore.isPopupDue();
+    let due: boolean | null;
+    try {
+      due = await LocalStore.isPopupDue();
+    } catch {
+      await LocalStore.removePopupTime();
+      due = true;
+    }
     if (due === null) return new AccountApi().fetchPopupList();
     if (!due) return null;
     let stored: PopupAd[];
     try {
       stored = await LocalStore.readPopups();
-    } catch (error) {
-      // A damaged stored list is dropped, so the next launch fetches a fresh one.
+    } catch {
       await LocalStore.removePopups();
-      throw error;
+      stored = [];
     }
     if (stored.length === 0) return new AccountApi().fetchPopupList();
     await LocalStore.savePopups(stored);

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb } from './color';
+import { colors } from './color';
 import { useScale } from './scale';
 
 interface ToastEntry {
@@ -33,7 +33,7 @@ export function showToast(message: string): void {
 
 /** The same toast on an opaque brand-red background. */
 export function showTintedToast(message: string): void {
-  show(message, argb(0xffff2b2b));
+  show(message, colors.brandRed);
 }
 
 function show(message: string, background?: string): void {
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     maxWidth: '80%',
   },
   text: {
-    color: '#ffffff',
+    color: colors.white,
     textAlign: 'center',
   },
 });

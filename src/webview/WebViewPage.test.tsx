@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
+import { appRouter } from '../core/appRouter';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { UserProfile } from '../core/models/UserProfile';
 import { MethodChannel } from '../core/sdk/MethodChannel';
@@ -129,5 +130,20 @@ describe('WebViewPage', () => {
     expect(screen.queryByTestId('webview-frame')).toBeNull();
     expect(screen.getByTestId('webview-back')).toBeTruthy();
     expect(LoadingOverlay.isShown).toBe(false);
+  });
+
+  it.each([
+    [
+      "its app bar's back button",
+      () => fireEvent.press(screen.getByTestId('webview-app-bar-back')),
+    ],
+    ['the back key', () => expect(backListener?.()).toBe(true)],
+  ])('closes a page with a refused address by %s', async (_way, goBack) => {
+    const close = jest.spyOn(appRouter, 'closePage').mockImplementation(() => undefined);
+    render(<WebViewPage url="file:///etc/hosts" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('webview-app-bar')).toBeTruthy();
+    act(goBack);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

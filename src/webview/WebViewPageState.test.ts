@@ -294,7 +294,6 @@ describe('channel messages and their senders', () => {
 
 describe('loading overlay', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('goes at the first finished page and is never hidden again', async () => {
     const { deps, state } = setUp();
@@ -370,6 +369,23 @@ describe('back handling', () => {
     state.onBack();
     state.onBack();
     state.onChannelMessage('back', '', untrustedPage);
+    expect(deps.closePage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'file:///data/data/app/shared_prefs.xml',
+    'langyuehui://home',
+    'weixin://dl/business',
+    '',
+  ])('closes a page whose address %j was refused, once, and shows its app bar', (url) => {
+    const deps = fakeDeps();
+    const state = new WebViewPageState(url, deps);
+    states.push(state);
+    expect(state.canLoad).toBe(false);
+    expect(state.showAppBar).toBe(true);
+    state.onBack();
+    state.onBack();
     expect(deps.closePage).toHaveBeenCalledTimes(1);
   });
 

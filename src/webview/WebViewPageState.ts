@@ -23,6 +23,7 @@ import {
 } from './webViewChannels';
 import { isHttpUrl, isTrustedOrigin, originOf } from '../core/webOrigins';
 import { webViewUserAgent } from './webViewUserAgent';
+import { palette } from '../utils/color';
 
 /** What the page state reaches outside itself; tests hand in their own. */
 export interface WebViewPageDeps {
@@ -78,9 +79,9 @@ export class WebViewPageState extends ChangeNotifier implements PageController {
   showAppBar = false;
   controller: WebViewController | null = null;
   /** 0xAARRGGBB of both back buttons. */
-  iconColor = 0xff000000;
+  iconColor: number = palette.black;
   /** 0xAARRGGBB of the app bar. */
-  appBarColor = 0xffffffff;
+  appBarColor: number = palette.white;
   /** The installed version, for the user agent. */
   appVersion = '';
   /** Set until the first page has finished (or failed). */
@@ -99,6 +100,8 @@ export class WebViewPageState extends ChangeNotifier implements PageController {
     this.pageUrl = url;
     this.canLoad = isHttpUrl(url);
     this.isLoading = this.canLoad;
+    // With no web view to show, the app bar gives the page its way out.
+    this.showAppBar = !this.canLoad;
   }
 
   get userAgent(): string {
@@ -159,10 +162,18 @@ export class WebViewPageState extends ChangeNotifier implements PageController {
     else if (after === 'closePage') this.close();
   }
 
-  /** The back key and both back buttons: back inside the web view while it can, else the page closes. */
+  /**
+   * The back key and both back buttons: back inside the web view while it can, else the page
+   * closes. A page whose address was refused has no web view and simply closes.
+   */
   onBack(): void {
+    if (this.isDisposed) return;
+    if (!this.canLoad) {
+      this.close();
+      return;
+    }
     const controller = this.controller;
-    if (!controller || this.isDisposed) return;
+    if (!controller) return;
     if (controller.canGoBack()) controller.goBack();
     else this.close();
   }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { argb } from '../utils/color';
+import { argb, colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import type { WebViewPageState } from './WebViewPageState';
 
@@ -96,9 +96,9 @@ export function WebViewScaffold({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
+  page: { flex: 1, backgroundColor: colors.white },
   appBar: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', color: argb(0xff333333) },
+  title: { flex: 1, textAlign: 'center', color: colors.title },
   body: { flex: 1 },
   stack: { flex: 1 },
   floatingBack: { position: 'absolute', top: 0, left: 0 },

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { openWebViewPage } from '../core/navigation';
 import { settings } from '../core/settings';
-import { argb } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { useDebouncedTap } from './DebouncedTap';
 
@@ -15,10 +15,10 @@ export function AgreementLine(): React.ReactElement {
   const { sp } = useScale();
   const openUserAgreement = useDebouncedTap(() => void openWebViewPage(userAgreementUrl));
   const openPrivacy = useDebouncedTap(() => void openWebViewPage(privacyAgreementUrl));
-  const link = { color: argb(0xff333333) };
+  const link = { color: colors.title };
   return (
     <Text style={{ fontSize: sp(24) }} testID="agreement-line">
-      <Text style={{ color: argb(0xff999999) }}>阅读并同意</Text>
+      <Text style={{ color: colors.secondary }}>阅读并同意</Text>
       <Text style={link} onPress={openUserAgreement} suppressHighlighting>
         《用户协议》
       </Text>

@@ -78,6 +78,5 @@ describe('AppTabBar', () => {
     expect(labelStyle(2)).toMatchObject({ fontSize: 32 });
     expect(labelStyle(0)).toMatchObject({ fontSize: 28 });
     controller.dispose();
-    jest.useRealTimers();
   });
 });

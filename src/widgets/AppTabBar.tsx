@@ -10,14 +10,14 @@ import {
 } from 'react-native';
 
 import { useNotifier } from '../core/ChangeNotifier';
-import { argb } from '../utils/color';
+import { argb, palette } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { cssColor, lerpArgb, type ColorValue } from './colorValue';
 import { paddingStyle, type EdgeInsets } from './EdgeInsets';
 import type { TabController } from '../core/TabController';
 
 export const defaultIndicatorLineColor = 0x7fff2b2b;
-const defaultLabelColor = 0xff333333;
+const defaultLabelColor = palette.title;
 const defaultTabPadding: EdgeInsets = { left: 16, right: 16 };
 
 export interface AppTabBarProps {

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { createOverlayStore } from './overlayStore';
 import { widgetImages } from './widgetImages';
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   slot: { position: 'absolute' },
   button: {
     flex: 1,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

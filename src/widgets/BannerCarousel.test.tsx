@@ -1,3 +1,4 @@
+import { captureConsole } from '../../test/kit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -23,13 +24,11 @@ function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
 
-let log: jest.SpyInstance;
+const output = captureConsole();
 beforeEach(() => {
   jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -102,7 +101,7 @@ describe('BannerCarousel', () => {
     render(<BannerCarousel images={three} height={200} onTap={onTap} />);
     fireEvent.press(within(screen.getByTestId('banner-current')).getByTestId('banner-tap-0'));
     expect(onTap).toHaveBeenCalledWith(0);
-    expect(log).toHaveBeenCalledWith(0);
+    expect(output.lines).toContain('0');
   });
 });
 

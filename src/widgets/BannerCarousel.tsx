@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNotifier } from '../core/ChangeNotifier';
-import { argb } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AppNetworkImage } from './AppNetworkImage';
 import { BannerCarouselState, bannerImageIndex } from './BannerCarouselState';
@@ -121,7 +121,7 @@ export function BannerCarousel({
                   borderRadius: sw(3),
                   marginHorizontal: sw(5),
                   backgroundColor:
-                    images.indexOf(url) === selectedDot ? argb(0xffff6e40) : argb(0xffffffff),
+                    images.indexOf(url) === selectedDot ? colors.accentOrange : colors.white,
                 }}
               />
             ))}

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { useNotifier } from '../core/ChangeNotifier';
-import { argb } from '../utils/color';
+import { argb, colors } from '../utils/color';
 import { paddingStyle, type EdgeInsets } from './EdgeInsets';
 import { FocusNode } from './FocusNode';
 import { TextFieldController } from './TextFieldController';
@@ -133,7 +133,7 @@ export function ClearableTextField({
           multiline={false}
           numberOfLines={1}
           underlineColorAndroid="transparent"
-          cursorColor={argb(0xff333333)}
+          cursorColor={colors.title}
           style={[styles.input, style]}
           testID={testID ? `${testID}-input` : undefined}
         />
@@ -145,7 +145,7 @@ export function ClearableTextField({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   defaultDecoration: {
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(0,0,0,0.2)',
     borderRadius: 5,
@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
   stack: { flex: 1, justifyContent: 'center' },
   placeholder: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   placeholderText: { color: argb(0xffc2c2c2) },
-  input: { padding: 0, margin: 0, color: argb(0xff333333) },
+  input: { padding: 0, margin: 0, color: colors.title },
 });

@@ -4,8 +4,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useScale } from '../utils/scale';
 import { cssColor, type ColorValue } from './colorValue';
+import { palette } from '../utils/color';
 
-export const couponLabelColor = 0xfff44336;
+export const couponLabelColor = palette.alertRed;
 
 export interface CouponLabelPainterProps {
   text: string;

@@ -1,16 +1,15 @@
+import { captureConsole } from '../../test/kit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { DebouncedTap, TapGuard } from './DebouncedTap';
 
-let log: jest.SpyInstance;
+const output = captureConsole();
 beforeEach(() => {
   jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -29,7 +28,7 @@ describe('TapGuard', () => {
     jest.advanceTimersByTime(gap);
     guard.tap(onTap);
     expect(onTap).toHaveBeenCalledTimes(runs);
-    expect(log.mock.calls).toEqual(runs === 1 ? [['falsefalsefalsefalse']] : []);
+    expect(output.lines).toEqual(runs === 1 ? ['falsefalsefalsefalse'] : []);
   });
 
   it('measures from the last accepted tap: an ignored tap does not move the window', () => {

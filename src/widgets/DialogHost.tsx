@@ -1,8 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { routeObserver } from '../core/routeObserver';
 import { useNativeAnimationDriver } from './animationDriver';
 import { createOverlayStore } from './overlayStore';
+import { colors } from '../utils/color';
 
 /** What a dialog's body gets: the way to close its own dialog. */
 export interface DialogHandle {
@@ -28,6 +30,8 @@ interface DialogEntry extends Required<Omit<DialogOptions, 'inset'>> {
   id: number;
   inset: DialogOptions['inset'];
   handle: DialogHandle;
+  /** The page on top when the dialog opened; undefined when none was. */
+  ownerRouteId: string | undefined;
 }
 
 const entries = createOverlayStore<readonly DialogEntry[]>([]);
@@ -55,9 +59,10 @@ export function showAppDialog(options: DialogOptions): Promise<void> {
       render: options.render,
       barrierDismissible: options.barrierDismissible ?? true,
       backDismissible: options.backDismissible ?? true,
-      barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+      barrierColor: options.barrierColor ?? colors.barrier,
       inset: options.inset,
       openAnimationMs: options.openAnimationMs ?? 150,
+      ownerRouteId: routeObserver.topRouteId,
     };
     entries.set([...entries.get(), entry]);
   });
@@ -68,7 +73,32 @@ export function openDialogs(): readonly DialogHandle[] {
   return entries.get().map((entry) => entry.handle);
 }
 
-function DialogLayer({ entry }: { entry: DialogEntry }): React.ReactElement {
+/**
+ * A dialog belongs to the page it opened over: while a page pushed later (one the dialog opened,
+ * say) is on top, the dialog waits unseen beneath it and comes back when that page closes. A
+ * dialog whose page is gone from the stack stays over whatever is on top.
+ */
+function isOnTop(entry: DialogEntry): boolean {
+  const owner = entry.ownerRouteId;
+  if (owner === undefined) return true;
+  return owner === routeObserver.topRouteId || !routeObserver.routeIds.includes(owner);
+}
+
+function useTopRouteId(): string | undefined {
+  return useSyncExternalStore(
+    (listener) => routeObserver.listenToTop(listener),
+    () => routeObserver.topRouteId,
+    () => routeObserver.topRouteId,
+  );
+}
+
+function DialogLayer({
+  entry,
+  visible,
+}: {
+  entry: DialogEntry;
+  visible: boolean;
+}): React.ReactElement {
   const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(fade, {
@@ -85,7 +115,8 @@ function DialogLayer({ entry }: { entry: DialogEntry }): React.ReactElement {
     : null;
   return (
     <Animated.View
-      style={[StyleSheet.absoluteFill, { opacity: fade }]}
+      style={[StyleSheet.absoluteFill, { opacity: fade }, !visible && styles.hidden]}
+      pointerEvents={visible ? 'auto' : 'none'}
       testID={`dialog-${entry.id}`}
     >
       <Pressable
@@ -103,25 +134,34 @@ function DialogLayer({ entry }: { entry: DialogEntry }): React.ReactElement {
   );
 }
 
-/** Mounted once in the app root, above the navigator: draws the open dialogs. */
+/**
+ * Mounted once in the app root, above the navigator: draws the open dialogs of the page on top
+ * (the others stay mounted, hidden, until their page is on top again).
+ */
 export function DialogHost(): React.ReactElement | null {
   const open = entries.use();
-  const hasDialogs = open.length > 0;
+  const topRouteId = useTopRouteId();
+  const shown = open.filter(isOnTop);
+  const hasShownDialogs = shown.length > 0;
   useEffect(() => {
-    if (!hasDialogs) return;
+    if (!hasShownDialogs) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const list = entries.get();
+      const list = entries.get().filter(isOnTop);
       const top = list[list.length - 1];
       if (top?.backDismissible) top.handle.close();
       return true;
     });
     return () => subscription.remove();
-  }, [hasDialogs]);
-  if (!hasDialogs) return null;
+  }, [hasShownDialogs, topRouteId]);
+  if (open.length === 0) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="dialog-host">
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      testID={hasShownDialogs ? 'dialog-host' : 'dialog-host-waiting'}
+    >
       {open.map((entry) => (
-        <DialogLayer key={entry.id} entry={entry} />
+        <DialogLayer key={entry.id} entry={entry} visible={shown.includes(entry)} />
       ))}
     </View>
   );
@@ -129,4 +169,5 @@ export function DialogHost(): React.ReactElement | null {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hidden: { display: 'none' },
 });

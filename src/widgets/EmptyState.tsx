@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { widgetImages } from './widgetImages';
 
@@ -30,5 +30,5 @@ export function buildEmptyState(): React.ReactElement {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  text: { color: argb(0xffff6e40) },
+  text: { color: colors.accentOrange },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { Spinner } from './Spinner';
 
@@ -20,7 +20,7 @@ export function LoadingView(): React.ReactElement {
       accessibilityViewIsModal
     >
       <View style={[styles.box, { width: sw(160), height: sh(160) }]}>
-        <Spinner size={sw(80)} color={argb(0xffffffff)} periodMs={1200} />
+        <Spinner size={sw(80)} color={colors.white} periodMs={1200} />
         <Text style={[styles.text, { fontSize: sp(26) }]}>加载中</Text>
       </View>
     </View>
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  text: { color: argb(0xffffffff) },
+  text: { color: colors.white },
 });

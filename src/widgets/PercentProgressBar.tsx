@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../utils/color';
+import { colors, palette } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { GradientProgressPainter } from './GradientProgressPainter';
 
@@ -17,7 +17,7 @@ export function PercentProgressBar({ percent }: PercentProgressBarProps): React.
     <View style={styles.column}>
       <View style={styles.start}>
         <GradientProgressPainter
-          colors={[0xff0bb8af, 0xff0bb8af]}
+          colors={[palette.teal, palette.teal]}
           value={percent / 100}
           trackColor={0xffefefef}
           barWidth={sw(540)}
@@ -33,5 +33,5 @@ export function PercentProgressBar({ percent }: PercentProgressBarProps): React.
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center' },
   start: { alignSelf: 'stretch', alignItems: 'flex-start' },
-  label: { alignSelf: 'stretch', textAlign: 'right', color: argb(0xffcecece) },
+  label: { alignSelf: 'stretch', textAlign: 'right', color: colors.faint },
 });

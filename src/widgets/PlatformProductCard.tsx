@@ -133,19 +133,19 @@ export function PlatformProductCard({
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: argb(0xffffffff), overflow: 'hidden' },
+  white: { backgroundColor: colors.white, overflow: 'hidden' },
   inlineLogo: { flexDirection: 'row', alignItems: 'flex-end' },
   centred: { alignItems: 'center' },
   full: { alignSelf: 'stretch' },
   bottomRow: { flexDirection: 'row', alignItems: 'flex-end' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { color: argb(0xff333333) },
+  title: { color: colors.title },
   red: { color: colors.brandRed },
   medium: { fontWeight: '500' },
-  grey: { color: argb(0xff999999) },
+  grey: { color: colors.secondary },
   original: { color: argb(0xffbdbdbd), textDecorationLine: 'line-through' },
   reward: {
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: colors.white,
     borderWidth: 0.5,
     borderColor: colors.brandRed,
     borderRadius: 4,

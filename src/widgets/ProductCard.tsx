@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
-import { argb } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AppNetworkImage } from './AppNetworkImage';
 import { DebouncedTap } from './DebouncedTap';
@@ -57,7 +57,7 @@ export function ProductCard({ product }: ProductCardProps): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: argb(0xffffffff), borderRadius: 4, flexDirection: 'row' },
+  box: { backgroundColor: colors.white, borderRadius: 4, flexDirection: 'row' },
   column: { alignItems: 'flex-start' },
-  title: { color: argb(0xff333333) },
+  title: { color: colors.title },
 });

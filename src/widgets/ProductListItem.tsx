@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
-import { argb } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AppNetworkImage } from './AppNetworkImage';
 import { DebouncedTap } from './DebouncedTap';
@@ -87,14 +87,14 @@ function ListRow({ product }: { product: ProductSummary }): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: argb(0xffffffff) },
+  white: { backgroundColor: colors.white },
   centred: { alignItems: 'center' },
-  title: { color: argb(0xff333333) },
+  title: { color: colors.title },
   listRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: argb(0xfff5f5f5),
+    borderBottomColor: colors.background,
   },
   listColumn: { justifyContent: 'space-between', alignItems: 'flex-start' },
 });

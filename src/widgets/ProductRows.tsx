@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb, colors } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { displayText } from './productText';
 
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   bottomRow: { flexDirection: 'row', alignItems: 'flex-end' },
   spread: { justifyContent: 'space-between' },
   red: { color: colors.brandRed },
-  grey: { color: argb(0xff999999) },
-  struck: { color: argb(0xff999999), textDecorationLine: 'line-through' },
+  grey: { color: colors.secondary },
+  struck: { color: colors.secondary, textDecorationLine: 'line-through' },
   pill: { borderWidth: 1, borderColor: colors.brandRed },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { useNativeAnimationDriver } from './animationDriver';
 import { IndicatorRow } from './RefreshHeader';
@@ -90,8 +90,8 @@ export function RefreshFooter(props: FooterInput): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: argb(0xffffffff), alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  line: { height: 1, backgroundColor: argb(0xffcecece) },
-  noMoreText: { color: argb(0xffcecece) },
+  line: { height: 1, backgroundColor: colors.faint },
+  noMoreText: { color: colors.faint },
 });

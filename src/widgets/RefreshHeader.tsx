@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChangeNotifier, useNotifier } from '../core/ChangeNotifier';
-import { argb } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { refreshSettings, type RefreshMode } from './RefreshListState';
 import { widgetImages } from './widgetImages';
@@ -161,8 +161,8 @@ export function IndicatorRow({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: argb(0xffffffff), overflow: 'hidden' },
+  frame: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   positioned: { position: 'absolute' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { color: argb(0xff666666) },
+  text: { color: colors.text666 },
 });

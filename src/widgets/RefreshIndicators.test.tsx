@@ -1,3 +1,4 @@
+import { captureConsole } from '../../test/kit';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -10,12 +11,9 @@ import {
 } from './RefreshHeader';
 import type { LoadMode, RefreshMode } from './RefreshListState';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const output = captureConsole();
+beforeEach(() => {});
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -33,7 +31,7 @@ describe('header content', () => {
 
   it('prints one line per header build, naming the mode', () => {
     render(buildRefreshHeader({ mode: 'drag', pulledExtent: 20, success: true }));
-    expect(log.mock.calls).toEqual([['refreshState-----RefreshMode.drag']]);
+    expect(output.lines).toEqual(['refreshState-----RefreshMode.drag']);
     expect(screen.getByText('下拉刷新~')).toBeTruthy();
     expect(refreshStateLine('refresh')).toBe('refreshState-----RefreshMode.refresh');
   });
@@ -111,6 +109,6 @@ describe('footer content', () => {
     expect(screen.getByTestId('refresh-footer-no-more')).toBeTruthy();
     expect(screen.getByText(noMoreText)).toBeTruthy();
     expect(noMoreText).toBe('我也是有底线的~');
-    expect(log).not.toHaveBeenCalled();
+    expect(output.lines).toEqual([]);
   });
 });

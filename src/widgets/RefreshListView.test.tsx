@@ -1,3 +1,4 @@
+import { captureConsole } from '../../test/kit';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -8,13 +9,11 @@ import { RefreshController } from '../core/RefreshController';
 import { RefreshListView } from './RefreshListView';
 import { boxSliver, listSliver } from './Sliver';
 
-let log: jest.SpyInstance;
+const output = captureConsole();
 beforeEach(() => {
   jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -78,9 +77,9 @@ describe('RefreshListView', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByText('刷新中~')).toBeTruthy();
     expect(screen.getByText('上拉加载~')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('refreshState-----RefreshMode.refresh');
+    expect(output.lines).toContain('refreshState-----RefreshMode.refresh');
     await act(async () => pending.resolve());
-    expect(log).toHaveBeenCalledWith('refreshState-----RefreshMode.refreshed');
+    expect(output.lines).toContain('refreshState-----RefreshMode.refreshed');
     act(() => jest.advanceTimersByTime(1400));
     expect(screen.queryByText('刷新中~')).toBeNull();
   });

@@ -1,5 +1,8 @@
+import { captureConsole } from '../../../test/kit';
 import { openAppPath } from '../../core/openAppPath';
 import { openedNotificationPath, openLaunchNotification, pushHandlers } from './pushHandlers';
+
+const output = captureConsole();
 
 jest.mock('../../core/openAppPath', () => ({ openAppPath: jest.fn() }));
 
@@ -45,15 +48,13 @@ describe('opened notifications', () => {
   });
 
   it('prints received notifications as JSON', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     pushHandlers.onReceiveNotification({ title: 'a' });
     pushHandlers.onReceiveMessage({ m: 1 });
     pushHandlers.onReceiveNotificationAuthorization({ granted: true });
-    expect(log.mock.calls.map((c) => c[0])).toEqual([
+    expect(output.lines).toEqual([
       'onReceiveNotification------------{"title":"a"}',
       'onReceiveMessage------------{"m":1}',
       'onReceiveNotificationAuthorization------------{"granted":true}',
     ]);
-    log.mockRestore();
   });
 });

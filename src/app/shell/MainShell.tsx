@@ -5,7 +5,7 @@ import { BackHandler, InteractionManager, Pressable, StyleSheet, Text, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeTab } from '../../home/HomeTab';
-import { argb } from '../../utils/color';
+import { argb, colors } from '../../utils/color';
 import { useScale } from '../../utils/scale';
 import { useController } from '../../core/ChangeNotifier';
 import { lazyPage } from '../../widgets/lazyPage';
@@ -59,8 +59,8 @@ const tabs: TabSpec[] = [
   },
 ];
 
-export const selectedLabelColor = argb(0xffff2b2b);
-export const unselectedLabelColor = argb(0xff999999);
+export const selectedLabelColor = colors.brandRed;
+export const unselectedLabelColor = colors.secondary;
 
 /** The page at "/home": four tabs behind a fixed bottom bar. */
 export function MainShell(args: MainShellArgs): React.ReactElement {
@@ -146,13 +146,13 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   tab: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: argb(0xffe5e5e5),
   },

@@ -1,6 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { captureConsole, nextTurn, resetStores, watchToasts } from '../../../test/kit';
+import { LocalStore } from '../../core/LocalStore';
 import { PopupAd } from '../../core/models/PopupAd';
 import { ClipboardRecognizer } from '../../search/ClipboardRecognizer';
-import { currentToast } from '../../utils/toast';
 import { AppDialogs } from '../../widgets/AppDialogs';
 import { BackToTopButton } from '../../widgets/BackToTopButton';
 import {
@@ -11,10 +14,11 @@ import {
 import { routeObserver } from '../../core/routeObserver';
 import { MethodChannel } from '../../core/sdk/MethodChannel';
 import { userStateSlot } from '../../state/UserState';
+import { AccountApi } from '../../api/AccountApi';
 import { MainShellState, type MainShellArgs } from './MainShellState';
 
-// Still on real timers until the suite moves onto the shared kit's waits.
-beforeAll(() => jest.useRealTimers());
+const output = captureConsole();
+const toasts = watchToasts();
 
 const args: MainShellArgs = { showPopup: true, initialPage: 0, orderTab: 0, orderOptions: 0 };
 const popups = [1, 2, 3].map((n) =>
@@ -40,7 +44,7 @@ describe('MainShellState', () => {
     let now = 0;
     const shell = new MainShellState(args, () => now);
     expect(shell.confirmExit()).toBe(false);
-    expect(currentToast()).toBe('再次点击退出应用');
+    expect(toasts.messages).toEqual(['再次点击退出应用']);
     now = 1500;
     expect(shell.confirmExit()).toBe(true);
 
@@ -88,7 +92,7 @@ describe('MainShellState', () => {
     expect(order).toEqual(['open k1']);
     for (let i = 0; i < 3; i++) {
       closers[i]!();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextTurn();
     }
     expect(order).toEqual([
       'open k1',
@@ -118,10 +122,39 @@ describe('MainShellState', () => {
     jest.spyOn(userStateSlot.instance(), 'loadLaunchPopups').mockResolvedValue(list);
     const shell = new MainShellState({ ...args, showPopup });
     await shell.startLaunchPopups();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
     expect(ran).toEqual(expected);
     shell.dispose();
   });
+
+  it.each([
+    ['time', { popup_time: 'yesterday', popup: [JSON.stringify(popups[0]!.toJson())] }],
+    ['list', { popup_time: '2020-01-01 08:00:00.000', popup: ['{not json'] }],
+  ])(
+    "with an unreadable stored pop-up %s still shows this launch's pop-ups, then reads the clipboard",
+    async (key, stored) => {
+      await resetStores();
+      for (const [name, value] of Object.entries(stored)) {
+        await AsyncStorage.setItem(name, JSON.stringify(value));
+      }
+      await LocalStore.init();
+      const ran: string[] = [];
+      jest.spyOn(AppDialogs, 'showPopupAdDialog').mockImplementation(async (popup) => {
+        ran.push(`popup ${popup.keyword}`);
+      });
+      jest.spyOn(ClipboardRecognizer.prototype, 'recognize').mockImplementation(async () => {
+        ran.push('clipboard');
+      });
+      // A damaged list is fetched afresh; answer as the service would.
+      jest.spyOn(AccountApi.prototype, 'fetchPopupList').mockResolvedValue([popups[1]!]);
+      userStateSlot.instance();
+      const shell = new MainShellState(args);
+      await shell.startLaunchPopups();
+      await nextTurn();
+      expect(ran).toEqual([key === 'time' ? 'popup k1' : 'popup k2', 'clipboard']);
+      shell.dispose();
+    },
+  );
 
   it('answers authorisation events with a true flag only, and stops listening when disposed', async () => {
     const taobao = jest.spyOn(AppDialogs, 'showTaobaoAuthDialog').mockResolvedValue();
@@ -145,21 +178,18 @@ describe('MainShellState', () => {
   });
 
   it('still schedules the update check when loading the pop-ups fails', async () => {
-    jest.useFakeTimers();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const state = userStateSlot.instance();
     jest.spyOn(state, 'loadAll').mockResolvedValue();
     jest.spyOn(state, 'loadLaunchPopups').mockRejectedValue(new Error('damaged pop-up list'));
     const shell = new MainShellState(args);
     const check = jest.spyOn(shell, 'checkForUpdate').mockResolvedValue();
     await shell.afterFirstFrame();
-    expect(log).toHaveBeenCalledWith('damaged pop-up list');
+    expect(output.lines).toContain('damaged pop-up list');
     jest.advanceTimersByTime(1999);
     expect(check).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(check).toHaveBeenCalledTimes(1);
     shell.dispose();
-    jest.useRealTimers();
   });
 
   it('leaves the route observer, then ends the messaging connection once, when disposed', async () => {

@@ -1,9 +1,4 @@
-import {
-  AppState,
-  Platform,
-  type AppStateStatus,
-  type NativeEventSubscription,
-} from 'react-native';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { HomeApi } from '../../api/HomeApi';
 import { ClipboardRecognizer, lifecycleOf } from '../../search/ClipboardRecognizer';
@@ -19,8 +14,9 @@ import {
 } from '../../core/appEventBus';
 import { ChangeNotifier, type PageController } from '../../core/ChangeNotifier';
 import { loginEventBus, type LoginStateEvent } from '../../core/loginEventBus';
-import { settings } from '../../core/settings';
 import { NativeSystemChannel } from '../../core/sdk/NativeSystemChannel';
+import { platformShell } from './platformShell';
+import type { ShellPlatform } from './ShellPlatform';
 import { isNewerVersion } from '../update/versionCompare';
 import { openLaunchNotification, pushHandlers } from '../push/pushHandlers';
 import { routeObserver, type RouteAware } from '../../core/routeObserver';
@@ -34,7 +30,6 @@ import {
   taobaoAuthFlow,
   type AuthFlowDeps,
 } from '../../zones/MarketplaceAuthFlows';
-import { openExternalUrl } from './openExternalUrl';
 
 export interface MainShellArgs {
   showPopup: boolean;
@@ -70,12 +65,14 @@ export class MainShellState extends ChangeNotifier implements PageController {
     readonly args: MainShellArgs,
     /** Clock for the back-key window (tests). */
     private readonly now: () => number = Date.now,
+    /** What this platform does differently (tests hand in another platform's). */
+    private readonly platform: ShellPlatform = platformShell,
   ) {
     super();
     this.currentIndex = args.initialPage;
     this.lifecycle = AppState.addEventListener('change', (status) => this.lifecycleChanged(status));
     this.removePushHandlers = PushSdk.addEventHandler(pushHandlers);
-    if (Platform.OS === 'ios') {
+    if (platform.readsLaunchNotification) {
       PushSdk.getLaunchAppNotification()
         .then((event) => {
           if (!this.disposedShell) openLaunchNotification(event);
@@ -181,33 +178,20 @@ export class MainShellState extends ChangeNotifier implements PageController {
     const installed = await NativeSystemChannel.getAppVersion();
     const updates = await new HomeApi().fetchAppUpdate();
     if (!updates || this.disposedShell) return;
-    if (Platform.OS === 'android') {
-      const record = updates.android;
-      if (!record) throw new Error('no update record for this platform');
-      if (isNewerVersion(record.version ?? '', installed)) {
-        this.showUpdatePrompt(record.version ?? '', record.content ?? '', record.download ?? '');
-      }
-    } else if (Platform.OS === 'ios') {
-      const record = updates.ios;
-      if (!record) throw new Error('no update record for this platform');
-      if (isNewerVersion(record.version ?? '', installed)) {
-        this.showUpdatePrompt(record.version ?? '', record.content ?? '');
-      }
+    const record = this.platform.updateRecord(updates);
+    if (record === undefined) return;
+    if (!record) throw new Error('no update record for this platform');
+    if (isNewerVersion(record.version ?? '', installed)) {
+      const download = this.platform.downloadsPackage ? (record.download ?? '') : '';
+      this.showUpdatePrompt(record.version ?? '', record.content ?? '', download);
     }
   }
 
   /** Opens the update prompt; its action downloads on Android and opens the store page on iOS. */
   showUpdatePrompt(version = '', content = '', downloadUrl = ''): void {
-    void AppDialogs.showUpdateDialog(version, content, () => {
-      if (Platform.OS === 'android') {
-        // Only an https package address is handed on; the installer then checks the signature.
-        if (/^https:\/\//i.test(downloadUrl)) {
-          NativeSystemChannel.startApkUpdate(downloadUrl).catch(() => undefined);
-        }
-      } else if (settings.appStoreUrl) {
-        void openExternalUrl(settings.appStoreUrl);
-      }
-    });
+    void AppDialogs.showUpdateDialog(version, content, () =>
+      this.platform.startUpdate(downloadUrl),
+    );
   }
 
   /** The back key: a second press within two seconds leaves the app. */

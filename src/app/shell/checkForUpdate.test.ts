@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { Platform } from 'react-native';
-
 import type { DevServer } from '../../../devserver/server';
-import { startStandIn } from '../../../test/kit';
+import { captureConsole, startStandIn } from '../../../test/kit';
 import { AppDialogs } from '../../widgets/AppDialogs';
 import { LocalStore } from '../../core/LocalStore';
 import { MethodChannel } from '../../core/sdk/MethodChannel';
 import { MainShellState } from './MainShellState';
+import { platformShell as android } from './platformShell.android';
+import { platformShell as browser } from './platformShell.web';
 
 let server: DevServer;
 let installed = '1.0.2';
@@ -26,10 +26,9 @@ afterAll(async () => {
   await server.close();
 });
 
-let log: jest.SpyInstance;
+const output = captureConsole();
 beforeEach(() => {
   systemCalls.length = 0;
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   MethodChannel.setHandler('rongyun_sdk', () => null);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -52,7 +51,7 @@ describe('update check', () => {
         '1.0.3',
         expect.stringContaining('拼多多'),
       ]);
-    expect(log).toHaveBeenCalledWith(
+    expect(output.lines).toContain(
       prompted ? '新版本号大于之前的版本号' : '新版本号应大于之前的版本号',
     );
     shell.dispose();
@@ -60,26 +59,37 @@ describe('update check', () => {
 
   it('on Android hands only an https package address to the native downloader', async () => {
     installed = '1.0.0';
-    const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    try {
-      const prompt = jest.spyOn(AppDialogs, 'showUpdateDialog').mockResolvedValue();
-      const shell = new MainShellState(shellArgs);
-      await shell.checkForUpdate();
-      const download = prompt.mock.calls[0]![2];
-      download();
-      expect(systemCalls).toContainEqual([
-        'update',
-        'https://download.langyuehui.test/langyuehui-1.0.3.apk',
-      ]);
+    const prompt = jest.spyOn(AppDialogs, 'showUpdateDialog').mockResolvedValue();
+    const shell = new MainShellState(shellArgs, Date.now, android);
+    await shell.checkForUpdate();
+    const download = prompt.mock.calls[0]![2];
+    download();
+    expect(systemCalls).toContainEqual([
+      'update',
+      'https://download.langyuehui.test/langyuehui-1.0.3.apk',
+    ]);
 
-      systemCalls.length = 0;
-      shell.showUpdatePrompt('9.9.9', 'x', 'http://plain.test/app.apk');
-      prompt.mock.calls[1]![2]();
-      expect(systemCalls.filter(([method]) => method === 'update')).toEqual([]);
-      shell.dispose();
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    }
+    systemCalls.length = 0;
+    shell.showUpdatePrompt('9.9.9', 'x', 'http://plain.test/app.apk');
+    prompt.mock.calls[1]![2]();
+    expect(systemCalls.filter(([method]) => method === 'update')).toEqual([]);
+    shell.dispose();
   });
+
+  it.each([
+    // Tests run as iOS: the shell's own default.
+    ['iOS', undefined, true],
+    ['Android', android, true],
+    ['the browser', browser, false],
+  ])(
+    'on %s an older installed version is offered the update: %s',
+    async (_os, platform, offered) => {
+      installed = '1.0.0';
+      const prompt = jest.spyOn(AppDialogs, 'showUpdateDialog').mockResolvedValue();
+      const shell = new MainShellState(shellArgs, Date.now, platform);
+      await shell.checkForUpdate();
+      expect(prompt).toHaveBeenCalledTimes(offered ? 1 : 0);
+      shell.dispose();
+    },
+  );
 });

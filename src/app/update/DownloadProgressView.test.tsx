@@ -15,7 +15,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   EventChannel.setSource('downloadProgress', null);
-  jest.useRealTimers();
 });
 
 describe('DownloadProgressView', () => {

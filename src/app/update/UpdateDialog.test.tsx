@@ -1,10 +1,12 @@
+import { watchToasts } from '../../../test/kit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { currentToast } from '../../utils/toast';
 import { UpdateDialog } from './UpdateDialog';
+
+const toasts = watchToasts();
 
 describe('update prompt', () => {
   it('refuses without the storage permission and stays open for another try', async () => {
@@ -16,7 +18,7 @@ describe('update prompt', () => {
     fireEvent.press(screen.getByText('立即更新'));
     await act(async () => undefined);
     expect(onDownload).not.toHaveBeenCalled();
-    expect(currentToast()).toBe('下载失败,请开启存储权限');
+    expect(toasts.messages).toEqual(['下载失败,请开启存储权限']);
     expect(screen.getByText('立即更新')).toBeTruthy();
   });
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../../utils/color';
+import { colors } from '../../utils/color';
 import { useScale } from '../../utils/scale';
 import { requestStoragePermission } from '../../core/permissions';
 import { DownloadProgressView } from './DownloadProgressView';
@@ -56,13 +56,13 @@ export function UpdateDialog({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
     alignItems: 'stretch',
   },
-  title: { color: argb(0xff333333), fontWeight: '500' },
-  content: { color: argb(0xff666666) },
+  title: { color: colors.title, fontWeight: '500' },
+  content: { color: colors.text666 },
   actions: { flex: 1, justifyContent: 'center', alignItems: 'flex-end' },
-  action: { color: argb(0xff0bb8af), fontWeight: '600' },
+  action: { color: colors.teal, fontWeight: '600' },
 });

@@ -1,11 +1,9 @@
+import { captureConsole } from '../../../test/kit';
 import { isNewerVersion } from './versionCompare';
 
 describe('isNewerVersion', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => log.mockRestore());
+  const output = captureConsole();
+  beforeEach(() => {});
 
   it.each([
     ['1.0.3', '1.0.2', true],
@@ -17,7 +15,7 @@ describe('isNewerVersion', () => {
     ['2', '1.99.99', true],
   ])('offered %s, installed %s → %s', (offered, installed, expected) => {
     expect(isNewerVersion(offered, installed)).toBe(expected);
-    expect(log).toHaveBeenCalledWith(
+    expect(output.lines).toContain(
       expected ? '新版本号大于之前的版本号' : '新版本号应大于之前的版本号',
     );
   });

@@ -1,13 +1,11 @@
+import { captureConsole } from '../../../test/kit';
 import path from 'node:path';
 
 import { betterSqliteDriver, openForWriting } from '../../../test/betterSqliteDriver';
 import { LocalUserDbImpl } from './LocalUserDb';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const output = captureConsole();
+beforeEach(() => {});
 
 describe('LocalUserDb', () => {
   it('opens App.db, creates the empty table and reports that no user is stored', async () => {
@@ -15,7 +13,7 @@ describe('LocalUserDb', () => {
     const db = new LocalUserDbImpl(driver);
     await expect(db.readUser()).rejects.toThrow('数据不存在');
     expect(driver.opened).toEqual([path.join(driver.directory, 'App.db')]);
-    expect(log).toHaveBeenCalledWith(`await getDatabasesPath(): ${driver.directory}`);
+    expect(output.lines).toContain(`await getDatabasesPath(): ${driver.directory}`);
 
     const raw = openForWriting(driver.opened[0]!);
     const columns = (

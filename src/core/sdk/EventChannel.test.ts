@@ -3,7 +3,6 @@ import { MissingPluginException } from './MethodChannel';
 
 afterEach(() => {
   EventChannel.setSource('downloadProgress', null);
-  jest.useRealTimers();
 });
 
 describe('EventChannel', () => {

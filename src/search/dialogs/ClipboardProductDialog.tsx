@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductSummary } from '../../catalogue/models/ProductSummary';
 import { openGoodsDetail } from '../../catalogue/openGoodsDetail';
-import { argb, colors } from '../../utils/color';
+import { colors } from '../../utils/color';
 import { useScale } from '../../utils/scale';
 import { AppNetworkImage } from '../../widgets/AppNetworkImage';
 import { DebouncedTap } from '../../widgets/DebouncedTap';
@@ -103,11 +103,16 @@ export function ClipboardProductDialog({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  card: { backgroundColor: '#ffffff', alignItems: 'center', maxWidth: '100%', overflow: 'hidden' },
-  title: { color: argb(0xff333333), alignSelf: 'stretch' },
+  card: {
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    maxWidth: '100%',
+    overflow: 'hidden',
+  },
+  title: { color: colors.title, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   red: { color: colors.brandRed },
   tag: { borderWidth: 0.5, borderColor: colors.brandRed },
   button: { backgroundColor: colors.brandRed, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#ffffff' },
+  buttonText: { color: colors.white },
 });

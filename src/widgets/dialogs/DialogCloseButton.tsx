@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useScale } from '../../utils/scale';
 import { DebouncedTap } from '../DebouncedTap';
+import { colors } from '../../utils/color';
 
 /** The round white-outlined close button under the app's picture dialogs. */
 export function DialogCloseButton({ onTap }: { onTap: () => void }): React.ReactElement {
@@ -23,7 +24,7 @@ export function DialogCloseButton({ onTap }: { onTap: () => void }): React.React
 const styles = StyleSheet.create({
   circle: {
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../../utils/color';
+import { argb, colors } from '../../utils/color';
 import { useScale } from '../../utils/scale';
 import type { DialogHandle } from '../../widgets/DialogHost';
 import { DebouncedTap } from '../../widgets/DebouncedTap';
@@ -66,8 +66,8 @@ export function MarketplaceAuthDialog({
 const styles = StyleSheet.create({
   panel: { maxWidth: '100%', alignItems: 'center' },
   button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  buttonText: { color: '#ffffff' },
-  later: { color: argb(0xff999999) },
+  buttonText: { color: colors.white },
+  later: { color: colors.secondary },
 });
 
 interface AuthDialogBodyProps {
