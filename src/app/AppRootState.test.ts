@@ -1,23 +1,31 @@
 import { captureConsole } from '../../test/kit';
-import { Platform } from 'react-native';
 
 import { AppRootState } from './AppRootState';
 import { PushSdk } from '../core/sdk/PushSdk';
 
+const mockAskPermission = jest.fn();
+jest.mock('./push/askNotificationPermission', () => ({
+  askNotificationPermission: () => mockAskPermission(),
+}));
+
 const output = captureConsole();
 
 describe('push set-up', () => {
-  const os = Platform.OS;
   afterEach(() => {
-    Platform.OS = os;
     jest.restoreAllMocks();
+    mockAskPermission.mockReset();
   });
 
   it.each([
     ['android', []],
     ['ios', [[{ sound: true, alert: true, badge: true }]]],
   ])('on %s asks for the notification permission as expected', async (platform, asked) => {
-    Platform.OS = platform as typeof Platform.OS;
+    const sibling =
+      platform === 'ios' ? 'askNotificationPermission.ios' : 'askNotificationPermission.ts';
+    mockAskPermission.mockImplementation(
+      jest.requireActual<typeof import('./push/askNotificationPermission')>(`./push/${sibling}`)
+        .askNotificationPermission,
+    );
     const setup = jest.spyOn(PushSdk, 'setup').mockImplementation(() => undefined);
     const permission = jest
       .spyOn(PushSdk, 'requestNotificationPermission')

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { imChannel } from '../core/sdk/imChannel';
 import { JdSdkBridge } from '../core/sdk/JdSdkBridge';
 import { PushSdk } from '../core/sdk/PushSdk';
@@ -7,6 +5,7 @@ import { TaobaoSdk } from '../core/sdk/TaobaoSdk';
 import { WeChatSdk } from '../core/sdk/WeChatSdk';
 import { surfaceLater } from '../core/sdk/surfaceLater';
 import { settings } from '../core/settings';
+import { askNotificationPermission } from './push/askNotificationPermission';
 
 /** The root's one-time work after the first frame: the five SDK set-ups. */
 export const AppRootState = {
@@ -32,11 +31,7 @@ export const AppRootState = {
       debug: true,
     });
     await Promise.resolve();
-    if (Platform.OS === 'ios') {
-      surfaceLater(
-        PushSdk.requestNotificationPermission({ sound: true, alert: true, badge: true }),
-      );
-    }
+    askNotificationPermission();
     const registrationId = await PushSdk.getRegistrationID();
     console.log(`JPUSH------------${registrationId}`);
   },

@@ -1,6 +1,13 @@
 import { captureConsole } from '../../../test/kit';
 import { openAppPath } from '../../core/openAppPath';
-import { openedNotificationPath, openLaunchNotification, pushHandlers } from './pushHandlers';
+import { openedNotificationPath as onAndroid } from './notificationPath.android';
+import { openedNotificationPath as onIos } from './notificationPath.ios';
+import { openLaunchNotification, pushHandlers } from './pushHandlers';
+
+// Jest resolves the plain name to the iOS sibling; the file for other platforms is named in full.
+const { openedNotificationPath: onOtherPlatforms } =
+  jest.requireActual<typeof import('./notificationPath')>('./notificationPath.ts');
+const byPlatform = { android: onAndroid, ios: onIos, web: onOtherPlatforms };
 
 const output = captureConsole();
 
@@ -27,7 +34,7 @@ describe('opened notifications', () => {
     ['ios', { aps: {} }, null],
     ['web', { extras: { OpenAppPage: '/myOrder' } }, null],
   ] as const)('%s %j → %s', (os, event, expected) => {
-    expect(openedNotificationPath(event as Record<string, unknown>, os)).toBe(expected);
+    expect(byPlatform[os](event as Record<string, unknown>)).toBe(expected);
   });
 
   it.each([
@@ -35,7 +42,7 @@ describe('opened notifications', () => {
     ['custom values that are not JSON', android('{oops')],
     ['a path that is not a text', android(JSON.stringify({ OpenAppPage: 5 }))],
   ])('ends with an error on %s, opening nothing', (_label, event) => {
-    expect(() => openedNotificationPath(event, 'android')).toThrow();
+    expect(() => onAndroid(event)).toThrow();
   });
 
   it('opens the launch notification only when its extras name a page', () => {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../utils/color';
 import { useScale } from '../../utils/scale';
@@ -7,6 +7,7 @@ import { requestStoragePermission } from '../../core/permissions';
 import { DownloadProgressView } from './DownloadProgressView';
 import { showToast } from '../../utils/toast';
 import { DebouncedTap } from '../../widgets/DebouncedTap';
+import { platformShell } from '../shell/platformShell';
 
 export interface UpdateDialogProps {
   version: string;
@@ -27,7 +28,8 @@ export function UpdateDialog({
       showToast('下载失败,请开启存储权限');
       return;
     }
-    if (Platform.OS === 'android') setDownloading(true);
+    // Where the prompt downloads the package itself, it shows the download's progress.
+    if (platformShell.downloadsPackage) setDownloading(true);
     onDownload();
   };
   return (
