@@ -6,22 +6,20 @@ import type { Page } from 'playwright-core';
 import {
   consoleLines,
   currentPath,
+  type E2eSession,
+  on,
   openRoute,
   pageErrors,
   screenshot,
+  SEEDED_PASSWORD,
+  SEEDED_PHONE,
   sessionForSuite,
-  type E2eSession,
+  submitPasswordSignIn,
+  waitForToast,
 } from './helpers';
 
-const SEEDED_PHONE = '13800138000';
-const SEEDED_PASSWORD = '123456';
 const SMS_CODE = '123456';
 const CODE_SENT = '验证码已发送，请注意查收';
-
-/** A locator inside the page of `route`; the pages below stay in the document. */
-function on(page: Page, route: string) {
-  return page.getByTestId(`page-${route}`);
-}
 
 /** Repeated taps on one button closer than 250 ms are dropped, as a person's double tap. */
 const pause = (page: Page) => page.waitForTimeout(300);
@@ -32,10 +30,6 @@ async function toastText(page: Page): Promise<string> {
   return (await toast.textContent()) ?? '';
 }
 
-async function waitForToast(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toast').getByText(text, { exact: true }).waitFor({ state: 'visible' });
-}
-
 async function expectMainShell(page: Page): Promise<void> {
   await page.getByTestId('page-/home').waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(currentPath(page), '/home?showPopup=true&initialPage=0&orderTab=0&orderOptions=0');
@@ -44,16 +38,6 @@ async function expectMainShell(page: Page): Promise<void> {
 async function openSignIn(page: Page): Promise<void> {
   await openRoute(page, '/loginHome');
   await page.getByTestId('page-/loginHome').waitFor({ state: 'visible', timeout: 15_000 });
-}
-
-async function signInWithPassword(page: Page, phone: string, password: string): Promise<void> {
-  const login = on(page, '/loginHome');
-  await login.getByTestId('login-tab-password').click();
-  await login.getByTestId('login-password-input').waitFor({ state: 'visible' });
-  await login.getByTestId('login-phone-input').fill(phone);
-  await login.getByTestId('login-password-input').fill(password);
-  await login.getByTestId('agreement-checkbox').click();
-  await login.getByTestId('login-submit').click();
 }
 
 /** A fresh account made through the stand-in's registration endpoint. */
@@ -226,7 +210,7 @@ describe('sign-in, registration and password reset', () => {
 
     const again = await session.newPage();
     await openSignIn(again);
-    await signInWithPassword(again, phone, password);
+    await submitPasswordSignIn(again, phone, password);
     await expectMainShell(again);
     assert.deepEqual(pageErrors(again), []);
   });
@@ -283,7 +267,7 @@ describe('sign-in, registration and password reset', () => {
     assert.ok(consoleLines(page).includes('密码修改成功'), 'the reset reply is printed');
 
     // The old password no longer works; the new one does.
-    await signInWithPassword(page, phone, 'first-pass');
+    await submitPasswordSignIn(page, phone, 'first-pass');
     await waitForToast(page, '账号或密码错误');
     await on(page, '/loginHome').getByTestId('login-password-input').fill('second-pass');
     await pause(page);

@@ -4,10 +4,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { productSeed, type Platform } from '../devserver/fixtures/products';
-import { currentPath, openRoute, pageErrors, screenshot, sessionForSuite } from './helpers';
-
-const SEEDED_PHONE = '13800138000';
-const SEEDED_PASSWORD = '123456';
+import {
+  currentPath,
+  openRoute,
+  pageErrors,
+  screenshot,
+  sessionForSuite,
+  signIn,
+  waitForToast,
+} from './helpers';
 
 /** A good of each marketplace with a coupon, as the stand-in lists it. */
 const goods: { platform: Platform; index: number; name: string }[] = [
@@ -26,18 +31,6 @@ function priceText(fen: number): { whole: string; decimals: string } {
   return { whole: String(Math.floor(fen / 100)), decimals: String(fen % 100).padStart(2, '0') };
 }
 
-async function signIn(page: Page): Promise<void> {
-  await openRoute(page, '/loginHome');
-  const login = page.getByTestId('page-/loginHome');
-  await login.waitFor({ state: 'visible', timeout: 15_000 });
-  await login.getByTestId('login-tab-password').click();
-  await login.getByTestId('login-phone-input').fill(SEEDED_PHONE);
-  await login.getByTestId('login-password-input').fill(SEEDED_PASSWORD);
-  await login.getByTestId('agreement-checkbox').click();
-  await login.getByTestId('login-submit').click();
-  await page.getByTestId('page-/home').waitFor({ state: 'visible', timeout: 15_000 });
-}
-
 async function openDetail(page: Page, path: string): Promise<ReturnType<Page['getByTestId']>> {
   await openRoute(page, path);
   const detail = page.getByTestId('page-/goodsDetail');
@@ -45,10 +38,6 @@ async function openDetail(page: Page, path: string): Promise<ReturnType<Page['ge
   // The load has ended once the shop row of the marketplace record is shown.
   await detail.getByTestId('goods-shop').waitFor({ state: 'visible', timeout: 15_000 });
   return detail;
-}
-
-async function waitForToast(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toast').getByText(text, { exact: true }).waitFor({ state: 'visible' });
 }
 
 /** Taps closer together than 250 ms count as one. */

@@ -192,3 +192,44 @@ export function sessionForSuite(options: E2eSessionOptions = {}): E2eSession {
     },
   });
 }
+
+/** The stand-in's seeded account. */
+export const SEEDED_PHONE = '13800138000';
+export const SEEDED_PASSWORD = '123456';
+
+/** A locator inside the page of `route`; pages under the top one stay in the document. */
+export function on(page: Page, route: string) {
+  return page.getByTestId(`page-${route}`);
+}
+
+/** Waits until the toast shows exactly `text`. */
+export async function waitForToast(page: Page, text: string): Promise<void> {
+  await page.getByTestId('toast').getByText(text, { exact: true }).waitFor({ state: 'visible' });
+}
+
+/** On the open sign-in page: the password tab, phone and password, the agreement ticked, "登录". */
+export async function submitPasswordSignIn(
+  page: Page,
+  phone: string,
+  password: string,
+): Promise<void> {
+  const login = on(page, '/loginHome');
+  await login.getByTestId('login-tab-password').click();
+  await login.getByTestId('login-password-input').waitFor({ state: 'visible' });
+  await login.getByTestId('login-phone-input').fill(phone);
+  await login.getByTestId('login-password-input').fill(password);
+  await login.getByTestId('agreement-checkbox').click();
+  await login.getByTestId('login-submit').click();
+}
+
+/** Opens the sign-in page, signs in with a password and waits for the main shell. */
+export async function signIn(
+  page: Page,
+  phone = SEEDED_PHONE,
+  password = SEEDED_PASSWORD,
+): Promise<void> {
+  await openRoute(page, '/loginHome');
+  await on(page, '/loginHome').waitFor({ state: 'visible', timeout: 15_000 });
+  await submitPasswordSignIn(page, phone, password);
+  await page.getByTestId('page-/home').waitFor({ state: 'visible', timeout: 15_000 });
+}

@@ -3,27 +3,23 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { currentPath, openRoute, pageErrors, screenshot, sessionForSuite } from './helpers';
+import {
+  currentPath,
+  on,
+  openRoute,
+  pageErrors,
+  screenshot,
+  SEEDED_PHONE,
+  sessionForSuite,
+  signIn,
+} from './helpers';
 
-const SEEDED_PHONE = '13800138000';
 const UNAUTHORISED_PHONE = '13300133000';
-const PASSWORD = '123456';
 const HOME = '/home?showPopup=false&initialPage=0&orderTab=0&orderOptions=0';
 
-function on(page: Page, route: string) {
-  return page.getByTestId(`page-${route}`);
-}
-
 /** Signs in on the sign-in page, then opens the main shell without the launch pop-ups. */
-async function signIn(page: Page, phone: string): Promise<void> {
-  await openRoute(page, '/loginHome');
-  const login = on(page, '/loginHome');
-  await login.getByTestId('login-tab-password').click();
-  await login.getByTestId('login-phone-input').fill(phone);
-  await login.getByTestId('login-password-input').fill(PASSWORD);
-  await login.getByTestId('agreement-checkbox').click();
-  await login.getByTestId('login-submit').click();
-  await page.getByTestId('page-/home').waitFor({ state: 'visible', timeout: 15_000 });
+async function signInAndOpenHome(page: Page, phone: string): Promise<void> {
+  await signIn(page, phone);
   await openHome(page);
 }
 
@@ -37,7 +33,7 @@ describe('home tab', () => {
 
   it('shows banners, entry tiles, channel cards and the feed from the stand-in', async () => {
     const page = await session.newPage();
-    await signIn(page, SEEDED_PHONE);
+    await signInAndOpenHome(page, SEEDED_PHONE);
     const home = page.getByTestId('tab-home');
     await home.getByTestId('home-search-box').getByText('输入关键词').waitFor();
     await home.getByTestId('home-tab-bar').getByText('精选').waitFor();
@@ -71,7 +67,7 @@ describe('home tab', () => {
 
   it('switches category tabs and shows the sort bar of a category', async () => {
     const page = await session.newPage();
-    await signIn(page, SEEDED_PHONE);
+    await signInAndOpenHome(page, SEEDED_PHONE);
     const home = page.getByTestId('tab-home');
     await home.getByTestId('home-tab-bar').getByText('男装').click();
     const category = home.getByTestId('home-channel-2');
@@ -98,7 +94,7 @@ describe('home tab', () => {
 
   it('asks a user without Taobao authorisation to authorise before the Taobao zone', async () => {
     const page = await session.newPage();
-    await signIn(page, UNAUTHORISED_PHONE);
+    await signInAndOpenHome(page, UNAUTHORISED_PHONE);
     // The profile loads after the shell's first frame.
     await page.waitForTimeout(800);
     await page.getByTestId('home-entry-1').click();

@@ -6,15 +6,12 @@ import type { Page } from 'playwright-core';
 import {
   consoleLines,
   currentPath,
+  on,
   openRoute,
   pageErrors,
   screenshot,
   sessionForSuite,
 } from './helpers';
-
-function on(page: Page, route: string) {
-  return page.getByTestId(`page-${route}`);
-}
 
 /** Hides the page and shows it again, as leaving the browser tab and coming back does. */
 async function leaveAndReturn(page: Page): Promise<void> {

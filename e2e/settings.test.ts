@@ -5,36 +5,21 @@ import type { Page } from 'playwright-core';
 
 import {
   currentPath,
+  type E2eSession,
+  on,
   openRoute,
   pageErrors,
   screenshot,
+  SEEDED_PHONE,
   sessionForSuite,
-  type E2eSession,
+  signIn,
+  waitForToast,
 } from './helpers';
-
-const SEEDED_PHONE = '13800138000';
-const SEEDED_PASSWORD = '123456';
-
-function on(page: Page, route: string) {
-  return page.getByTestId(`page-${route}`);
-}
-
-async function waitForToast(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toast').getByText(text, { exact: true }).waitFor({ state: 'visible' });
-}
 
 /** Signs the seeded account in on the sign-in page and opens the settings page by its address. */
 async function signInAndOpenSettings(session: E2eSession): Promise<Page> {
   const page = await session.newPage();
-  await openRoute(page, '/loginHome');
-  const login = on(page, '/loginHome');
-  await login.waitFor({ state: 'visible', timeout: 15_000 });
-  await login.getByTestId('login-tab-password').click();
-  await login.getByTestId('login-phone-input').fill(SEEDED_PHONE);
-  await login.getByTestId('login-password-input').fill(SEEDED_PASSWORD);
-  await login.getByTestId('agreement-checkbox').click();
-  await login.getByTestId('login-submit').click();
-  await page.getByTestId('page-/home').waitFor({ state: 'visible', timeout: 15_000 });
+  await signIn(page);
   // The day's launch pop-ups come first, one after the other; each is closed as a user would.
   const popup = page.getByTestId('popup-ad-dialog');
   await popup.first().waitFor({ state: 'visible', timeout: 10_000 });
