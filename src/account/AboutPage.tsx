@@ -91,7 +91,7 @@ export function AboutPage(): React.ReactElement {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   header: { alignItems: 'center', justifyContent: 'center' },
-  name: { fontWeight: 'bold', color: argb(0xff333333) },
+  name: { fontWeight: 'bold', color: colors.title },
   row: {
     backgroundColor: colors.white,
     flexDirection: 'row',

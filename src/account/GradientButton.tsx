@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../utils/color';
+import { argb, colors, palette } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { DebouncedTap } from '../widgets/DebouncedTap';
 
 /** The red fade of the account pages' submit buttons: brand red at 73 % to brand red. */
-export const submitGradient: readonly [number, number] = [0xbaff2b2b, 0xffff2b2b];
+export const submitGradient: readonly [number, number] = [0xbaff2b2b, palette.brandRed];
 
 /**
  * A pill-shaped button filled with a left-to-right gradient and a white label; sizes in
@@ -61,5 +61,5 @@ export function GradientButton({
 
 const styles = StyleSheet.create({
   face: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  label: { color: argb(0xffffffff) },
+  label: { color: colors.white },
 });

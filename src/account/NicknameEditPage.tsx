@@ -28,7 +28,7 @@ export function NicknameEditPage(): React.ReactElement {
           <ClearableTextField
             controller={state.nicknameController}
             placeholder="请输入新昵称"
-            placeholderStyle={{ fontSize: sp(28), color: argb(0xff9e9e9e) }}
+            placeholderStyle={{ fontSize: sp(28), color: colors.placeholder }}
             style={{ fontSize: sp(28), color: colors.title }}
             decoration={styles.field}
             padding={{ left: 0, right: sw(40), top: sh(20), bottom: sh(20) }}

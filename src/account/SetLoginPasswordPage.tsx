@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { argb, colors } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { ClearableTextField } from '../widgets/ClearableTextField';
 import { TextFieldController } from '../widgets/TextFieldController';
@@ -37,7 +37,7 @@ export function SetLoginPasswordPage(): React.ReactElement {
           <ClearableTextField
             controller={passwordController}
             placeholder="请输入要设置的密码"
-            placeholderStyle={{ fontSize: sp(28), color: argb(0xff9e9e9e) }}
+            placeholderStyle={{ fontSize: sp(28), color: colors.placeholder }}
             style={{ fontSize: sp(28), color: colors.title }}
             decoration={styles.field}
             padding={{ left: sw(8), right: 0, top: 0, bottom: 0 }}
@@ -60,7 +60,7 @@ export function SetLoginPasswordPage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomColor: argb(0xffd8d8d8) },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomColor: colors.divider },
   label: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });

@@ -7,7 +7,7 @@ import { useController } from '../core/ChangeNotifier';
 import { settings } from '../core/settings';
 import { surfaceLater } from '../core/sdk/surfaceLater';
 import { useUserState } from '../state/UserState';
-import { argb, colors } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AppNetworkImage } from '../widgets/AppNetworkImage';
 import { DebouncedTap } from '../widgets/DebouncedTap';
@@ -15,7 +15,7 @@ import { AccountTitleBar } from './AccountTitleBar';
 import { accountImages } from './accountImages';
 import { SettingsPageState, type SettingsPageDeps } from './SettingsPageState';
 
-const lineColor = argb(0xffd8d8d8);
+const lineColor = colors.divider;
 
 /** "修改" and the arrow at the end of a row. */
 function ChangeAction(): React.ReactElement {

@@ -33,7 +33,7 @@ export function SearchField({
         value={controller.text}
         onChangeText={(text) => controller.setText(text)}
         placeholder="点击搜索商品"
-        placeholderTextColor={argb(0xff666666)}
+        placeholderTextColor={colors.text666}
         style={[styles.input, { fontSize: sp(fontSize) }]}
         underlineColorAndroid="transparent"
         testID={testID}
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: argb(0xfff9f9f9),
+    backgroundColor: colors.panel,
   },
   pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: argb(0xfff1f1f1) },
   input: { flex: 1, padding: 0, color: colors.title, outlineStyle: 'none' } as object,

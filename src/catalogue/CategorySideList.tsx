@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
-import { argb, colors } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { DebouncedTap } from '../widgets/DebouncedTap';
 import { displayText } from '../widgets/productText';
@@ -50,7 +50,7 @@ export function CategorySideList({
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 0, flexShrink: 0, backgroundColor: argb(0xffffffff) },
+  list: { flexGrow: 0, flexShrink: 0, backgroundColor: colors.white },
   row: { alignItems: 'center' },
   label: { alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: colors.brandRed },

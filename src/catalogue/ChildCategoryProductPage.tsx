@@ -4,7 +4,7 @@ import React, { memo, useCallback } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController, useNotifier } from '../core/ChangeNotifier';
-import { argb, colors } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { DebouncedTap } from '../widgets/DebouncedTap';
 import { ProductListItem } from '../widgets/ProductListItem';
@@ -199,7 +199,7 @@ export function ChildCategoryProductPage({
             }
             onEndReached={() => state.onEndReached()}
             onEndReachedThreshold={0.3}
-            style={{ backgroundColor: layout === 1 ? argb(0xfff5f5f5) : colors.white }}
+            style={{ backgroundColor: layout === 1 ? colors.background : colors.white }}
             testID="child-product-list"
           />
         </Pressable>
@@ -209,7 +209,7 @@ export function ChildCategoryProductPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
+  page: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   searchBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.brandRed },

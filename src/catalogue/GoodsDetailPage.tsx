@@ -26,8 +26,8 @@ const priceOrange = argb(0xfffa6e28);
 const badgeBackground = argb(0xfffff1e8);
 const copyTabGrey = argb(0xfff2f2f2);
 const accentRed = argb(0xffff5252);
-const shareGrey = argb(0xff333333);
-const tipGrey = argb(0xff999999);
+const shareGrey = colors.title;
+const tipGrey = colors.secondary;
 
 export interface GoodsDetailPageProps {
   /** Given by product cards and dialogs. */

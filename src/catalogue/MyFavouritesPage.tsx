@@ -5,7 +5,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
-import { argb, colors } from '../utils/color';
+import { argb, colors, palette } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AppNetworkImage } from '../widgets/AppNetworkImage';
 import { AppTabBar } from '../widgets/AppTabBar';
@@ -182,10 +182,10 @@ export function MyFavouritesPage({
         <AppTabBar
           tabItems={state.tabLabels}
           tabController={state.tabController!}
-          selectedTextColor={0xffff2b2b}
-          otherTextColor={0xff333333}
+          selectedTextColor={palette.brandRed}
+          otherTextColor={palette.title}
           selectedTextStyle={{ fontSize: sp(28), lineHeight: sp(28) * 2 }}
-          indicatorLineColor={0xffff2b2b}
+          indicatorLineColor={palette.brandRed}
           onTabTap={(index) => state.selectTab(index)}
         />
       </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
-import { argb } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { CatalogueAppBar, IdleIconButton } from './CatalogueAppBar';
 import { CategorySearchStrip } from './CategorySearchStrip';
@@ -34,7 +34,7 @@ export function ProductCategoryPage(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfff9f9f9) },
+  page: { flex: 1, backgroundColor: colors.panel },
   body: { flex: 1 },
-  panels: { flexDirection: 'row', backgroundColor: argb(0xfff9f9f9) },
+  panels: { flexDirection: 'row', backgroundColor: colors.panel },
 });

@@ -4,7 +4,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
-import { argb, colors } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AppNetworkImage } from '../widgets/AppNetworkImage';
 import { DebouncedTap } from '../widgets/DebouncedTap';
@@ -121,7 +121,7 @@ export function ProductRankingPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
+  page: { flex: 1, backgroundColor: colors.background },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { flexDirection: 'row', backgroundColor: colors.white, borderRadius: 8 },
   column: { justifyContent: 'space-between' },

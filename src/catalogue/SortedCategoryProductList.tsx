@@ -3,7 +3,7 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
-import { argb, colors } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { DebouncedTap } from '../widgets/DebouncedTap';
 import { LoadingView } from '../widgets/LoadingView';
@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   sortButton: { flexDirection: 'row', alignItems: 'center' },
-  sortLabel: { color: argb(0xff666666) },
+  sortLabel: { color: colors.text666 },
 });

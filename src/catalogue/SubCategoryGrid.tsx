@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
-import { argb, colors } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AppNetworkImage } from '../widgets/AppNetworkImage';
 import { DebouncedTap } from '../widgets/DebouncedTap';
@@ -58,7 +58,7 @@ export function SubCategoryGrid({
 }
 
 const styles = StyleSheet.create({
-  panel: { flexGrow: 0, flexShrink: 0, backgroundColor: argb(0xfff9f9f9) },
+  panel: { flexGrow: 0, flexShrink: 0, backgroundColor: colors.panel },
   heading: { color: colors.title, fontWeight: '600' },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center' },

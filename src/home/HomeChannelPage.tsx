@@ -109,7 +109,7 @@ function ChannelContent({
         onRefresh={() => page.loadChannelData()}
         onLoad={() => page.loadMore()}
         slivers={slivers}
-        style={{ backgroundColor: argb(0xfff9f9f9) }}
+        style={{ backgroundColor: colors.panel }}
         testID={`home-channel-${page.tabIndex}-list`}
       />
     </View>
@@ -133,7 +133,7 @@ function HomeHeaderBlock({
   const tileSize = (sw(750) - sw(32)) / 5;
   const gridCell = (sw(692) - 3 * sw(10)) / 4;
   return (
-    <LinearGradient colors={[argb(0xffffffff), argb(0xfff9f9f9)]} testID="home-header-block">
+    <LinearGradient colors={[colors.white, colors.panel]} testID="home-header-block">
       {banner.length > 0 ? (
         <BannerCarousel
           images={banner.map((item) => item.pic ?? '')}
@@ -295,7 +295,7 @@ function PlatformSections({ page }: { page: HomeChannelPageState }): React.React
     <View
       style={[
         styles.sections,
-        { paddingHorizontal: sw(20), paddingVertical: sh(24), backgroundColor: argb(0xfff9f9f9) },
+        { paddingHorizontal: sw(20), paddingVertical: sh(24), backgroundColor: colors.panel },
       ]}
       testID="home-sections"
     >
@@ -310,8 +310,8 @@ const styles = StyleSheet.create({
   entryBox: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.05,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 0 },
@@ -329,7 +329,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    backgroundColor: argb(0xfff9f9f9),
+    backgroundColor: colors.panel,
   },
   sortButton: { flexDirection: 'row', alignItems: 'center' },
   sections: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

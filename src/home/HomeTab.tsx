@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../core/ChangeNotifier';
 import { homeFeedOf } from '../state/HomeFeedState';
-import { argb, colors } from '../utils/color';
+import { argb, colors, palette } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AppTabBar } from '../widgets/AppTabBar';
 import { DebouncedTap } from '../widgets/DebouncedTap';
@@ -50,7 +50,7 @@ function HomeContent({ tab }: { tab: HomeTabState }): React.ReactElement {
   return (
     <View style={styles.page}>
       <LinearGradient
-        colors={[argb(0xffff6f6f), argb(0xffff2b2b)]}
+        colors={[argb(0xffff6f6f), colors.brandRed]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         testID="home-header"
@@ -111,11 +111,11 @@ function HomeContent({ tab }: { tab: HomeTabState }): React.ReactElement {
               tabController={controller}
               scrollable
               indicatorThickness={6}
-              selectedTextColor={0xff000000}
+              selectedTextColor={palette.black}
               otherTextColor={0xff777777}
               tabPadding={{ left: 16, right: 16 }}
               selectedTextStyle={{ fontSize: sp(30), fontWeight: '500' }}
-              indicatorLineColor={0xff333333}
+              indicatorLineColor={palette.title}
             />
           </View>
         ) : null}
@@ -203,6 +203,6 @@ function HomePager({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  searchBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
-  tabBand: { backgroundColor: '#ffffff', justifyContent: 'center' },
+  searchBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  tabBand: { backgroundColor: colors.white, justifyContent: 'center' },
 });

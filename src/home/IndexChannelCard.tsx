@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../utils/color';
+import { argb, colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AppNetworkImage } from '../widgets/AppNetworkImage';
 import { DebouncedTap } from '../widgets/DebouncedTap';
@@ -132,16 +132,16 @@ export const IndexChannelCard = Object.assign(React.memo(IndexChannelCardView), 
 export const IndexChannelGridCard = React.memo(IndexChannelGridCardView);
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: '#ffffff', alignItems: 'flex-start', overflow: 'hidden' },
+  card: { flex: 1, backgroundColor: colors.white, alignItems: 'flex-start', overflow: 'hidden' },
   cardTitle: { color: argb(0xff444444), fontWeight: '600' },
   row: { flex: 1, flexDirection: 'row', alignSelf: 'stretch' },
   explain: { flex: 1, alignItems: 'flex-start' },
   cardBadge: { position: 'absolute', top: 0, right: 0, justifyContent: 'center' },
   badgeBox: { alignSelf: 'stretch', alignItems: 'center' },
-  badgeText: { color: '#ffffff', textAlign: 'center' },
+  badgeText: { color: colors.white, textAlign: 'center' },
   fill: { flex: 1 },
-  gridCard: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', overflow: 'hidden' },
+  gridCard: { flex: 1, backgroundColor: colors.white, alignItems: 'center', overflow: 'hidden' },
   gridBadge: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  gridTitle: { color: argb(0xff333333), fontWeight: '500' },
+  gridTitle: { color: colors.title, fontWeight: '500' },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

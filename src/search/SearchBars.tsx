@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { closePage } from '../core/navigation';
-import { argb, colors } from '../utils/color';
+import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { ClearableTextField } from '../widgets/ClearableTextField';
 import { DebouncedTap } from '../widgets/DebouncedTap';
@@ -179,6 +179,6 @@ const styles = StyleSheet.create({
   field: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   bare: { flex: 1, backgroundColor: 'transparent' },
   button: { backgroundColor: colors.brandRed, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: argb(0xffffffff) },
+  buttonText: { color: colors.white },
   fill: { flex: 1 },
 });

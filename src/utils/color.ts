@@ -18,6 +18,8 @@ export const palette = {
   white: 0xffffffff,
   black: 0xff000000,
   background: 0xfff5f5f5,
+  /** Light grey of the home channel pages and the category panels. */
+  panel: 0xfff9f9f9,
   /** Under-lines of the form rows. */
   divider: 0xffd8d8d8,
   /** Hint text of empty inputs. */
@@ -41,6 +43,7 @@ export const colors = {
   white: argb(palette.white),
   black: argb(palette.black),
   background: argb(palette.background),
+  panel: argb(palette.panel),
   divider: argb(palette.divider),
   placeholder: argb(palette.placeholder),
   faint: argb(palette.faint),

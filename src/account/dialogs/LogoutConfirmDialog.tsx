@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../../utils/color';
+import { colors } from '../../utils/color';
 import { useScale } from '../../utils/scale';
 import { showAppDialog, type DialogHandle } from '../../widgets/DialogHost';
 
@@ -43,7 +43,7 @@ export function LogoutConfirmDialog({
           style={[styles.action, { paddingHorizontal: sw(24), paddingVertical: sh(18) }]}
           testID="logout-dialog-confirm"
         >
-          <Text style={[styles.actionText, { color: argb(0xffff6e40), fontSize: sp(28) }]}>
+          <Text style={[styles.actionText, { color: colors.accentOrange, fontSize: sp(28) }]}>
             确认
           </Text>
         </Pressable>
@@ -66,7 +66,7 @@ export function showLogoutConfirmDialog(onConfirm: (dialog: DialogHandle) => voi
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', maxWidth: '100%' },
+  card: { backgroundColor: colors.white, maxWidth: '100%' },
   text: { color: mutedText },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { alignItems: 'center', justifyContent: 'center' },

@@ -13,7 +13,7 @@ import { defaultClipboardSearchChoiceDeps, searchOn } from './clipboardSearchCho
 
 const gradientLeft = argb(0xffffa101);
 const gradientRight = argb(0xffff5700);
-const dividerLine = argb(0xffd8d8d8);
+const dividerLine = colors.divider;
 
 function OtherChoice({
   label,
