@@ -2,7 +2,7 @@ import { GoodsApi } from '../api/GoodsApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { showToast } from '../utils/toast';
 import { TextFieldController } from '../widgets/TextFieldController';
-import { ListPaging, type PageLoad } from './ListPaging';
+import { ListPaging, type PageLoad } from '../core/ListPaging';
 import type { ProductSummary } from './models/ProductSummary';
 import { nextNews, nextOrder } from './sortOrders';
 

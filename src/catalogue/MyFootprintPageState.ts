@@ -3,7 +3,7 @@ import { NETWORK_ERROR_TEXT } from '../api/delivery';
 import { UserCenterApi } from '../api/UserCenterApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { showToast } from '../utils/toast';
-import { ListPaging, type PageLoad } from './ListPaging';
+import { ListPaging, type PageLoad } from '../core/ListPaging';
 import type { BrowsingRecord } from './models/BrowsingRecord';
 
 /** "/myFootprint": the signed-in user's own browsing history, a page at a time. */

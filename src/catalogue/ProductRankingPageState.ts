@@ -1,7 +1,7 @@
 import { GoodsApi } from '../api/GoodsApi';
 import type { QueryMap } from '../api/ApiRequest';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
-import { ListPaging } from './ListPaging';
+import { ListPaging } from '../core/ListPaging';
 import type { ProductSummary } from './models/ProductSummary';
 import type { BodyState } from './ChildCategoryProductPageState';
 

@@ -1,7 +1,7 @@
 import { GoodsApi } from '../api/GoodsApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { RefreshController } from '../core/RefreshController';
-import { ListPaging, type PageLoad } from './ListPaging';
+import { ListPaging, type PageLoad } from '../core/ListPaging';
 import type { ProductSummary } from './models/ProductSummary';
 import { nextCategorySort, unsortedCategorySort, type CategorySort } from './sortOrders';
 

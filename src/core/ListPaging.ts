@@ -6,6 +6,17 @@ export interface PageLoad {
   readonly loadMore: boolean;
 }
 
+/** Where the lists differ on purpose. */
+export interface ListPagingOptions {
+  /**
+   * After a first page failed, "askAgain" (the default) asks that first page again at the next
+   * end of the list; "goOn" keeps what the list still shows and pages on from it.
+   */
+  afterFailedFirstPage?: 'askAgain' | 'goOn';
+  /** False for a list that never runs out: an empty page does not end it. Default true. */
+  endsOnEmptyPage?: boolean;
+}
+
 /**
  * The paging of one product list. Pages are asked one at a time; the page number advances only
  * when a page arrived; a new run (sort, search, refresh) makes every earlier load stale, so
@@ -21,6 +32,16 @@ export class ListPaging {
   private pending: PageLoad | null = null;
   /** The last first-page load failed: the list still shows an earlier run. */
   private firstPageMissing = false;
+  private readonly asksFirstPageAgain: boolean;
+  private readonly endsOnEmptyPage: boolean;
+
+  constructor({
+    afterFailedFirstPage = 'askAgain',
+    endsOnEmptyPage = true,
+  }: ListPagingOptions = {}) {
+    this.asksFirstPageAgain = afterFailedFirstPage === 'askAgain';
+    this.endsOnEmptyPage = endsOnEmptyPage;
+  }
 
   /** Starts the list again from its first page. */
   startFirst(): PageLoad {
@@ -56,6 +77,10 @@ export class ListPaging {
     return this.pending !== null && !this.pending.loadMore;
   }
 
+  get isLoadingMore(): boolean {
+    return this.pending !== null && this.pending.loadMore;
+  }
+
   /** Whether the reply of `load` still counts. */
   isCurrent(load: PageLoad): boolean {
     return this.pending === load;
@@ -67,15 +92,18 @@ export class ListPaging {
     this.pending = null;
     this.firstPageMissing = false;
     this.page = load.page;
-    this.hasMore = count > 0;
+    this.hasMore = count > 0 || !this.endsOnEmptyPage;
     return true;
   }
 
-  /** A load failed: the page number stays; false when the load was stale anyway. */
+  /**
+   * A load failed (or ended without a page): the page number stays; false when the load was stale
+   * anyway or had already arrived.
+   */
   failed(load: PageLoad): boolean {
     if (!this.isCurrent(load)) return false;
     this.pending = null;
-    if (!load.loadMore) this.firstPageMissing = true;
+    if (!load.loadMore && this.asksFirstPageAgain) this.firstPageMissing = true;
     return true;
   }
 }
