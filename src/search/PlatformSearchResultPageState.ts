@@ -2,6 +2,7 @@ import { GoodsApi } from '../api/GoodsApi';
 import type { QueryMap } from '../api/ApiRequest';
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
+import { ListPaging } from '../core/ListPaging';
 import { readUserState } from '../state/UserState';
 import { FocusNode } from '../widgets/FocusNode';
 import { TextFieldController } from '../widgets/TextFieldController';
@@ -84,18 +85,13 @@ export class PlatformSearchResultPageState extends ChangeNotifier implements Pag
   /** Absent until a first page arrived. */
   results: ProductSummary[] | null = null;
   phase: ResultLoadPhase = 'loading';
-  /** The last page that arrived. */
-  page = 1;
-  hasMore = true;
-  /** A further page is on its way. */
-  loadingMore = false;
+  /** A failed search leaves the results shown, and further pages go on from them. */
+  readonly paging = new ListPaging({ afterFailedFirstPage: 'goOn' });
   /** The keyword of the results shown; further pages search it. */
   private keyword: string;
   /** The keyword of the last search asked for. */
   private submitted: string;
   private readonly search: PlatformSearch;
-  /** Counts searches; a reply of an earlier one is dropped. */
-  private searchRun = 0;
   /** The load the screen waits on. */
   load: Promise<void>;
 
@@ -114,6 +110,20 @@ export class PlatformSearchResultPageState extends ChangeNotifier implements Pag
     this.load = this.loadResults();
   }
 
+  /** The last page that arrived. */
+  get page(): number {
+    return this.paging.page;
+  }
+
+  get hasMore(): boolean {
+    return this.paging.hasMore;
+  }
+
+  /** A further page is on its way. */
+  get loadingMore(): boolean {
+    return this.paging.isLoadingMore;
+  }
+
   /** The box's search: recorded in the history (the empty text is not) and searched from page 1. */
   submitSearch(): void {
     if (this.isDisposed) return;
@@ -126,47 +136,44 @@ export class PlatformSearchResultPageState extends ChangeNotifier implements Pag
   /** The grid's end was reached: the next page, unless one is on its way or none is left. */
   loadMore(): void {
     if (this.phase !== 'complete' || this.results === null) return;
-    if (!this.hasMore || this.loadingMore) return;
     void this.loadResults(true);
   }
 
   /** The first page (a new search), or with `loadMore` the page after the last one that arrived. */
   async loadResults(loadMore = false): Promise<void> {
     if (this.isDisposed) return;
-    const run = loadMore ? this.searchRun : ++this.searchRun;
-    const page = loadMore ? this.page + 1 : 1;
-    const keyword = loadMore ? this.keyword : this.submitted;
-    if (loadMore) {
-      this.loadingMore = true;
-    } else {
-      this.phase = 'loading';
-      this.loadingMore = false;
-    }
+    const load = loadMore ? this.paging.startNext() : this.paging.startFirst();
+    if (load === null) return;
+    const keyword = load.loadMore ? this.keyword : this.submitted;
+    if (!load.loadMore) this.phase = 'loading';
     this.notifyListeners();
-    const current = () => !this.isDisposed && run === this.searchRun;
     let failed = false;
     try {
       const api = this.deps.api();
       const method = api[this.search.method].bind(api) as ListMethod;
       await method(
-        this.search.query(page, keyword),
+        this.search.query(load.page, keyword),
         (list) => {
-          if (!current() || list === null) return;
-          this.page = page;
+          if (this.isDisposed) return;
+          // A reply without a list changes nothing.
+          if (list === null) {
+            this.paging.failed(load);
+            return;
+          }
+          if (!this.paging.arrived(load, list.length)) return;
           this.keyword = keyword;
-          this.hasMore = list.length > 0;
-          this.results = loadMore ? [...(this.results ?? []), ...list] : list;
+          this.results = load.loadMore ? [...(this.results ?? []), ...list] : list;
         },
         (message) => {
-          if (current()) this.deps.print(message);
+          if (!this.isDisposed && this.paging.failed(load)) this.deps.print(message);
         },
       );
     } catch {
       failed = true;
     }
-    if (!current()) return;
-    if (loadMore) this.loadingMore = false;
-    else this.phase = failed ? 'failed' : 'complete';
+    this.paging.failed(load);
+    if (this.isDisposed || load.run !== this.paging.currentRun) return;
+    if (!load.loadMore) this.phase = failed ? 'failed' : 'complete';
     this.notifyListeners();
   }
 

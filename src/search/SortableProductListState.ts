@@ -2,6 +2,7 @@ import { GoodsApi } from '../api/GoodsApi';
 import type { QueryMap } from '../api/ApiRequest';
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
 import { ChangeNotifier } from '../core/ChangeNotifier';
+import { ListPaging } from '../core/ListPaging';
 import { RefreshController } from '../core/RefreshController';
 
 export type SortOrder = '' | 'asc' | 'desc';
@@ -44,9 +45,8 @@ export function defaultSortableProductListDeps(): SortableProductListDeps {
  * before it.
  */
 export class SortableProductListState extends ChangeNotifier {
-  /** The last page that arrived. */
-  page = 1;
-  hasMore = true;
+  /** A failed first page leaves the goods shown, and the list pages on from them. */
+  readonly paging = new ListPaging({ afterFailedFirstPage: 'goOn' });
   /** Absent until the first reply. */
   goods: ProductSummary[] | null = null;
   priceOrder: SortOrder = '';
@@ -60,8 +60,6 @@ export class SortableProductListState extends ChangeNotifier {
   firstLoad: Promise<void>;
   firstLoading = true;
   readonly refreshController = new RefreshController();
-  private run = 0;
-  private loadingMore = false;
 
   constructor(
     layout: number,
@@ -85,6 +83,15 @@ export class SortableProductListState extends ChangeNotifier {
       this.keyword = keyword;
       this.firstLoad = this.startFirstLoad();
     }
+  }
+
+  /** The last page that arrived. */
+  get page(): number {
+    return this.paging.page;
+  }
+
+  get hasMore(): boolean {
+    return this.paging.hasMore;
   }
 
   private startFirstLoad(): Promise<void> {
@@ -116,29 +123,33 @@ export class SortableProductListState extends ChangeNotifier {
    */
   async loadProducts(loadMore = false): Promise<void> {
     if (this.isDisposed) return;
-    if (loadMore && (this.loadingMore || !this.hasMore || this.goods === null)) return;
-    const run = loadMore ? this.run : ++this.run;
-    const page = loadMore ? this.page + 1 : 1;
-    this.loadingMore = loadMore;
-    const current = () => !this.isDisposed && run === this.run;
+    if (loadMore && this.goods === null) return;
+    const load = loadMore ? this.paging.startNext() : this.paging.startFirst();
+    if (load === null) return;
     try {
       await this.deps.fetchShopProducts(
-        this.query(page),
+        this.query(load.page),
         (list) => {
-          if (!current() || list === null) return;
-          this.page = page;
-          this.hasMore = list.length > 0;
-          this.goods = loadMore ? [...(this.goods ?? []), ...list] : list;
+          if (this.isDisposed) return;
+          // A reply without a list changes nothing.
+          if (list === null) {
+            this.paging.failed(load);
+            return;
+          }
+          if (!this.paging.arrived(load, list.length)) return;
+          this.goods = load.loadMore ? [...(this.goods ?? []), ...list] : list;
           this.refreshController.finishLoad({ success: true, noMore: !this.hasMore });
         },
         (message) => {
-          if (current()) this.deps.print(message);
+          if (!this.isDisposed && this.paging.failed(load)) this.deps.print(message);
         },
       );
     } catch (error) {
-      if (current()) this.deps.print(error instanceof Error ? error.message : String(error));
+      if (!this.isDisposed && this.paging.failed(load)) {
+        this.deps.print(error instanceof Error ? error.message : String(error));
+      }
     } finally {
-      if (run === this.run && loadMore) this.loadingMore = false;
+      this.paging.failed(load);
     }
   }
 
