@@ -2,6 +2,7 @@ import { openLoginPage } from '../account/openLoginPage';
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
 import { postAppEvent, TaobaoAuthRequiredEvent } from '../core/appEventBus';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
+import { ListPaging } from '../core/ListPaging';
 import { LocalStore } from '../core/LocalStore';
 import type { UserProfile } from '../core/models/UserProfile';
 import { openAppPath } from '../core/openAppPath';
@@ -89,13 +90,16 @@ export class HomeChannelPageState extends ChangeNotifier implements PageControll
   channelFuture: Promise<void> | null = null;
   firstLoad: FirstLoadStatus = 'none';
   ownProducts: ProductSummary[] = [];
-  /** The last page of `ownProducts` that arrived. */
-  page = 1;
+  /**
+   * The paging of `ownProducts`, a list that never runs out; a failed first page leaves what it
+   * shows and pages on from it. On the first tab its page counts the hot list an empty feed goes
+   * on with.
+   */
+  readonly ownPaging = new ListPaging({ afterFailedFirstPage: 'goOn', endsOnEmptyPage: false });
 
   private readonly home: HomeFeedState;
-  /** Counts the first-page requests of the own list; a reply of an earlier one is dropped. */
-  private ownGeneration = 0;
-  private pendingMore: Promise<void> | null = null;
+  /** The request of the own list under way, awaited by a next page asked for meanwhile. */
+  private ownRequest: Promise<void> | null = null;
   private closed = false;
   private readonly onScrollChange = () => this.onScroll(this.scrollController.offset);
 
@@ -119,6 +123,11 @@ export class HomeChannelPageState extends ChangeNotifier implements PageControll
   /** The goods the grid shows: the shared feed on tab 0, the own list elsewhere. */
   get currentProducts(): readonly ProductSummary[] {
     return this.tabIndex === 0 ? (this.home.platformProducts ?? []) : this.ownProducts;
+  }
+
+  /** The last page of `ownProducts` that arrived. */
+  get page(): number {
+    return this.ownPaging.page;
   }
 
   afterFirstFrame(): void {
@@ -158,7 +167,7 @@ export class HomeChannelPageState extends ChangeNotifier implements PageControll
           cat: this.cid,
         });
       } else {
-        await this.loadOwnPage(1, false);
+        await this.loadOwnPage(false);
       }
     } catch (error) {
       if (!this.closed) this.notifyListeners();
@@ -169,7 +178,7 @@ export class HomeChannelPageState extends ChangeNotifier implements PageControll
   /** Pull-up: the next page of the feed on tab 0, else of the own list (which never runs out). */
   async loadMore(): Promise<void> {
     if (this.tabIndex !== 0) {
-      await this.loadOwnPage(this.page + 1, true);
+      await this.loadOwnPage(true);
       return;
     }
     if ((this.home.platformProducts?.length ?? 0) > 0) {
@@ -191,36 +200,36 @@ export class HomeChannelPageState extends ChangeNotifier implements PageControll
       sort: this.sort,
       cat: this.cid,
     });
-    if (!this.closed && this.home.platformProducts !== before) this.page = page;
+    if (!this.closed && this.home.platformProducts !== before) this.ownPaging.page = page;
   }
 
   /**
-   * One page of the own list: page 1 replaces it (and drops replies of earlier requests), a
-   * next page is appended; only one next page is under way at a time.
+   * One page of the own list: the first page replaces it (and drops replies of earlier
+   * requests), a next page is appended; a next page asked for while a request runs waits for it.
    */
-  private loadOwnPage(page: number, loadMore: boolean): Promise<void> {
-    if (loadMore && this.pendingMore) return this.pendingMore;
-    if (!loadMore) this.ownGeneration += 1;
-    const generation = this.ownGeneration;
-    const run = this.home.loadTaobaoProducts({
-      loadMore,
-      page,
-      tabIndex: this.tabIndex,
-      sort: this.sort,
-      cat: this.cid,
-      onResult: (list) => {
-        if (this.closed || generation !== this.ownGeneration) return;
-        this.ownProducts = loadMore ? [...this.ownProducts, ...list] : list;
-        this.page = page;
-        this.notifyListeners();
-      },
-    });
-    if (!loadMore) return run;
-    const pending = run.finally(() => {
-      if (this.pendingMore === pending) this.pendingMore = null;
-    });
-    this.pendingMore = pending;
-    return pending;
+  private loadOwnPage(loadMore: boolean): Promise<void> {
+    const load = loadMore ? this.ownPaging.startNext() : this.ownPaging.startFirst();
+    if (load === null) return this.ownRequest ?? Promise.resolve();
+    const run = this.home
+      .loadTaobaoProducts({
+        loadMore,
+        page: load.page,
+        tabIndex: this.tabIndex,
+        sort: this.sort,
+        cat: this.cid,
+        onResult: (list) => {
+          if (this.closed || !this.ownPaging.arrived(load, list.length)) return;
+          this.ownProducts = loadMore ? [...this.ownProducts, ...list] : list;
+          this.notifyListeners();
+        },
+      })
+      .finally(() => {
+        // A failed request leaves the page where it was.
+        this.ownPaging.failed(load);
+        if (this.ownRequest === run) this.ownRequest = null;
+      });
+    this.ownRequest = run;
+    return run;
   }
 
   /** "价格排序": none → ascending → descending → none; the sales arrow is cleared. */
@@ -230,7 +239,7 @@ export class HomeChannelPageState extends ChangeNotifier implements PageControll
     this.priceOrder = nextSortOrder(this.priceOrder);
     this.sort = sortCode('price', this.priceOrder);
     this.notifyListeners();
-    return this.loadOwnPage(1, false);
+    return this.loadOwnPage(false);
   }
 
   /** "销量排序": none → ascending → descending → none; the price arrow is cleared. */
@@ -240,7 +249,7 @@ export class HomeChannelPageState extends ChangeNotifier implements PageControll
     this.salesOrder = nextSortOrder(this.salesOrder);
     this.sort = sortCode('total_sales', this.salesOrder);
     this.notifyListeners();
-    return this.loadOwnPage(1, false);
+    return this.loadOwnPage(false);
   }
 
   /** A platform section header on tab 0: page 1 of that marketplace replaces the feed. */
@@ -294,7 +303,6 @@ export class HomeChannelPageState extends ChangeNotifier implements PageControll
 
   override dispose(): void {
     this.closed = true;
-    this.ownGeneration += 1;
     this.scrollController.removeListener(this.onScrollChange);
     if (this.home.refreshController === this.refreshController) this.home.refreshController = null;
     this.refreshController.dispose();
