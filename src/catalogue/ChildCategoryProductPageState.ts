@@ -70,6 +70,17 @@ export class ChildCategoryProductPageState extends ChangeNotifier implements Pag
     if (this.isDisposed) return null;
     const load = loadMore ? this.paging.startNext() : this.paging.startFirst();
     if (load === null) return null;
+    const replies = this.paging.repliesOf<ProductSummary>(load, {
+      closed: () => this.isDisposed,
+      arrived: (list) => {
+        this.products = load.loadMore ? [...(this.products ?? []), ...list] : list;
+        this.notifyListeners();
+      },
+      failed: (message) => {
+        console.log(message);
+        this.notifyListeners();
+      },
+    });
     await this.api.fetchShopProducts(
       {
         cid: this.cid,
@@ -80,17 +91,8 @@ export class ChildCategoryProductPageState extends ChangeNotifier implements Pag
         priceOrder: this.priceOrder,
         keyword: this.keyword,
       },
-      (list) => {
-        const items = list ?? [];
-        if (this.isDisposed || !this.paging.arrived(load, items.length)) return;
-        this.products = load.loadMore ? [...(this.products ?? []), ...items] : items;
-        this.notifyListeners();
-      },
-      (message) => {
-        if (this.isDisposed || !this.paging.failed(load)) return;
-        console.log(message);
-        this.notifyListeners();
-      },
+      replies.onSuccess,
+      replies.onFailure,
     );
     return load;
   }

@@ -63,19 +63,21 @@ export class ProductRankingPageState extends ChangeNotifier implements PageContr
     if (this.isDisposed) return;
     const load = loadMore ? this.paging.startNext() : this.paging.startFirst();
     if (load === null) return;
-    await this.api.fetchShopProducts(
-      rankingQuery(this.listType, load.page),
-      (list) => {
-        const items = list ?? [];
-        if (this.isDisposed || !this.paging.arrived(load, items.length)) return;
-        this.products = load.loadMore ? [...(this.products ?? []), ...items] : items;
+    const replies = this.paging.repliesOf<ProductSummary>(load, {
+      closed: () => this.isDisposed,
+      arrived: (list) => {
+        this.products = load.loadMore ? [...(this.products ?? []), ...list] : list;
         this.notifyListeners();
       },
-      (message) => {
-        if (this.isDisposed || !this.paging.failed(load)) return;
+      failed: (message) => {
         console.log(message);
         this.notifyListeners();
       },
+    });
+    await this.api.fetchShopProducts(
+      rankingQuery(this.listType, load.page),
+      replies.onSuccess,
+      replies.onFailure,
     );
   }
 

@@ -48,6 +48,14 @@ export class SortedCategoryProductListState extends ChangeNotifier implements Pa
       if (!this.paging.hasMore) this.refreshController.finishLoad({ noMore: true });
       return;
     }
+    const replies = this.paging.repliesOf<ProductSummary>(load, {
+      closed: () => this.isDisposed,
+      arrived: (list) => this.pageArrived(load, list),
+      failed: (message) => {
+        this.notifyListeners();
+        console.log(message);
+      },
+    });
     await this.api.fetchShopProducts(
       {
         cid: this.cid,
@@ -56,24 +64,17 @@ export class SortedCategoryProductListState extends ChangeNotifier implements Pa
         priceOrder: this.priceSort.order,
         salesOrder: this.salesSort.order,
       },
-      (list) => this.pageArrived(load, list ?? []),
-      (message) => this.pageFailed(load, message),
+      replies.onSuccess,
+      replies.onFailure,
     );
   }
 
   private pageArrived(load: PageLoad, list: ProductSummary[]): void {
-    if (this.isDisposed || !this.paging.arrived(load, list.length)) return;
     // An empty page ends the list; a new first page with goods opens it again.
     if (list.length === 0) this.refreshController.finishLoad({ success: true, noMore: true });
     else if (!load.loadMore) this.refreshController.finishLoad({ noMore: false });
     this.products = load.loadMore ? [...(this.products ?? []), ...list] : list;
     this.notifyListeners();
-  }
-
-  private pageFailed(load: PageLoad, message: string): void {
-    if (this.isDisposed || !this.paging.failed(load)) return;
-    this.notifyListeners();
-    console.log(message);
   }
 
   toggleSalesOrder(): void {

@@ -49,4 +49,41 @@ describe('ListPaging', () => {
     again.arrived(again.startFirst(), 4);
     expect(asked(again.startNext())).toEqual([2, true]);
   });
+
+  it.each<[string, 'emptyPage' | 'nothing' | undefined, string[], boolean]>([
+    ['an empty page by default', undefined, ['arrived 0'], false],
+    ['nothing with "nothing"', 'nothing', [], true],
+  ])('counts a reply without a list as %s', (_name, withoutList, seen, hasMore) => {
+    const paging = new ListPaging();
+    const events: string[] = [];
+    const replies = paging.repliesOf<number>(paging.startFirst(), {
+      closed: () => false,
+      arrived: (list) => void events.push(`arrived ${list.length}`),
+      failed: (message) => void events.push(`failed ${message}`),
+      withoutList,
+    });
+    replies.onSuccess(null);
+    expect([events, paging.hasMore, paging.isLoading]).toEqual([seen, hasMore, false]);
+  });
+
+  it('hands no reply of a stale load, or of a closed list, to the handlers', () => {
+    const paging = new ListPaging();
+    let closed = false;
+    const events: string[] = [];
+    const handlers = {
+      closed: () => closed,
+      arrived: (list: number[]) => void events.push(`arrived ${list.length}`),
+      failed: (message: string) => void events.push(`failed ${message}`),
+    };
+    const stale = paging.repliesOf(paging.startFirst(), handlers);
+    const current = paging.repliesOf(paging.startFirst(), handlers);
+    stale.onSuccess([1]);
+    stale.onFailure('旧的');
+    closed = true;
+    current.onSuccess([1, 2]);
+    closed = false;
+    current.onFailure('超时');
+    current.onSuccess([3]);
+    expect(events).toEqual(['failed 超时']);
+  });
 });

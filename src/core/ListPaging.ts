@@ -17,6 +17,24 @@ export interface ListPagingOptions {
   endsOnEmptyPage?: boolean;
 }
 
+/** What the replies of one load do; see `ListPaging.repliesOf`. */
+export interface PageReplyHandlers<T> {
+  /** True once the list's page is gone: its replies reach nothing. */
+  closed(): boolean;
+  /** The page of the current load arrived and was counted. */
+  arrived(list: T[], load: PageLoad): void;
+  /** The current load failed with `message`. */
+  failed(message: string): void;
+  /** A reply without a list counts as an empty page (the default) or as a load that brought nothing. */
+  withoutList?: 'emptyPage' | 'nothing';
+}
+
+/** The two callbacks a list request answers through. */
+export interface PageReplies<T> {
+  onSuccess(list: T[] | null): void;
+  onFailure(message: string): void;
+}
+
 /**
  * The paging of one product list. Pages are asked one at a time; the page number advances only
  * when a page arrived; a new run (sort, search, refresh) makes every earlier load stale, so
@@ -105,5 +123,26 @@ export class ListPaging {
     this.pending = null;
     if (!load.loadMore && this.asksFirstPageAgain) this.firstPageMissing = true;
     return true;
+  }
+
+  /**
+   * The callbacks of `load`'s request: a page is counted and handed on, a failure keeps the page
+   * number; a stale reply, or one after the list closed, reaches no handler.
+   */
+  repliesOf<T>(load: PageLoad, handlers: PageReplyHandlers<T>): PageReplies<T> {
+    return {
+      onSuccess: (list) => {
+        if (handlers.closed()) return;
+        if (list === null && handlers.withoutList === 'nothing') {
+          this.failed(load);
+          return;
+        }
+        const items = list ?? [];
+        if (this.arrived(load, items.length)) handlers.arrived(items, load);
+      },
+      onFailure: (message) => {
+        if (!handlers.closed() && this.failed(load)) handlers.failed(message);
+      },
+    };
   }
 }

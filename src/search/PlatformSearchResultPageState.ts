@@ -151,23 +151,16 @@ export class PlatformSearchResultPageState extends ChangeNotifier implements Pag
     try {
       const api = this.deps.api();
       const method = api[this.search.method].bind(api) as ListMethod;
-      await method(
-        this.search.query(load.page, keyword),
-        (list) => {
-          if (this.isDisposed) return;
-          // A reply without a list changes nothing.
-          if (list === null) {
-            this.paging.failed(load);
-            return;
-          }
-          if (!this.paging.arrived(load, list.length)) return;
+      const replies = this.paging.repliesOf<ProductSummary>(load, {
+        closed: () => this.isDisposed,
+        arrived: (list) => {
           this.keyword = keyword;
           this.results = load.loadMore ? [...(this.results ?? []), ...list] : list;
         },
-        (message) => {
-          if (!this.isDisposed && this.paging.failed(load)) this.deps.print(message);
-        },
-      );
+        failed: (message) => this.deps.print(message),
+        withoutList: 'nothing',
+      });
+      await method(this.search.query(load.page, keyword), replies.onSuccess, replies.onFailure);
     } catch {
       failed = true;
     }

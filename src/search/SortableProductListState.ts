@@ -127,22 +127,19 @@ export class SortableProductListState extends ChangeNotifier {
     const load = loadMore ? this.paging.startNext() : this.paging.startFirst();
     if (load === null) return;
     try {
-      await this.deps.fetchShopProducts(
-        this.query(load.page),
-        (list) => {
-          if (this.isDisposed) return;
-          // A reply without a list changes nothing.
-          if (list === null) {
-            this.paging.failed(load);
-            return;
-          }
-          if (!this.paging.arrived(load, list.length)) return;
+      const replies = this.paging.repliesOf<ProductSummary>(load, {
+        closed: () => this.isDisposed,
+        arrived: (list) => {
           this.goods = load.loadMore ? [...(this.goods ?? []), ...list] : list;
           this.refreshController.finishLoad({ success: true, noMore: !this.hasMore });
         },
-        (message) => {
-          if (!this.isDisposed && this.paging.failed(load)) this.deps.print(message);
-        },
+        failed: (message) => this.deps.print(message),
+        withoutList: 'nothing',
+      });
+      await this.deps.fetchShopProducts(
+        this.query(load.page),
+        replies.onSuccess,
+        replies.onFailure,
       );
     } catch (error) {
       if (!this.isDisposed && this.paging.failed(load)) {
