@@ -4,7 +4,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GoodsDetailPage } from '../../catalogue/catalogueRoutes';
 import { HomeTab } from '../../home/HomeTab';
+import { SearchPage } from '../../search/searchRoutes';
 import { argb, colors } from '../../utils/color';
 import { useScale } from '../../utils/scale';
 import { useController } from '../../core/ChangeNotifier';
@@ -23,7 +25,14 @@ const PersonalCentreTab = lazyPage(
   'PersonalCentreTab',
 );
 
-const laterTabs = [MaterialFeedTab, CommissionOrderTab, PersonalCentreTab];
+// Fetched with them: the pages a tap on the home tab opens (a product card, the search box).
+const fetchedOnceSettled = [
+  MaterialFeedTab,
+  CommissionOrderTab,
+  PersonalCentreTab,
+  GoodsDetailPage,
+  SearchPage,
+];
 
 interface TabSpec {
   label: string;
@@ -72,7 +81,7 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
-      for (const tab of laterTabs) void tab.preload();
+      for (const code of fetchedOnceSettled) void code.preload();
     });
     return () => task.cancel();
   }, []);
