@@ -41,6 +41,10 @@ interface TabSpec {
   testID: string;
 }
 
+// A tab draws again only when its own arguments change, not with every tap on the bar: a hidden
+// tab's lists would otherwise measure their rows anew for nothing.
+const HomeTabPage = React.memo(HomeTab);
+
 const tabs: TabSpec[] = [
   {
     label: '首页',
@@ -99,7 +103,7 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
   };
 
   const pages = [
-    <HomeTab key="0" />,
+    <HomeTabPage key="0" />,
     <MaterialFeedTab key="1" />,
     <CommissionOrderTab key="2" orderTab={args.orderTab} orderOptions={args.orderOptions} />,
     <PersonalCentreTab key="3" />,
