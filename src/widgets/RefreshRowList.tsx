@@ -190,7 +190,10 @@ export function RefreshRowList({
       ListHeaderComponent={header !== undefined ? (header ?? <View />) : undefined}
       ListFooterComponent={footer}
       onEndReached={() => {
-        if (scrolledByUser.current) state.startLoad();
+        // Only once the list has been scrolled: the list checks its end before it hands the
+        // scroll that reached it on, so its own offset is asked as well.
+        const offset = list.current?.getAbsoluteLastScrollOffset() ?? 0;
+        if (scrolledByUser.current || offset > 0) state.startLoad();
       }}
       onEndReachedThreshold={0.2}
       onScroll={onScroll}
