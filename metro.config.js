@@ -1,6 +1,9 @@
 // Bundler configuration.
 // - The crash-report library's configuration, without its session-replay parts, which the app
 //   does not use (they would otherwise be in the web bundle).
+// - The crash-report library's user-feedback package: an empty stand-in, since the app shows no
+//   feedback form (the library builds its feedback integrations when it loads, and nothing
+//   installs them).
 // - zod's message catalogues: only the English one, which zod falls back to and the app reads;
 //   the namespace of every other language is never used.
 // - Builds made for the browser tests (APP_TEST_PAGES=1) resolve the app's list of test pages
@@ -19,6 +22,8 @@ const testPagesModule = path.join(__dirname, 'src', 'app', 'testPages.ts');
 const testBuildPages = path.join(__dirname, 'e2e', 'gallery', 'testPages.tsx');
 const zodLocales = path.join(__dirname, 'node_modules', 'zod', 'v4', 'locales', 'index.js');
 const zodEnglishOnly = path.join(__dirname, 'scripts', 'zodEnglishLocale.js');
+const sentryFeedback = path.join(__dirname, 'node_modules', '@sentry-internal', 'feedback');
+const sentryNoFeedback = path.join(__dirname, 'scripts', 'sentryNoFeedback.js');
 const testBuild = process.env.APP_TEST_PAGES === '1';
 
 const resolveBefore = config.resolver.resolveRequest;
@@ -26,6 +31,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
   if (resolved.filePath === zodLocales) return { type: 'sourceFile', filePath: zodEnglishOnly };
+  if (resolved.filePath.startsWith(sentryFeedback + path.sep)) {
+    return { type: 'sourceFile', filePath: sentryNoFeedback };
+  }
   if (testBuild && resolved.filePath === testPagesModule) {
     return { type: 'sourceFile', filePath: testBuildPages };
   }

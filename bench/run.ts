@@ -114,10 +114,12 @@ const recorderScript = `
     getComputedStyle(el).visibility !== 'hidden';
   window.__benchVisible = (selector) =>
     Array.from(document.querySelectorAll(selector)).some(visible);
-  const tick = (now) => {
+  // The time a condition is found to hold in a frame, not the frame's start: a tap handled in
+  // the frame it lands in would otherwise count from before the tap.
+  const tick = () => {
     for (const w of watches) {
       if (seen[w.name] === undefined) {
-        try { if (w.test()) seen[w.name] = now; } catch (e) {}
+        try { if (w.test()) seen[w.name] = performance.now(); } catch (e) {}
       }
     }
     requestAnimationFrame(tick);

@@ -23,6 +23,21 @@ async function signInAndOpenHome(page: Page, phone: string): Promise<void> {
   await openHome(page);
 }
 
+/** The product cards drawn past the bottom of their grid cell, with by how much. */
+async function cardsPastTheirCell(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="platform-product-card"]')).flatMap(
+      (card, index) => {
+        const cell = card.parentElement!.getBoundingClientRect();
+        const bottom = Math.max(
+          ...Array.from(card.querySelectorAll('*')).map((el) => el.getBoundingClientRect().bottom),
+        );
+        return bottom > cell.bottom + 0.5 ? [`card ${index}: ${bottom - cell.bottom} px`] : [];
+      },
+    ),
+  );
+}
+
 async function openHome(page: Page): Promise<void> {
   await openRoute(page, HOME);
   await page.getByTestId('home-header-block').waitFor({ state: 'visible', timeout: 15_000 });
@@ -56,6 +71,9 @@ describe('home tab', () => {
     await home.getByTestId('platform-product-card').first().waitFor({ state: 'visible' });
     await page.waitForTimeout(500);
     await screenshot(page, 'home-feed');
+    // Each card stays inside its cell: its reward tag never reaches the row below.
+    assert.ok((await home.getByTestId('platform-product-card').count()) >= 2);
+    assert.deepEqual(await cardsPastTheirCell(page), []);
 
     // Another section header: the feed now comes from JD.
     await home.getByTestId('home-section-2').click();

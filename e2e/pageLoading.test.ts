@@ -70,6 +70,12 @@ describe('pages load on demand', () => {
       ['LoginPage', '账户密码登录'],
       ['UpdateDialog', '立即更新'],
       ['ClipboardProductDialog', '净省'],
+      ['GoodsDetailPage', '成为超级荟荟额外获得20%奖励'],
+      ['catalogueListPages', '您还没有收藏商品哦~'],
+      ['searchPages', '搜索商品名或粘贴宝贝标题'],
+      ['settingsPages', '点击修改头像'],
+      // The clipboard's own code, which the recogniser asks for with its first read.
+      ['Clipboard', 'navigator.clipboard'],
     ]) {
       const own = files.find((name) => name.startsWith(`${file}-`) && name.endsWith('.js'));
       assert.ok(own, `no file of its own for ${file}`);
@@ -89,6 +95,36 @@ describe('pages load on demand', () => {
     );
     assert.ok(!requested.some((p) => /\/(RegisterPage|WebViewPage)-/.test(p)), requested.join(' '));
     await page.getByText('账户密码登录').first().waitFor({ state: 'visible' });
+    assert.deepEqual(pageErrors(page), []);
+  });
+
+  it("opens a page of an area from the file its area shares, and no other area's file comes with it", async () => {
+    const page = await session.newPage();
+    const requested = scriptRequests(page);
+    await openRoute(page, '/myCollection');
+    await page
+      .getByTestId('page-/myCollection')
+      .getByText('我的收藏')
+      .waitFor({ state: 'visible' });
+    assert.ok(
+      requested.some((p) => /\/catalogueListPages-[0-9a-f]+\.js$/.test(p)),
+      requested.join(' '),
+    );
+    assert.ok(
+      !requested.some((p) => /\/(searchPages|settingsPages)-/.test(p)),
+      requested.join(' '),
+    );
+
+    // A fresh load of a page of another area fetches that area's file, not this one's.
+    const before = requested.length;
+    await openRoute(page, '/searchPage');
+    await page.getByText('热门搜索').first().waitFor({ state: 'visible' });
+    const second = requested.slice(before);
+    assert.ok(
+      second.some((p) => /\/searchPages-[0-9a-f]+\.js$/.test(p)),
+      second.join(' '),
+    );
+    assert.ok(!second.some((p) => /\/catalogueListPages-/.test(p)), second.join(' '));
     assert.deepEqual(pageErrors(page), []);
   });
 

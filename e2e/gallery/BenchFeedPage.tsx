@@ -7,6 +7,7 @@ import { settings } from '../../src/core/settings';
 import { RefreshController } from '../../src/core/RefreshController';
 import { buildPlatformProductGrid } from '../../src/widgets/buildPlatformProductGrid';
 import { RefreshListView } from '../../src/widgets/RefreshListView';
+import { sh, sw } from '../../src/utils/scale';
 import { productSeed, productSummaryJson } from '../../devserver/fixtures/products';
 
 /** How many cards the feed holds. */
@@ -35,7 +36,13 @@ export function BenchFeedPage(): React.ReactElement {
     <View style={{ flex: 1, backgroundColor: '#f5f5f5' }} testID="bench-feed">
       <RefreshListView
         controller={controller}
-        slivers={[buildPlatformProductGrid(products, openPlatformGoods)]}
+        slivers={[
+          // Laid out as the home feed lays out its grid.
+          {
+            ...buildPlatformProductGrid(products, openPlatformGoods),
+            padding: { left: sw(24), right: sw(24), bottom: sh(20) },
+          },
+        ]}
       />
     </View>
   );

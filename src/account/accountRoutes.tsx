@@ -2,19 +2,21 @@ import React from 'react';
 import { routeParam as p } from '../utils/routeParams';
 
 import type { AreaRoutes } from '../core/appRouter';
-import { AboutPage } from './AboutPage';
-import { BindPhonePage } from './BindPhonePage';
-import { ChangePasswordPage } from './ChangePasswordPage';
-import { NicknameEditPage } from './NicknameEditPage';
-import { PhoneEditNextStepPage } from './PhoneEditNextStepPage';
-import { PhoneEditPage } from './PhoneEditPage';
-import { SetLoginPasswordPage } from './SetLoginPasswordPage';
-import { SettingsPage } from './SettingsPage';
 import { lazyPage } from '../widgets/lazyPage';
 
 const LoginPage = lazyPage(() => import('./LoginPage'), 'LoginPage');
 const RegisterPage = lazyPage(() => import('./RegisterPage'), 'RegisterPage');
 const FindPasswordPage = lazyPage(() => import('./FindPasswordPage'), 'FindPasswordPage');
+
+const settings = () => import('./settingsPages').then((m) => m.settingsPages);
+const AboutPage = lazyPage(settings, 'AboutPage');
+const BindPhonePage = lazyPage(settings, 'BindPhonePage');
+const ChangePasswordPage = lazyPage(settings, 'ChangePasswordPage');
+const NicknameEditPage = lazyPage(settings, 'NicknameEditPage');
+const PhoneEditNextStepPage = lazyPage(settings, 'PhoneEditNextStepPage');
+const PhoneEditPage = lazyPage(settings, 'PhoneEditPage');
+const SetLoginPasswordPage = lazyPage(settings, 'SetLoginPasswordPage');
+const SettingsPage = lazyPage(settings, 'SettingsPage');
 
 /** The routes of this area, with the handler that builds each page. */
 export const accountRoutes = {

@@ -2,14 +2,19 @@ import React from 'react';
 
 import type { AreaRoutes } from '../core/appRouter';
 import { routeParam as p } from '../utils/routeParams';
+import { lazyPage } from '../widgets/lazyPage';
 import { emptyPage } from '../widgets/PlaceholderPage';
-import { CategoryProductListPage } from './CategoryProductListPage';
-import { ChildCategoryProductPage } from './ChildCategoryProductPage';
-import { MyFavouritesPage } from './MyFavouritesPage';
-import { MyFootprintPage } from './MyFootprintPage';
-import { ProductCategoryPage } from './ProductCategoryPage';
-import { ProductRankingPage } from './ProductRankingPage';
-import { GoodsDetailPage } from './GoodsDetailPage';
+
+const listPages = () => import('./catalogueListPages').then((m) => m.catalogueListPages);
+const CategoryProductListPage = lazyPage(listPages, 'CategoryProductListPage');
+const ChildCategoryProductPage = lazyPage(listPages, 'ChildCategoryProductPage');
+const MyFavouritesPage = lazyPage(listPages, 'MyFavouritesPage');
+const MyFootprintPage = lazyPage(listPages, 'MyFootprintPage');
+const ProductCategoryPage = lazyPage(listPages, 'ProductCategoryPage');
+const ProductRankingPage = lazyPage(listPages, 'ProductRankingPage');
+
+/** The goods detail, which a card tap on the home tab opens: fetched once the shell has settled. */
+export const GoodsDetailPage = lazyPage(() => import('./GoodsDetailPage'), 'GoodsDetailPage');
 
 /** The routes of this area, with the handler that builds each page. */
 export const catalogueRoutes = {

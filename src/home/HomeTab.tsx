@@ -135,6 +135,8 @@ function HomePager({
 }): React.ReactElement {
   const list = useRef<FlatList<TaobaoTopCategory>>(null);
   const [width, setWidth] = useState(0);
+  // Each page is as tall as the pager, so that its list scrolls inside it.
+  const [height, setHeight] = useState(0);
   const widthRef = useRef(0);
 
   useEffect(() => {
@@ -161,11 +163,11 @@ function HomePager({
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<TaobaoTopCategory>) => (
-      <View style={{ width, flex: 1 }}>
+      <View style={{ width, height }}>
         <HomeChannelPage tabIndex={index} subCategories={tab.subCategories} cid={item.cid ?? 0} />
       </View>
     ),
-    [tab, width],
+    [tab, width, height],
   );
 
   return (
@@ -174,6 +176,7 @@ function HomePager({
       onLayout={(e) => {
         widthRef.current = e.nativeEvent.layout.width;
         setWidth(e.nativeEvent.layout.width);
+        setHeight(e.nativeEvent.layout.height);
       }}
     >
       {width > 0 ? (

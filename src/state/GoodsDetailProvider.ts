@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { GoodsApi } from '../api/GoodsApi';
@@ -79,7 +78,8 @@ export function defaultGoodsDetailDeps(): GoodsDetailDeps {
   return {
     api: new GoodsApi(),
     readAccessToken: () => LocalStore.readAccessToken(),
-    copyText: (text) => Clipboard.setStringAsync(text),
+    // The clipboard's code is fetched with the first copy.
+    copyText: (text) => import('expo-clipboard').then((c) => c.setStringAsync(text)),
     launchUrl: (url) => Linking.openURL(url),
     openInTaobao: (url) =>
       TaobaoSdk.openByUrl({

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Platform } from 'react-native';
 
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
@@ -56,7 +55,8 @@ export function defaultWebViewPageDeps(): WebViewPageDeps {
     closePage: () => closePage(),
     openAppPath,
     openGoodsDetail,
-    copyText: (text) => Clipboard.setStringAsync(text),
+    // The clipboard's code is one file of its own, shared by every copy in the app.
+    copyText: (text) => import('expo-clipboard').then((c) => c.setStringAsync(text)),
     launchExternalUrl,
     showOverlay: () => LoadingOverlay.show(),
     hideOverlay: () => LoadingOverlay.hide(),

@@ -1,8 +1,8 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
+  StyleSheet,
   View,
-  type ListRenderItemInfo,
   type RefreshControlProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -53,7 +53,11 @@ export function useRefreshListState(props: RefreshListCommonProps): RefreshListS
   return useNotifier(state);
 }
 
-function GridRow({
+/**
+ * One row of a grid: cells of a fixed size, so every row of the grid has the same height and a
+ * recycled row keeps its layout. Drawn again only when its cells or the list's width change.
+ */
+const GridRow = React.memo(function GridRow({
   row,
   width,
 }: {
@@ -70,7 +74,8 @@ function GridRow({
   for (let i = row.start; i < row.end; i++) {
     cells.push(
       <View
-        key={grid.itemKey ? grid.itemKey(i) : i}
+        // Keyed by column: a recycled row hands its cards the next products.
+        key={i - row.start}
         style={{
           width: cellWidth,
           height: cellHeight,
@@ -94,6 +99,12 @@ function GridRow({
       {cells}
     </View>
   );
+});
+
+/** Rows of one kind share recycled views: a grid's rows, a list's items, and each box on its own. */
+function rowType(row: SliverRow): string {
+  if (row.kind === 'box') return `box:${row.key}`;
+  return `${row.kind}:${row.sliver.key}`;
 }
 
 export interface RefreshRowListProps {
@@ -123,7 +134,7 @@ export function RefreshRowList({
     () => flattenSlivers(slivers ?? [{ kind: 'box', key: 'child', element: child! }]),
     [slivers, child],
   );
-  const list = useRef<FlatList<SliverRow>>(null);
+  const list = useRef<FlashListRef<SliverRow>>(null);
   const scrolledByUser = useRef(false);
 
   useEffect(() => {
@@ -166,19 +177,23 @@ export function RefreshRowList({
   ) : null;
 
   return (
-    <FlatList
+    <FlashList
       ref={list}
       testID={testID}
-      style={listProps.style}
+      style={StyleSheet.flatten([styles.list, listProps.style])}
       data={rows}
       keyExtractor={(row) => row.key}
+      getItemType={rowType}
       renderItem={renderItem}
       extraData={listWidth}
       stickyHeaderIndices={pinnedRows.map((i) => i + (header !== undefined ? 1 : 0))}
       ListHeaderComponent={header !== undefined ? (header ?? <View />) : undefined}
       ListFooterComponent={footer}
       onEndReached={() => {
-        if (scrolledByUser.current) state.startLoad();
+        // Only once the list has been scrolled: the list checks its end before it hands the
+        // scroll that reached it on, so its own offset is asked as well.
+        const offset = list.current?.getAbsoluteLastScrollOffset() ?? 0;
+        if (scrolledByUser.current || offset > 0) state.startLoad();
       }}
       onEndReachedThreshold={0.2}
       onScroll={onScroll}
@@ -186,10 +201,11 @@ export function RefreshRowList({
       refreshControl={refreshControl}
       scrollEnabled={scrollEnabled}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={7}
-      removeClippedSubviews={false}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // As tall as the space it is given, and scrolled inside it.
+  list: { flex: 1 },
+});

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
-import { sh, sw } from '../utils/scale';
-import { PlatformProductCard } from './PlatformProductCard';
+import { sh, sp, sw } from '../utils/scale';
+import { PlatformProductCard, platformProductCardHeight } from './PlatformProductCard';
 import type { GridSliver } from './Sliver';
 
 /** A card draws again only when its product or tap action changes. */
@@ -24,7 +24,8 @@ export function buildPlatformProductGrid(
     columns: 2,
     mainAxisSpacing: sw(14),
     crossAxisSpacing: sw(14),
-    childAspectRatio: sw(344) / sh(500),
+    // A cell as wide as the card is as tall as the whole card.
+    childAspectRatio: sw(344) / platformProductCardHeight({ sh, sp }),
     renderItem: (index) => <MemoPlatformProductCard product={products[index]} onTap={onTap} />,
     itemKey: (index) => `${index}:${products[index]?.id ?? ''}`,
   };

@@ -4,7 +4,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GoodsDetailPage } from '../../catalogue/catalogueRoutes';
 import { HomeTab } from '../../home/HomeTab';
+import { SearchPage } from '../../search/searchRoutes';
 import { argb, colors } from '../../utils/color';
 import { useScale } from '../../utils/scale';
 import { useController } from '../../core/ChangeNotifier';
@@ -23,7 +25,14 @@ const PersonalCentreTab = lazyPage(
   'PersonalCentreTab',
 );
 
-const laterTabs = [MaterialFeedTab, CommissionOrderTab, PersonalCentreTab];
+// Fetched with them: the pages a tap on the home tab opens (a product card, the search box).
+const fetchedOnceSettled = [
+  MaterialFeedTab,
+  CommissionOrderTab,
+  PersonalCentreTab,
+  GoodsDetailPage,
+  SearchPage,
+];
 
 interface TabSpec {
   label: string;
@@ -31,6 +40,10 @@ interface TabSpec {
   selectedIcon: number;
   testID: string;
 }
+
+// A tab draws again only when its own arguments change, not with every tap on the bar: a hidden
+// tab's lists would otherwise measure their rows anew for nothing.
+const HomeTabPage = React.memo(HomeTab);
 
 const tabs: TabSpec[] = [
   {
@@ -72,7 +85,7 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
-      for (const tab of laterTabs) void tab.preload();
+      for (const code of fetchedOnceSettled) void code.preload();
     });
     return () => task.cancel();
   }, []);
@@ -90,7 +103,7 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
   };
 
   const pages = [
-    <HomeTab key="0" />,
+    <HomeTabPage key="0" />,
     <MaterialFeedTab key="1" />,
     <CommissionOrderTab key="2" orderTab={args.orderTab} orderOptions={args.orderOptions} />,
     <PersonalCentreTab key="3" />,
