@@ -9,15 +9,31 @@
 // - Builds made for the browser tests (APP_TEST_PAGES=1) resolve the app's list of test pages
 //   to the one under e2e/; every other build keeps the empty list, so the user build never
 //   contains a test page, whatever was built before.
-// - The transform cache is keyed by BABEL_ENV as well, so that a release build (console output
-//   removed) and the browser-test build (console kept) never reuse each other's transformed files.
+// - The transform cache is keyed by BABEL_ENV and the build-time settings as well, so that a
+//   release build (console output removed), the browser-test build (console kept) and builds
+//   with other settings never reuse each other's transformed files.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+/**
+ * The build-time settings (EXPO_PUBLIC_*) are written into the transformed files, so a build
+ * must never reuse files transformed with other values: a digest of them keys the cache.
+ */
+function buildSettingsKey() {
+  const entries = Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`);
+  return createHash('sha256').update(entries.join('\n')).digest('hex').slice(0, 16);
+}
+
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
-config.cacheVersion = [config.cacheVersion ?? '', `babel-env:${process.env.BABEL_ENV ?? ''}`].join(
-  '|',
-);
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  `babel-env:${process.env.BABEL_ENV ?? ''}`,
+  `settings:${buildSettingsKey()}`,
+].join('|');
 const testPagesModule = path.join(__dirname, 'src', 'app', 'testPages.ts');
 const testBuildPages = path.join(__dirname, 'e2e', 'gallery', 'testPages.tsx');
 const zodLocales = path.join(__dirname, 'node_modules', 'zod', 'v4', 'locales', 'index.js');
