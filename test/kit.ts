@@ -4,7 +4,7 @@
  * turns them on); nothing here waits on the wall clock.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create as createAxios } from 'axios';
+import { create as createAxios, type AxiosInstance } from 'axios';
 import { setImmediate as realSetImmediate } from 'node:timers';
 import { format } from 'node:util';
 
@@ -47,6 +47,60 @@ export function standInForSuite(options: Partial<DevServerOptions> = {}): () => 
   return () => {
     if (!server) throw new Error('the stand-in is not running');
     return server;
+  };
+}
+
+export interface SignedInReplies {
+  /** A client that hands back every reply, whatever its HTTP status. */
+  readonly http: AxiosInstance;
+  readonly server: () => DevServer;
+  /** A signed-in request's reply body, as the stand-in sent it. */
+  reply(
+    verb: 'get' | 'post',
+    path: string,
+    body?: unknown,
+  ): Promise<{ status: number; msg: string; data: unknown }>;
+  /** A signed-in GET's reply body; fails the test unless its status is 200. */
+  body(path: string): Promise<Record<string, unknown>>;
+}
+
+/**
+ * Starts the stand-in once for the suite, signed in as `phone`, for suites that read its replies
+ * with plain requests (the fixtures read back through the app's records).
+ */
+export function signedInReplies(phone = seededPhone): SignedInReplies {
+  const http = createAxios({ validateStatus: () => true });
+  let server: DevServer | null = null;
+  let token = '';
+  const running = () => {
+    if (!server) throw new Error('the stand-in is not running');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await createServer({ port: 0 });
+    const login = await http.post(`${server.url}/api/login`, { phone, password: seededPassword });
+    token = login.data.data.token;
+  });
+  afterAll(async () => {
+    await server?.close();
+    server = null;
+  });
+  const reply: SignedInReplies['reply'] = async (verb, path, body) => {
+    const headers = { 'Authori-zation': `Bearer ${token}` };
+    const url = `${running().url}${path}`;
+    const answer =
+      verb === 'get' ? await http.get(url, { headers }) : await http.post(url, body, { headers });
+    return answer.data;
+  };
+  return {
+    http,
+    server: running,
+    reply,
+    async body(path) {
+      const data = await reply('get', path);
+      expect(data.status).toBe(200);
+      return data as unknown as Record<string, unknown>;
+    },
   };
 }
 
