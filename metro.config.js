@@ -6,6 +6,11 @@
 //   installs them).
 // - zod's message catalogues: only the English one, which zod falls back to and the app reads;
 //   the namespace of every other language is never used.
+// - The HTTP client's fetch adapter: a stand-in that reads as unsupported, since its
+//   XMLHttpRequest adapter, first in its default order, is always there.
+// - The list library's benchmark helpers: an empty stand-in, as the app never calls them.
+// - zod's schema compiler and its reader of JSON Schema documents: stand-ins that keep the
+//   names, since the app only parses with schemas it builds in code.
 // - Builds made for the browser tests (APP_TEST_PAGES=1) resolve the app's list of test pages
 //   to the one under e2e/; every other build keeps the empty list, so the user build never
 //   contains a test page, whatever was built before.
@@ -38,8 +43,33 @@ const testPagesModule = path.join(__dirname, 'src', 'app', 'testPages.ts');
 const testBuildPages = path.join(__dirname, 'e2e', 'gallery', 'testPages.tsx');
 const zodLocales = path.join(__dirname, 'node_modules', 'zod', 'v4', 'locales', 'index.js');
 const zodEnglishOnly = path.join(__dirname, 'scripts', 'zodEnglishLocale.js');
+const zodStandIns = new Map([
+  [path.join(__dirname, 'node_modules', 'zod', 'v4', 'core', 'compile.js'), 'zodNoCompiler.js'],
+  [
+    path.join(__dirname, 'node_modules', 'zod', 'v4', 'classic', 'from-json-schema.js'),
+    'zodNoJsonSchemaReader.js',
+  ],
+]);
 const sentryFeedback = path.join(__dirname, 'node_modules', '@sentry-internal', 'feedback');
 const sentryNoFeedback = path.join(__dirname, 'scripts', 'sentryNoFeedback.js');
+const axiosFetchAdapter = path.join(
+  __dirname,
+  'node_modules',
+  'axios',
+  'lib',
+  'adapters',
+  'fetch.js',
+);
+const axiosNoFetchAdapter = path.join(__dirname, 'scripts', 'axiosNoFetchAdapter.js');
+const flashListBenchmark = path.join(
+  __dirname,
+  'node_modules',
+  '@shopify',
+  'flash-list',
+  'dist',
+  'benchmark',
+);
+const flashListNoBenchmark = path.join(__dirname, 'scripts', 'flashListNoBenchmark.js');
 const testBuild = process.env.APP_TEST_PAGES === '1';
 
 const resolveBefore = config.resolver.resolveRequest;
@@ -47,8 +77,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
   if (resolved.filePath === zodLocales) return { type: 'sourceFile', filePath: zodEnglishOnly };
+  const zodStandIn = zodStandIns.get(resolved.filePath);
+  if (zodStandIn)
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', zodStandIn) };
   if (resolved.filePath.startsWith(sentryFeedback + path.sep)) {
     return { type: 'sourceFile', filePath: sentryNoFeedback };
+  }
+  if (resolved.filePath === axiosFetchAdapter) {
+    return { type: 'sourceFile', filePath: axiosNoFetchAdapter };
+  }
+  if (resolved.filePath.startsWith(flashListBenchmark + path.sep)) {
+    return { type: 'sourceFile', filePath: flashListNoBenchmark };
   }
   if (testBuild && resolved.filePath === testPagesModule) {
     return { type: 'sourceFile', filePath: testBuildPages };

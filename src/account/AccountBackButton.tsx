@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { closePage } from '../core/navigation';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
+import { Path, Svg } from '../widgets/vectorShapes';
 
 /** The "‹" back button of the account pages: closes the page, showing the one below. */
 export function AccountBackButton({

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../utils/color';
 import { AgreementLine } from '../widgets/AgreementLine';
+import { Path, Svg } from '../widgets/vectorShapes';
 
 const activeColor = colors.alertRed;
 const boxSize = 18;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { closePage } from '../core/navigation';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
+import { Circle, Path, Svg } from '../widgets/vectorShapes';
 
 /** The app bar's icon button that the catalogue pages show without an action. */
 export function IdleIconButton(): React.ReactElement {

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { useController } from '../core/ChangeNotifier';
 import { closePage, goHome } from '../core/navigation';
@@ -21,6 +20,7 @@ import { NaturalHeightImage } from './detail/NaturalHeightImage';
 import { priceParts } from './detail/priceParts';
 import { GoodsDetailPageState, type GoodsDetailOpening } from './GoodsDetailPageState';
 import type { ProductSummary } from './models/ProductSummary';
+import { Path, Svg } from '../widgets/vectorShapes';
 
 const priceOrange = argb(0xfffa6e28);
 const badgeBackground = argb(0xfffff1e8);

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { useController, useNotifier } from '../core/ChangeNotifier';
 import { argb, colors } from '../utils/color';
@@ -13,6 +12,7 @@ import { searchImages } from './searchImages';
 import { SortableProductList } from './SortableProductList';
 import type { TextFieldController } from '../widgets/TextFieldController';
 import type { FocusNode } from '../widgets/FocusNode';
+import { Circle, Svg } from '../widgets/vectorShapes';
 
 const headerRed = argb(0xffe93323);
 

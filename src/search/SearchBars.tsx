@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { closePage } from '../core/navigation';
 import { colors } from '../utils/color';
@@ -12,6 +11,7 @@ import { DebouncedTap } from '../widgets/DebouncedTap';
 import type { FocusNode } from '../widgets/FocusNode';
 import type { TextFieldController } from '../widgets/TextFieldController';
 import { searchImages } from './searchImages';
+import { Path, Svg } from '../widgets/vectorShapes';
 
 const barHeight = 48;
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { argb, colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import type { WebViewPageState } from './WebViewPageState';
+import { Path, Svg } from '../widgets/vectorShapes';
 
 function BackButton({
   color,

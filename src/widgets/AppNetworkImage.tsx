@@ -3,13 +3,9 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-export type ImageFit = ImageContentFit;
+import { isSvgUrl } from './svgUrl';
 
-/** Whether a URL is drawn as SVG: its last "."-separated piece is exactly "svg". */
-export function isSvgUrl(url: string): boolean {
-  const pieces = url.split('.');
-  return pieces[pieces.length - 1] === 'svg';
-}
+export type ImageFit = ImageContentFit;
 
 function svgAspect(fit: ImageFit): string {
   switch (fit) {

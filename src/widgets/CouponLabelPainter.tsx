@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useScale } from '../utils/scale';
 import { cssColor, type ColorValue } from './colorValue';
 import { palette } from '../utils/color';
+import { Path, Svg } from './vectorShapes';
 
 export const couponLabelColor = palette.alertRed;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, View } from 'react-native';
 
-import { isSvgUrl } from './AppNetworkImage';
+import { isSvgUrl } from './svgUrl';
 import { BackToTopButton, BackToTopHost } from './BackToTopButton';
 import { LoadingOverlay, LoadingOverlayHost } from './LoadingOverlay';
 

@@ -1,6 +1,5 @@
-import { Decimal } from 'decimal.js';
-
 import { DateTime } from '../../utils/DateTime';
+import { hundredthsText } from '../../utils/hundredths';
 import type { JdGoodsDetail } from './JdGoodsDetail';
 import type { PddGoodsDetail } from './PddGoodsDetail';
 import { isCollected } from './recordFields';
@@ -52,7 +51,7 @@ function nonEmpty(value: unknown): string | null {
 
 /** fen as yuan in the shortest form with at least one digit after the point: 500 → "5.0". */
 function yuanOfFen(fen: number): string {
-  const yuan = new Decimal(fen).dividedBy(100).toFixed();
+  const yuan = hundredthsText(fen);
   return yuan.includes('.') ? yuan : `${yuan}.0`;
 }
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useScale } from '../../utils/scale';
 import { DebouncedTap } from '../DebouncedTap';
 import { colors } from '../../utils/color';
+import { Path, Svg } from '../vectorShapes';
 
 /** The round white-outlined close button under the app's picture dialogs. */
 export function DialogCloseButton({ onTap }: { onTap: () => void }): React.ReactElement {
