@@ -1,22 +1,11 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
+import { SvgPicture } from './SvgPicture';
 import { isSvgUrl } from './svgUrl';
 
 export type ImageFit = ImageContentFit;
-
-function svgAspect(fit: ImageFit): string {
-  switch (fit) {
-    case 'fill':
-      return 'none';
-    case 'cover':
-      return 'xMidYMid slice';
-    default:
-      return 'xMidYMid meet';
-  }
-}
 
 export interface AppNetworkImageProps {
   url: string | null | undefined;
@@ -31,7 +20,7 @@ export interface AppNetworkImageProps {
 
 /**
  * A server image in a box of `width` × `height` clipped to rounded corners: SVG when the URL
- * ends in ".svg", otherwise a cached raster image. A picture that fails leaves the box empty.
+ * ends in ".svg" (drawn the platform's way, `SvgPicture`), otherwise a cached raster image. A picture that fails leaves the box empty.
  */
 export function AppNetworkImage({
   url,
@@ -51,11 +40,9 @@ export function AppNetworkImage({
   return (
     <View style={box} testID={testID}>
       {isSvgUrl(source) ? (
-        <SvgUri
+        <SvgPicture
           uri={source}
-          width="100%"
-          height="100%"
-          preserveAspectRatio={svgAspect(fit)}
+          fit={fit}
           onError={() => setFailedUrl(source)}
           testID={testID ? `${testID}-svg` : undefined}
         />
