@@ -270,13 +270,20 @@ export class GoodsApi {
     );
   }
 
-  /** Delivers the activity list of a `JdActivityResponse` body (none when it has no list). */
-  fetchJdActivities(onSuccess: SuccessCallback<JdActivity[] | null>): Promise<void> {
-    return callbackDelivery(
+  /**
+   * Delivers the activity list of a `JdActivityResponse` body (none when it has no list). It
+   * takes no failure callback: a refusal or a failed request (printed) makes its future fail,
+   * with the service's `msg` or "请求网络数据异常".
+   */
+  async fetchJdActivities(onSuccess: SuccessCallback<JdActivity[] | null>): Promise<void> {
+    let failure: string | null = null;
+    await callbackDelivery(
       get('/api/jingdong/activity'),
       fromBody((json) => JdActivityResponse.fromJson(json).data),
       onSuccess,
+      (message) => (failure = message),
     );
+    if (failure !== null) throw new ApiException(failure);
   }
 
   /** Query: "sku_ids". */
