@@ -11,6 +11,8 @@ const sharedOfArea = [
   '^src/[^/]+/models/',
   '^src/[^/]+/open[A-Z][A-Za-z]*\\.tsx?$',
   '^src/content/ShareImageHelper\\.ts$',
+  // The in-app browser, which the web-view zones show inside their pages.
+  '^src/webview/WebViewPage\\.tsx$',
 ];
 
 module.exports = {

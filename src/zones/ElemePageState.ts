@@ -6,12 +6,18 @@ import type { ElemeLink } from './models/ElemeLink';
 
 export interface ElemeDeps {
   goodsApi: Pick<GoodsApi, 'fetchElemeLink' | 'createTaobaoPassword'>;
+  copyText(text: string): Promise<unknown>;
   print(line: string): void;
   toast(message: string): void;
 }
 
 export function defaultElemeDeps(): ElemeDeps {
-  return { goodsApi: new GoodsApi(), print: (line) => console.log(line), toast: showToast };
+  return {
+    goodsApi: new GoodsApi(),
+    copyText: (text) => import('expo-clipboard').then((c) => c.setStringAsync(text)),
+    print: (line) => console.log(line),
+    toast: showToast,
+  };
 }
 
 /**
@@ -64,6 +70,18 @@ export class ElemePageState extends ChangeNotifier implements PageController {
       },
       (message) => this.fail(message),
     );
+  }
+
+  /** "复制口令": the pass-phrase onto the clipboard. */
+  async copyPassPhrase(): Promise<void> {
+    const password = this.passPhrase?.password;
+    if (!password) return;
+    try {
+      await this.deps.copyText(password);
+      if (!this.isDisposed) this.deps.toast('复制成功');
+    } catch {
+      if (!this.isDisposed) this.deps.toast('复制失败');
+    }
   }
 
   private fail(message: string): void {

@@ -362,6 +362,8 @@ describe('the Pinduoduo zone', () => {
 describe('the web-page zones', () => {
   it('the Ele.me page asks the pass-phrase of its link, of the empty text without one', async () => {
     const asked: string[] = [];
+    const copied: string[] = [];
+    const toasts: string[] = [];
     const run = async (link: Record<string, unknown>) => {
       const state = new ElemePageState({
         goodsApi: {
@@ -371,8 +373,9 @@ describe('the web-page zones', () => {
             ok(TaobaoPassPhrase.fromJson({ password: '￥AbC123￥', url: 'https://m.tb.cn/x' }));
           },
         },
+        copyText: async (text) => copied.push(text),
         print: noop,
-        toast: noop,
+        toast: (m) => toasts.push(m),
       });
       await state.loadAll();
       return state;
@@ -382,6 +385,9 @@ describe('the web-page zones', () => {
     expect(asked).toEqual(['https://s.click.ele.me/t?e=1', '']);
     expect(state.passPhrase?.password).toBe('￥AbC123￥');
     expect(state.loading).toBe(false);
+    await state.copyPassPhrase();
+    expect(copied).toEqual(['￥AbC123￥']);
+    expect(toasts).toEqual(['复制成功']);
   });
 
   it('a failed Ele.me step shows its text and prints it', async () => {
@@ -391,6 +397,7 @@ describe('the web-page zones', () => {
         fetchElemeLink: async (_q, _ok, fail) => fail?.('请求网络数据异常'),
         createTaobaoPassword: async () => undefined,
       },
+      copyText: async () => undefined,
       print: (line) => console.log(line),
       toast: (m) => toasts.push(m),
     });
