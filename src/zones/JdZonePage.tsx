@@ -11,10 +11,10 @@ import { boxSliver, type Sliver } from '../widgets/Sliver';
 import { jdEliteChannels } from './jdEliteChannels';
 import { jdEntryLists, JdZonePageState } from './JdZonePageState';
 import { ZoneAppBar, ZoneBody, ZoneButton, zoneTabStrip, zoneProductGrid } from './ZoneParts';
-import { zonesImages } from './zonesImages';
+import { zonePageImages } from './zonePageImages';
 
 const channelLabels = jdEliteChannels.map((channel) => channel.name);
-const entryImages = [zonesImages.jdActivityAd1, zonesImages.jdActivityAd2];
+const entryImages = [zonePageImages.jdActivityAd1, zonePageImages.jdActivityAd2];
 
 /** The JD zone at "/jingDong". */
 export function JdZonePage(): React.ReactElement {

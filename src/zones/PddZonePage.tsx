@@ -20,7 +20,7 @@ import {
   zoneTabStrip,
   zoneProductGrid,
 } from './ZoneParts';
-import { zonesImages } from './zonesImages';
+import { zonePageImages } from './zonePageImages';
 
 const lineColour = argb(0xffe8e8e8);
 
@@ -49,7 +49,7 @@ function PddZoneContent({ state }: { state: PddZonePageState }): React.ReactElem
         <ZoneSearchBar
           controller={state.searchController}
           focusNode={state.searchFocus}
-          icon={zonesImages.searchPng}
+          icon={zonePageImages.searchPng}
           onSearch={() => void state.search()}
         />,
       ),

@@ -7,7 +7,7 @@ import { RefreshListView } from '../widgets/RefreshListView';
 import { boxSliver, type Sliver } from '../widgets/Sliver';
 import { suningEliteChannels, SuningZonePageState } from './SuningZonePageState';
 import { ZoneAppBar, ZoneBody, ZoneSearchBar, zoneTabStrip, zoneProductGrid } from './ZoneParts';
-import { zonesImages } from './zonesImages';
+import { zonePageImages } from './zonePageImages';
 
 const rankingLabels = suningEliteChannels.map((channel) => channel.name);
 
@@ -29,7 +29,7 @@ function SuningZoneContent({ state }: { state: SuningZonePageState }): React.Rea
       <ZoneSearchBar
         controller={state.searchController}
         focusNode={state.searchFocus}
-        icon={zonesImages.searchWebp}
+        icon={zonePageImages.searchWebp}
         onSearch={() => void state.search()}
       />,
     ),

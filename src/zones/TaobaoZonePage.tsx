@@ -8,7 +8,7 @@ import { RefreshListView } from '../widgets/RefreshListView';
 import { boxSliver, type Sliver } from '../widgets/Sliver';
 import { TaobaoZonePageState } from './TaobaoZonePageState';
 import { ZoneAppBar, ZoneBody, ZoneSearchBar, zoneTabStrip, zoneProductGrid } from './ZoneParts';
-import { zonesImages } from './zonesImages';
+import { zonePageImages } from './zonePageImages';
 
 /** The Taobao zone at "/taoBao". */
 export function TaobaoZonePage(): React.ReactElement {
@@ -29,7 +29,7 @@ function TaobaoZoneContent({ state }: { state: TaobaoZonePageState }): React.Rea
       <ZoneSearchBar
         controller={state.searchController}
         focusNode={state.searchFocus}
-        icon={zonesImages.searchWebp}
+        icon={zonePageImages.searchWebp}
         onSearch={() => void state.search()}
       />,
     ),

@@ -1,12 +1,5 @@
-/* The pictures the marketplace pages and prompts draw from assets/images. */
+/* The pictures of the marketplace authorisation prompts, from assets/images. */
 export const zonesImages = {
   tbAuthorization: require('../../assets/images/tb_authorization.png'),
   pddAuthorization: require('../../assets/images/pdd_authorization.jpg'),
-  /** The Taobao and Suning zones' search icon. */
-  searchWebp: require('../../assets/images/search.webp'),
-  /** The Pinduoduo zone's search icon. */
-  searchPng: require('../../assets/images/search.png'),
-  /** The JD zone's entry banners: "京东配送" and "精选好货". */
-  jdActivityAd1: require('../../assets/images/jd_activity_ad1.jpg'),
-  jdActivityAd2: require('../../assets/images/jd_activity_ad2.jpg'),
 } as const;
