@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import { readJsonRecord, type JsonValue } from '../../core/models/readJsonRecord';
-import { recordOf, text, writeKeys } from './recordFields';
+import { recordOf, text, writeKeys } from '../../core/models/recordFields';
 
 const shape = { shortURL: text };
 const schema = recordOf(shape);

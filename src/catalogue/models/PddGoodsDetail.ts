@@ -10,7 +10,7 @@ import {
   truth,
   whole,
   writeKeys,
-} from './recordFields';
+} from '../../core/models/recordFields';
 
 const asReceived = anyValue;
 const wholeNumbers = listOf(z.number().int());

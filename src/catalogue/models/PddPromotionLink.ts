@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import { readJsonRecord, type JsonValue } from '../../core/models/readJsonRecord';
-import { anyValue, nested, recordOf, text, writeKeys } from './recordFields';
+import { anyValue, nested, recordOf, text, writeKeys } from '../../core/models/recordFields';
 
 const asReceived = anyValue;
 

@@ -10,7 +10,7 @@ import {
   text,
   whole,
   writeKeys,
-} from './recordFields';
+} from '../../core/models/recordFields';
 
 const asReceived = anyValue;
 

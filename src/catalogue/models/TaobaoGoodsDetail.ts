@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { readJsonRecord, type JsonValue } from '../../core/models/readJsonRecord';
 import { DateTime } from '../../utils/DateTime';
-import { anyValue, collectionFlag, recordOf, writeKeys } from './recordFields';
+import { anyValue, collectionFlag, recordOf, writeKeys } from '../../core/models/recordFields';
 
 /** Taobao's wrapper of a list of texts (`small_images`). */
 export interface TaobaoStringList {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { JsonValue } from '../../core/models/readJsonRecord';
+import type { JsonValue } from './readJsonRecord';
 
 /** A JSON string, or none when absent or null. */
 export const text = z.string().nullish();
