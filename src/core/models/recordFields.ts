@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { JsonValue } from './readJsonRecord';
+import { readJsonRecord, type JsonValue } from './readJsonRecord';
 
 /** A JSON string, or none when absent or null. */
 export const text = z.string().nullish();
@@ -19,8 +19,11 @@ export function listOf<T extends z.ZodType>(item: T) {
   return z.array(item).nullish();
 }
 
+/** A key's value once read: a kind that may be absent reads as none (null). */
 type Filled<S extends z.ZodRawShape> = {
-  [K in keyof S]: Exclude<z.output<S[K]>, undefined> | null;
+  [K in keyof S]: undefined extends z.output<S[K]>
+    ? Exclude<z.output<S[K]>, undefined> | null
+    : z.output<S[K]>;
 };
 
 /**
@@ -59,4 +62,62 @@ export function writeKeys(value: object, keys: readonly string[]): Record<string
 /** Whether the service marks the goods as a favourite: `is_collection` 1. */
 export function isCollected(flag: unknown): boolean {
   return flag === 1;
+}
+
+/** The fields a record described by `shape` holds once read. */
+export type RecordFields<S extends z.ZodRawShape> = Filled<S>;
+
+/** A record class as `recordClass` makes it: read from JSON, written back in its keys' order. */
+export interface RecordClass<S extends z.ZodRawShape, I> {
+  new (fields: Filled<S>): I & { toJson(): Record<string, JsonValue> };
+  /** The record's keys, in the order they are read and written. */
+  readonly keys: readonly string[];
+  /** Reads the fields; a value that is not an object, or a key of the wrong kind, throws. */
+  readFields(json: unknown): Filled<S>;
+}
+
+/**
+ * The one form of a record: `shape` is its key list with each key's kind, in the service's
+ * order; the class's fields, its reader and its writer `toJson` all come from it:
+ *
+ *     export class X extends recordClass('X', { id: whole, title: text }) {
+ *       static fromJson(json: unknown): X {
+ *         return new X(X.readFields(json));
+ *       }
+ *     }
+ *
+ * (`fromJson` names its class rather than `this`, so it can be handed on as a plain function.)
+ * A record whose writer converts nested records or adds keys overrides `toJson` over
+ * `super.toJson()`.
+ */
+export function recordClass<S extends z.ZodRawShape>(
+  record: string,
+  shape: S,
+): RecordClass<S, Readonly<Filled<S>>> {
+  return editableRecordClass(record, shape);
+}
+
+/** `recordClass` for a record whose holder updates fields in place (the signed-in profile). */
+export function editableRecordClass<S extends z.ZodRawShape>(
+  record: string,
+  shape: S,
+): RecordClass<S, Filled<S>> {
+  const schema = recordOf(shape);
+  const keys = Object.keys(shape);
+  class ReadRecord {
+    static readonly keys = keys;
+
+    constructor(fields: Filled<S>) {
+      Object.assign(this, fields);
+    }
+
+    static readFields(json: unknown): Filled<S> {
+      return readJsonRecord(schema, json, record);
+    }
+
+    toJson(): Record<string, JsonValue> {
+      return writeKeys(this, keys);
+    }
+  }
+  return ReadRecord as unknown as RecordClass<S, Filled<S>>;
 }
