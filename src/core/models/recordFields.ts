@@ -6,6 +6,12 @@ import { readJsonRecord, type JsonValue } from './readJsonRecord';
 export const text = z.string().nullish();
 /** A JSON integer, or none when absent or null. */
 export const whole = z.number().int().nullish();
+/** A JSON string that must be there. */
+export const requiredText = z.string();
+/** A JSON integer that must be there. */
+export const requiredWhole = z.number().int();
+/** A JSON list of strings that must be there. */
+export const textList = z.array(z.string());
 /** A JSON truth value, or none when absent or null. */
 export const truth = z.boolean().nullish();
 /** Any JSON value, taken unchanged; none when absent or null. */
@@ -20,6 +26,25 @@ export function listOf<T extends z.ZodType>(item: T) {
 }
 
 /** A key's value once read: a kind that may be absent reads as none (null). */
+/**
+ * A nested record read with `read` (its class's `fromJson`); none when absent or null. A value
+ * `read` refuses fails the whole record with `read`'s message.
+ */
+export function recordKind<T>(read: (json: unknown) => T) {
+  return z
+    .unknown()
+    .optional()
+    .transform((value): T | null => (value == null ? null : read(value)));
+}
+
+/** A list of nested records, each read with `read`; none when absent or null. */
+export function recordListOf<T>(read: (json: unknown) => T) {
+  return z
+    .array(z.unknown())
+    .nullish()
+    .transform((list): T[] | null => (list == null ? null : list.map((item) => read(item))));
+}
+
 type Filled<S extends z.ZodRawShape> = {
   [K in keyof S]: undefined extends z.output<S[K]>
     ? Exclude<z.output<S[K]>, undefined> | null
@@ -62,6 +87,25 @@ export function writeKeys(value: object, keys: readonly string[]): Record<string
 /** Whether the service marks the goods as a favourite: `is_collection` 1. */
 export function isCollected(flag: unknown): boolean {
   return flag === 1;
+}
+
+/** A field's JSON: nested records written with their own `toJson`, lists copied, none as null. */
+function jsonOf(value: unknown): JsonValue {
+  if (value === undefined || value === null) return null;
+  if (Array.isArray(value)) return value.map(jsonOf);
+  if (typeof (value as { toJson?: unknown }).toJson === 'function') {
+    return (value as { toJson(): JsonValue }).toJson();
+  }
+  return value as JsonValue;
+}
+
+/** The JSON `json` without the keys in `keys` whose value is none: keys the service leaves out. */
+export function leaveOutNone(
+  json: Record<string, JsonValue>,
+  ...keys: string[]
+): Record<string, JsonValue> {
+  for (const key of keys) if (json[key] === null) delete json[key];
+  return json;
 }
 
 /** The fields a record described by `shape` holds once read. */
@@ -116,7 +160,10 @@ export function editableRecordClass<S extends z.ZodRawShape>(
     }
 
     toJson(): Record<string, JsonValue> {
-      return writeKeys(this, keys);
+      const source = this as unknown as Record<string, unknown>;
+      const json: Record<string, JsonValue> = {};
+      for (const key of keys) json[key] = jsonOf(source[key]);
+      return json;
     }
   }
   return ReadRecord as unknown as RecordClass<S, Filled<S>>;
