@@ -45,6 +45,11 @@ export function recordListOf<T>(read: (json: unknown) => T) {
     .transform((list): T[] | null => (list == null ? null : list.map((item) => read(item))));
 }
 
+/** A list of nested records, each read with `read`, that must be there. */
+export function requiredRecordListOf<T>(read: (json: unknown) => T) {
+  return z.array(z.unknown()).transform((list): T[] => list.map((item) => read(item)));
+}
+
 type Filled<S extends z.ZodRawShape> = {
   [K in keyof S]: undefined extends z.output<S[K]>
     ? Exclude<z.output<S[K]>, undefined> | null
