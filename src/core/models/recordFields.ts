@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { DateTime } from '../../utils/DateTime';
 import { readJsonRecord, type JsonValue } from './readJsonRecord';
 
 /** A JSON string, or none when absent or null. */
@@ -12,6 +13,13 @@ export const requiredText = z.string();
 export const requiredWhole = z.number().int();
 /** A JSON list of strings that must be there. */
 export const textList = z.array(z.string());
+/** A JSON number, or none when absent or null. */
+export const numeric = z.number().nullish();
+/** A date-time sent as ISO-8601 text (read strictly, an unreadable one fails); none when absent or null. */
+export const dateTimeText = z
+  .string()
+  .nullish()
+  .transform((value) => (value == null ? null : DateTime.parse(value)));
 /** A JSON truth value, or none when absent or null. */
 export const truth = z.boolean().nullish();
 /** Any JSON value, taken unchanged; none when absent or null. */
@@ -94,10 +102,14 @@ export function isCollected(flag: unknown): boolean {
   return flag === 1;
 }
 
-/** A field's JSON: nested records written with their own `toJson`, lists copied, none as null. */
+/**
+ * A field's JSON: nested records written with their own `toJson`, date-times as ISO-8601 text,
+ * lists copied, none as null.
+ */
 function jsonOf(value: unknown): JsonValue {
   if (value === undefined || value === null) return null;
   if (Array.isArray(value)) return value.map(jsonOf);
+  if (value instanceof DateTime) return value.toIso8601String();
   if (typeof (value as { toJson?: unknown }).toJson === 'function') {
     return (value as { toJson(): JsonValue }).toJson();
   }
