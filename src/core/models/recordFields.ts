@@ -7,15 +7,13 @@ import { readJsonRecord, type JsonValue } from './readJsonRecord';
 export const text = z.string().nullish();
 /** A JSON integer, or none when absent or null. */
 export const whole = z.number().int().nullish();
-/** A JSON string that must be there. */
-export const requiredText = z.string();
 /** A JSON integer that must be there. */
 export const requiredWhole = z.number().int();
 /** A JSON list of strings that must be there. */
 export const textList = z.array(z.string());
 /** A JSON number, or none when absent or null. */
 export const numeric = z.number().nullish();
-/** A date-time sent as ISO-8601 text (read strictly, an unreadable one fails); none when absent or null. */
+/** A date-time sent as ISO-8601 text, read strictly (an unreadable one fails); none when absent or null. */
 export const dateTimeText = z
   .string()
   .nullish()
@@ -33,7 +31,6 @@ export function listOf<T extends z.ZodType>(item: T) {
   return z.array(item).nullish();
 }
 
-/** A key's value once read: a kind that may be absent reads as none (null). */
 /**
  * A nested record read with `read` (its class's `fromJson`); none when absent or null. A value
  * `read` refuses fails the whole record with `read`'s message.
@@ -58,6 +55,7 @@ export function requiredRecordListOf<T>(read: (json: unknown) => T) {
   return z.array(z.unknown()).transform((list): T[] => list.map((item) => read(item)));
 }
 
+/** A key's value once read: a kind that may be absent reads as none (null). */
 type Filled<S extends z.ZodRawShape> = {
   [K in keyof S]: undefined extends z.output<S[K]>
     ? Exclude<z.output<S[K]>, undefined> | null
@@ -125,14 +123,9 @@ export function leaveOutNone(
   return json;
 }
 
-/** The fields a record described by `shape` holds once read. */
-export type RecordFields<S extends z.ZodRawShape> = Filled<S>;
-
 /** A record class as `recordClass` makes it: read from JSON, written back in its keys' order. */
 export interface RecordClass<S extends z.ZodRawShape, I> {
   new (fields: Filled<S>): I & { toJson(): Record<string, JsonValue> };
-  /** The record's keys, in the order they are read and written. */
-  readonly keys: readonly string[];
   /** Reads the fields; a value that is not an object, or a key of the wrong kind, throws. */
   readFields(json: unknown): Filled<S>;
 }
@@ -166,8 +159,6 @@ export function editableRecordClass<S extends z.ZodRawShape>(
   const schema = recordOf(shape);
   const keys = Object.keys(shape);
   class ReadRecord {
-    static readonly keys = keys;
-
     constructor(fields: Filled<S>) {
       Object.assign(this, fields);
     }
