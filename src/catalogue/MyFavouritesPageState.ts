@@ -1,18 +1,15 @@
 import { GoodsApi } from '../api/GoodsApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { TabController } from '../core/TabController';
+import { marketplaceOrder } from '../core/models/Marketplace';
 import { showToast } from '../utils/toast';
 import type { FavouriteItem } from './models/FavouriteItem';
 import type { FavouriteListResponse } from './models/FavouriteListResponse';
 import { openGoodsDetail } from './openGoodsDetail';
 
 /** The tabs: the marketplace key sent as `type`, and its label. */
-export const platformNames: readonly (readonly [string, string])[] = [
-  ['taobao', '淘宝'],
-  ['pinduoduo', '拼多多'],
-  ['jingdong', '京东'],
-  ['suning', '苏宁'],
-];
+export const platformNames: readonly (readonly [string, string])[] =
+  marketplaceOrder.favourites.map((m) => [m.code, m.name]);
 
 export interface FavouritesDeps {
   api: Pick<GoodsApi, 'fetchFavorites' | 'removeFavorite'>;

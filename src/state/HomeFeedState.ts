@@ -5,6 +5,13 @@ import { HomeApi } from '../api/HomeApi';
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { createAppStateSlot } from '../core/appStateSlot';
+import {
+  jingdong,
+  marketplaceOfHomeFeedIndex,
+  pinduoduo,
+  suning,
+  taobao,
+} from '../core/models/Marketplace';
 import { showToast } from '../utils/toast';
 import type { RefreshController } from '../core/RefreshController';
 import { TabController } from '../core/TabController';
@@ -244,14 +251,14 @@ export class HomeFeedState extends ChangeNotifier {
   }
 
   private platformPage(platform: number, page: number): FeedPage | null {
-    switch (platform) {
-      case 0:
+    switch (marketplaceOfHomeFeedIndex(platform)?.code) {
+      case taobao.code:
         return this.taobaoHotPage(page);
-      case 1:
+      case pinduoduo.code:
         return this.pddPage(page);
-      case 2:
+      case jingdong.code:
         return this.jdPage(page);
-      case 3:
+      case suning.code:
         return this.suningPage(page);
       default:
         return null;
