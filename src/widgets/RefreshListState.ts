@@ -133,7 +133,8 @@ export class RefreshListState extends ChangeNotifier implements RefreshableList 
     this.notifyListeners();
     const run = this.loadRuns.begin();
     this.follow(this.onLoad, (success) => {
-      if (this.loadRuns.isCurrent(run) && this.isLoading) this.finishLoad({ success, noMore: this.noMore });
+      if (this.loadRuns.isCurrent(run) && this.isLoading)
+        this.finishLoad({ success, noMore: this.noMore });
     });
     return true;
   }
