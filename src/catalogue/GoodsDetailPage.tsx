@@ -13,6 +13,7 @@ import { useScale } from '../utils/scale';
 import { useNativeAnimationDriver } from '../widgets/animationDriver';
 import { AppTabBar } from '../widgets/AppTabBar';
 import { BannerCarousel } from '../widgets/BannerCarousel';
+import { BackButton } from '../widgets/BackButton';
 import { DebouncedTap } from '../widgets/DebouncedTap';
 import { HtmlDescriptionView } from './detail/HtmlDescriptionView';
 import { goodsDetailImage, goodsDetailImages } from './detail/goodsDetailImages';
@@ -484,22 +485,7 @@ function DetailHeader({
           />
         </Animated.View>
       ) : null}
-      <DebouncedTap
-        onTap={() => closePage()}
-        style={[styles.backButton, { top: statusBarHeight }]}
-        testID="goods-detail-back"
-      >
-        <Svg width={24} height={24} viewBox="0 0 24 24">
-          <Path
-            d="M15 4.5 7.5 12l7.5 7.5"
-            fill="none"
-            stroke={colors.black}
-            strokeWidth={2.4}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </Svg>
-      </DebouncedTap>
+      <BackButton color={colors.black} style={[styles.backButton, { top: statusBarHeight }]} />
     </View>
   );
 }
