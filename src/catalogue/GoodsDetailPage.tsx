@@ -4,7 +4,7 @@ import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../core/ChangeNotifier';
-import { closePage, goHome } from '../core/navigation';
+import { goHome } from '../core/navigation';
 import { openCustomerServiceChat } from '../core/sdk/imChannel';
 import { surfaceLater } from '../core/sdk/surfaceLater';
 import { JumpType, useGoodsDetail, type GoodsDetailProvider } from '../state/GoodsDetailProvider';
@@ -21,7 +21,6 @@ import { NaturalHeightImage } from './detail/NaturalHeightImage';
 import { priceParts } from './detail/priceParts';
 import { GoodsDetailPageState, type GoodsDetailOpening } from './GoodsDetailPageState';
 import type { ProductSummary } from './models/ProductSummary';
-import { Path, Svg } from '../widgets/vectorShapes';
 
 const priceOrange = argb(0xfffa6e28);
 const badgeBackground = argb(0xfffff1e8);
