@@ -61,7 +61,7 @@ export function formatReal(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-/** The settings page: avatar, nickname, phone, password, cache and sign-out. */
+/** "/setting": the settings page: avatar, nickname, phone, password, cache and sign-out. */
 export class SettingsPageState extends ChangeNotifier implements PageController {
   /** The picture the server took as the new avatar; shown instead of the avatar's address. */
   pickedAvatar: string | null = null;

@@ -68,7 +68,7 @@ export function defaultWebViewPageDeps(): WebViewPageDeps {
   };
 }
 
-/** The in-app browser's state: what it shows, its channels, its navigation and back handling. */
+/** "/webView": the in-app browser's state: what it shows, its channels, its navigation and back handling. */
 export class WebViewPageState extends ChangeNotifier implements PageController {
   /** The first address loaded. */
   readonly pageUrl: string;

@@ -45,7 +45,7 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The main shell: four tabs, the app-wide answers to events, the launch pop-ups and the update check. */
+/** "/home": the main shell: four tabs, the app-wide answers to events, the launch pop-ups and the update check. */
 export class MainShellState extends ChangeNotifier implements PageController {
   currentIndex: number;
   /** The launch pop-ups of this start, once loaded. */
