@@ -19,7 +19,7 @@ import { platformShell } from './platformShell';
 import type { ShellPlatform } from './ShellPlatform';
 import { isNewerVersion } from '../update/versionCompare';
 import { openLaunchNotification, pushHandlers } from '../push/pushHandlers';
-import { routeObserver, type RouteAware } from '../../core/routeObserver';
+import { routeObserver } from '../../core/routeObserver';
 import { disconnectIm } from '../../core/sdk/imChannel';
 import { PushSdk } from '../../core/sdk/PushSdk';
 import { surfaceLater } from '../../core/sdk/surfaceLater';
@@ -211,7 +211,7 @@ export class MainShellState extends ChangeNotifier implements PageController {
   /** Leaves the route observer, stops timers and listeners, and ends the messaging connection. */
   override dispose(): void {
     this.disposedShell = true;
-    routeObserver.unsubscribe(this as RouteAware);
+    routeObserver.unsubscribe(this);
     if (this.updateTimer) clearTimeout(this.updateTimer);
     this.updateTimer = null;
     for (const off of this.unsubscribers.splice(0)) off();
