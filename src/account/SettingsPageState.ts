@@ -2,7 +2,7 @@ import { AccountApi } from '../api/AccountApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { LocalStore } from '../core/LocalStore';
 import { goHome, openNameEdit, openPath, openPhoneEdit } from '../core/navigation';
-import { surfaceLater } from '../core/sdk/surfaceLater';
+import { surfaceLater } from '../utils/surfaceLater';
 import { readCommissionOrders, type CommissionOrderState } from '../state/CommissionOrderState';
 import { readUserState, type UserState } from '../state/UserState';
 import { showToast } from '../utils/toast';

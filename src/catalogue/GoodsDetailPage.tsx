@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController } from '../core/ChangeNotifier';
 import { goHome } from '../core/navigation';
 import { openCustomerServiceChat } from '../core/sdk/imChannel';
-import { surfaceLater } from '../core/sdk/surfaceLater';
+import { surfaceLater } from '../utils/surfaceLater';
 import { JumpType, useGoodsDetail, type GoodsDetailProvider } from '../state/GoodsDetailProvider';
 import { argb, colors } from '../utils/color';
 import { useScale } from '../utils/scale';
-import { useNativeAnimationDriver } from '../widgets/animationDriver';
+import { nativeDriverAvailable } from '../widgets/animationDriver';
 import { AppTabBar } from '../widgets/AppTabBar';
 import { BannerCarousel } from '../widgets/BannerCarousel';
 import { BackButton } from '../widgets/BackButton';
@@ -463,7 +463,7 @@ function DetailHeader({
       toValue: target,
       duration: 250,
       easing: Easing.linear,
-      useNativeDriver: useNativeAnimationDriver,
+      useNativeDriver: nativeDriverAvailable,
     });
     animation.start();
     return () => animation.stop();

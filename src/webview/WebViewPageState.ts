@@ -6,7 +6,7 @@ import { closePage } from '../core/navigation';
 import { openAppPath } from '../core/openAppPath';
 import { openGoodsDetail } from '../catalogue/openGoodsDetail';
 import { TaobaoSdk, taobaoBackUrl } from '../core/sdk/TaobaoSdk';
-import { surfaceLater } from '../core/sdk/surfaceLater';
+import { surfaceLater } from '../utils/surfaceLater';
 import { WeChatSdk } from '../core/sdk/WeChatSdk';
 import { settings } from '../core/settings';
 import { ShareImageHelper } from '../content/ShareImageHelper';

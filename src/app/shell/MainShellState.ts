@@ -22,7 +22,7 @@ import { openLaunchNotification, pushHandlers } from '../push/pushHandlers';
 import { routeObserver } from '../../core/routeObserver';
 import { disconnectIm } from '../../core/sdk/imChannel';
 import { PushSdk } from '../../core/sdk/PushSdk';
-import { surfaceLater } from '../../core/sdk/surfaceLater';
+import { surfaceLater } from '../../utils/surfaceLater';
 import { readUserState } from '../../state/UserState';
 import {
   defaultAuthFlowDeps,
