@@ -12,7 +12,7 @@ import { LocalStore } from '../core/LocalStore';
 import { createAppStateSlot } from '../core/appStateSlot';
 import { LatestReply } from '../core/LatestReply';
 import { JdSdkBridge } from '../core/sdk/JdSdkBridge';
-import { surfaceLater } from '../core/sdk/surfaceLater';
+import { surfaceLater } from '../utils/surfaceLater';
 import { TaobaoSdk, taobaoBackUrl } from '../core/sdk/TaobaoSdk';
 import { showToast } from '../utils/toast';
 import {
