@@ -1,10 +1,18 @@
-import { z } from 'zod';
-
-import { readJsonRecord, type JsonValue } from '../../core/models/readJsonRecord';
-import { recordOf, text, whole, writeKeys } from '../../catalogue/models/recordFields';
+import type { JsonValue } from '../../core/models/readJsonRecord';
+import {
+  leaveOutNone,
+  recordClass,
+  recordListOf,
+  text,
+  whole,
+} from '../../core/models/recordFields';
 import { JdActivityImage } from './JdActivityImage';
 
-const shape = {
+/** The picture of the activity's list that the carousel shows: the seventh. */
+const carouselImageIndex = 6;
+
+/** One JD activity of "/api/jingdong/activity": a page of the JD zone's carousel. */
+export class JdActivity extends recordClass('JdActivity', {
   actStatus: whole,
   advantage: text,
   content: text,
@@ -12,7 +20,7 @@ const shape = {
   downloadUrl: text,
   endTime: whole,
   id: whole,
-  imgList: z.array(z.unknown()).nullish(),
+  imgList: recordListOf(JdActivityImage.fromJson),
   platformType: whole,
   startTime: whole,
   tag: text,
@@ -24,29 +32,9 @@ const shape = {
   promotionEndTime: whole,
   promotionStartTime: whole,
   recommend: whole,
-};
-const schema = recordOf(shape);
-
-type JdActivityFields = Omit<z.output<typeof schema>, 'imgList'> & {
-  imgList: JdActivityImage[] | null;
-};
-/** One JD activity of "/api/jingdong/activity": a page of the JD zone's carousel. */
-export interface JdActivity extends Readonly<JdActivityFields> {}
-
-/** The picture of the activity's list that the carousel shows: the seventh. */
-const carouselImageIndex = 6;
-
-export class JdActivity {
-  private constructor(fields: JdActivityFields) {
-    Object.assign(this, fields);
-  }
-
+}) {
   static fromJson(json: unknown): JdActivity {
-    const v = readJsonRecord(schema, json, 'JdActivity');
-    return new JdActivity({
-      ...v,
-      imgList: v.imgList === null ? null : v.imgList.map((item) => JdActivityImage.fromJson(item)),
-    });
+    return new JdActivity(JdActivity.readFields(json));
   }
 
   /**
@@ -60,10 +48,7 @@ export class JdActivity {
   }
 
   /** Leaves `imgList` out when there is no list. */
-  toJson(): Record<string, JsonValue> {
-    const json = writeKeys(this, Object.keys(shape));
-    if (this.imgList === null) delete json.imgList;
-    else json.imgList = this.imgList.map((image) => image.toJson());
-    return json;
+  override toJson(): Record<string, JsonValue> {
+    return leaveOutNone(super.toJson(), 'imgList');
   }
 }

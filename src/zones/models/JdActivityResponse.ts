@@ -1,36 +1,25 @@
-import { z } from 'zod';
-
-import { readJsonRecord, type JsonValue } from '../../core/models/readJsonRecord';
-import { recordOf, text, whole } from '../../catalogue/models/recordFields';
+import type { JsonValue } from '../../core/models/readJsonRecord';
+import {
+  leaveOutNone,
+  recordClass,
+  recordListOf,
+  text,
+  whole,
+} from '../../core/models/recordFields';
 import { JdActivity } from './JdActivity';
 
-const schema = recordOf({
+/** The whole reply of "/api/jingdong/activity"; `data` is none when the body has no list. */
+export class JdActivityResponse extends recordClass('JdActivityResponse', {
   status: whole,
   msg: text,
-  data: z.array(z.unknown()).nullish(),
-});
-
-/** The whole reply of "/api/jingdong/activity"; `data` is none when the body has no list. */
-export class JdActivityResponse {
-  private constructor(
-    readonly status: number | null,
-    readonly msg: string | null,
-    readonly data: JdActivity[] | null,
-  ) {}
-
+  data: recordListOf(JdActivity.fromJson),
+}) {
   static fromJson(json: unknown): JdActivityResponse {
-    const v = readJsonRecord(schema, json, 'JdActivityResponse');
-    return new JdActivityResponse(
-      v.status,
-      v.msg,
-      v.data === null ? null : v.data.map((item) => JdActivity.fromJson(item)),
-    );
+    return new JdActivityResponse(JdActivityResponse.readFields(json));
   }
 
   /** Leaves `data` out when there is no list. */
-  toJson(): Record<string, JsonValue> {
-    const json: Record<string, JsonValue> = { status: this.status, msg: this.msg };
-    if (this.data !== null) json.data = this.data.map((activity) => activity.toJson());
-    return json;
+  override toJson(): Record<string, JsonValue> {
+    return leaveOutNone(super.toJson(), 'data');
   }
 }

@@ -1,9 +1,7 @@
-import type { z } from 'zod';
+import { recordClass, text } from '../../core/models/recordFields';
 
-import { readJsonRecord, type JsonValue } from '../../core/models/readJsonRecord';
-import { recordOf, text, writeKeys } from '../../catalogue/models/recordFields';
-
-const shape = {
+/** One cell of the Pinduoduo zone's channel grid. */
+export class PddChannelEntry extends recordClass('PddChannelEntry', {
   /** The cell's first line. */
   title: text,
   /** The cell's second line. */
@@ -12,24 +10,9 @@ const shape = {
   url: text,
   /** The address of the cell's icon. */
   icon: text,
-};
-const schema = recordOf(shape);
-
-type PddChannelEntryFields = z.output<typeof schema>;
-/** One cell of the Pinduoduo zone's channel grid. */
-export interface PddChannelEntry extends Readonly<PddChannelEntryFields> {}
-
-export class PddChannelEntry {
-  private constructor(fields: PddChannelEntryFields) {
-    Object.assign(this, fields);
-  }
-
+}) {
   static fromJson(json: unknown): PddChannelEntry {
-    return new PddChannelEntry(readJsonRecord(schema, json, 'PddChannelEntry'));
-  }
-
-  toJson(): Record<string, JsonValue> {
-    return writeKeys(this, Object.keys(shape));
+    return new PddChannelEntry(PddChannelEntry.readFields(json));
   }
 }
 
