@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
+import { AppBar } from '../widgets/AppBar';
 import { argb, colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { Spinner } from '../widgets/Spinner';
 import { ElemePageState } from './ElemePageState';
-import { ZoneAppBar, ZoneButton } from './ZoneParts';
+import { ZoneButton } from './ZoneParts';
 
 const elemeBlue = argb(0xff0089ff);
 
@@ -56,7 +57,7 @@ export function ElemePage(): React.ReactElement {
   }
   return (
     <View style={styles.page} testID="page-/eLeMView">
-      <ZoneAppBar title="饿了么" />
+      <AppBar title="饿了么" />
       <View style={[styles.body, { paddingTop: sh(60) }]}>{body}</View>
     </View>
   );

@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
+import { AppBar } from '../widgets/AppBar';
 import { colors } from '../utils/color';
 import { RefreshListView } from '../widgets/RefreshListView';
 import { JdGoodsListPageState } from './JdGoodsListPageState';
-import { ZoneAppBar, ZoneBody, zoneProductGrid } from './ZoneParts';
+import { ZoneBody, zoneProductGrid } from './ZoneParts';
 
 /** One JD channel's goods at "/jingDongGoodsList": the first page, without pulls. */
 export function JdGoodsListPage({
@@ -18,7 +19,7 @@ export function JdGoodsListPage({
   const state = useController(() => new JdGoodsListPageState(title, eliteId));
   return (
     <View style={styles.page} testID="page-/jingDongGoodsList">
-      <ZoneAppBar title={title} />
+      <AppBar title={title} />
       <ZoneBody phase={state.phase}>
         {() => (
           <RefreshListView

@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
+import { AppBar } from '../widgets/AppBar';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { BannerCarousel } from '../widgets/BannerCarousel';
@@ -10,7 +11,7 @@ import { RefreshListView } from '../widgets/RefreshListView';
 import { boxSliver, type Sliver } from '../widgets/Sliver';
 import { jdEliteChannels } from './jdEliteChannels';
 import { jdEntryLists, JdZonePageState } from './JdZonePageState';
-import { ZoneAppBar, ZoneBody, ZoneButton, zoneTabStrip, zoneProductGrid } from './ZoneParts';
+import { ZoneBody, ZoneButton, zoneTabStrip, zoneProductGrid } from './ZoneParts';
 import { zonePageImages } from './zonePageImages';
 
 const channelLabels = jdEliteChannels.map((channel) => channel.name);
@@ -21,7 +22,7 @@ export function JdZonePage(): React.ReactElement {
   const state = useController(() => new JdZonePageState());
   return (
     <View style={styles.page} testID="page-/jingDong">
-      <ZoneAppBar title="京东专区" />
+      <AppBar title="京东专区" />
       <ZoneBody phase={state.phase}>{() => <JdZoneContent state={state} />}</ZoneBody>
     </View>
   );

@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
+import { AppBar } from '../widgets/AppBar';
 import { useUserState } from '../state/UserState';
 import { argb, colors } from '../utils/color';
 import { useScale } from '../utils/scale';
@@ -12,14 +13,7 @@ import { boxSliver, type Sliver } from '../widgets/Sliver';
 import { SvgPicture } from '../widgets/SvgPicture';
 import type { PddChannelEntry } from './models/PddChannelEntry';
 import { PddZonePageState } from './PddZonePageState';
-import {
-  ZoneAppBar,
-  ZoneBody,
-  ZoneButton,
-  ZoneSearchBar,
-  zoneTabStrip,
-  zoneProductGrid,
-} from './ZoneParts';
+import { ZoneBody, ZoneButton, ZoneSearchBar, zoneTabStrip, zoneProductGrid } from './ZoneParts';
 import { zonePageImages } from './zonePageImages';
 
 const lineColour = argb(0xffe8e8e8);
@@ -29,7 +23,7 @@ export function PddZonePage(): React.ReactElement {
   const state = useController(() => new PddZonePageState());
   return (
     <View style={styles.page} testID="page-/pinDuoDuo">
-      <ZoneAppBar title="拼多多专区" />
+      <AppBar title="拼多多专区" />
       <ZoneBody phase={state.phase}>{() => <PddZoneContent state={state} />}</ZoneBody>
     </View>
   );

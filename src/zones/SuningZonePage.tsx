@@ -2,11 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
+import { AppBar } from '../widgets/AppBar';
 import { argb } from '../utils/color';
 import { RefreshListView } from '../widgets/RefreshListView';
 import { boxSliver, type Sliver } from '../widgets/Sliver';
 import { suningEliteChannels, SuningZonePageState } from './SuningZonePageState';
-import { ZoneAppBar, ZoneBody, ZoneSearchBar, zoneTabStrip, zoneProductGrid } from './ZoneParts';
+import { ZoneBody, ZoneSearchBar, zoneTabStrip, zoneProductGrid } from './ZoneParts';
 import { zonePageImages } from './zonePageImages';
 
 const rankingLabels = suningEliteChannels.map((channel) => channel.name);
@@ -16,7 +17,7 @@ export function SuningZonePage(): React.ReactElement {
   const state = useController(() => new SuningZonePageState());
   return (
     <View style={styles.page} testID="page-/suNing">
-      <ZoneAppBar title="苏宁易购" />
+      <AppBar title="苏宁易购" />
       <ZoneBody phase={state.phase}>{() => <SuningZoneContent state={state} />}</ZoneBody>
     </View>
   );

@@ -2,12 +2,13 @@ import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
+import { AppBar } from '../widgets/AppBar';
 import { argb } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { RefreshListView } from '../widgets/RefreshListView';
 import { boxSliver, type Sliver } from '../widgets/Sliver';
 import { TaobaoZonePageState } from './TaobaoZonePageState';
-import { ZoneAppBar, ZoneBody, ZoneSearchBar, zoneTabStrip, zoneProductGrid } from './ZoneParts';
+import { ZoneBody, ZoneSearchBar, zoneTabStrip, zoneProductGrid } from './ZoneParts';
 import { zonePageImages } from './zonePageImages';
 
 /** The Taobao zone at "/taoBao". */
@@ -15,7 +16,7 @@ export function TaobaoZonePage(): React.ReactElement {
   const state = useController(() => new TaobaoZonePageState());
   return (
     <View style={styles.page} testID="page-/taoBao">
-      <ZoneAppBar title="淘宝专区" />
+      <AppBar title="淘宝专区" />
       <ZoneBody phase={state.phase}>{() => <TaobaoZoneContent state={state} />}</ZoneBody>
     </View>
   );

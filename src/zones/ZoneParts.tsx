@@ -1,9 +1,7 @@
 import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { closePage } from '../core/navigation';
 import type { TabController } from '../core/TabController';
 import { argb, colors } from '../utils/color';
 import { sh, sw, useScale } from '../utils/scale';
@@ -18,7 +16,6 @@ import { LoadingView } from '../widgets/LoadingView';
 import { PinnedTabBarHeader } from '../widgets/PinnedTabBarHeader';
 import { boxSliver, type BoxSliver, type GridSliver } from '../widgets/Sliver';
 import type { TextFieldController } from '../widgets/TextFieldController';
-import { Path, Svg } from '../widgets/vectorShapes';
 import type { ZoneLoadPhase } from './zoneLoad';
 
 /** A tappable area with a role and a Chinese name; a second tap within the tap window is dropped. */
@@ -48,44 +45,6 @@ export function ZoneButton({
     >
       {children}
     </Pressable>
-  );
-}
-
-/** The zones' title bar: the back button and the centred title on white, without a shadow. */
-export function ZoneAppBar({ title }: { title: string }): React.ReactElement {
-  const insets = useSafeAreaInsets();
-  const { sw, sh, sp } = useScale();
-  const side = sw(100);
-  return (
-    <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + sh(88) }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        onPress={() => closePage()}
-        style={[styles.side, { width: side }]}
-        testID="app-bar-back"
-      >
-        <Svg width={sw(40)} height={sw(40)} viewBox="0 0 24 24">
-          <Path
-            d="M15.5 3.5 7 12l8.5 8.5"
-            stroke={colors.title}
-            strokeWidth={2.4}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        </Svg>
-      </Pressable>
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[styles.title, { fontSize: sp(34) }]}
-        testID="app-bar-title"
-      >
-        {title}
-      </Text>
-      <View style={{ width: side }} />
-    </View>
   );
 }
 
@@ -245,13 +204,6 @@ function ZoneTabStrip({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-  },
-  side: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: colors.title, fontWeight: '500' },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   searchBox: {

@@ -1,5 +1,6 @@
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
-import { ListPaging, type PageLoad, type PageReplies } from '../core/ListPaging';
+import type { PageReplies } from '../core/ListPaging';
+import { PagedListState } from '../core/PagedListState';
 import { RefreshController } from '../core/RefreshController';
 
 /** One page of a zone's list, asked for `page` and answered through `replies`. */
@@ -16,7 +17,7 @@ export interface ZoneProductListOptions {
 }
 
 /**
- * The goods list the marketplace zones share. A first-page load (a tab, a search, a pull-down)
+ * The goods list the marketplace zones share, over the paged list. A first-page load (a tab, a search, a pull-down)
  * starts the list again with its request, which then also asks the further pages, so a pull-up
  * pages on with the tab and keyword of the goods shown. Pages come one at a time; the page
  * number moves on only when a page arrived; a reply of an earlier start is dropped. A first
@@ -25,30 +26,55 @@ export interface ZoneProductListOptions {
  * changes nothing else.
  */
 export class ZoneProductList {
-  /** None until a first page arrived. */
-  products: ProductSummary[] | null = null;
   readonly refreshController = new RefreshController();
-  private readonly paging = new ListPaging();
-  private request: ZonePageRequest | null = null;
-  private closed = false;
+  private readonly list: PagedListState<ProductSummary, ZonePageRequest>;
+  /** No page is asked for before the first start. */
+  private started = false;
 
-  constructor(private readonly options: ZoneProductListOptions) {}
+  constructor(options: ZoneProductListOptions) {
+    const failsWithoutList = options.withoutList === 'failure';
+    this.list = new PagedListState<ProductSummary, ZonePageRequest>({
+      request: async () => undefined,
+      fetchPage: (request, page, replies) =>
+        request(
+          page,
+          failsWithoutList
+            ? {
+                onSuccess: (list) =>
+                  list === null ? replies.onFailure('请求网络数据异常') : replies.onSuccess(list),
+                onFailure: replies.onFailure,
+              }
+            : replies,
+        ),
+      onArrived: (list, load) => {
+        if (list.length === 0) this.refreshController.finishLoad({ noMore: true });
+        else if (!load.loadMore) this.refreshController.finishLoad({ noMore: false });
+      },
+      onFailure: (message) => options.print(message),
+      // The request's own future failed; its callbacks have said what there was to say.
+      onError: () => undefined,
+    });
+  }
+
+  /** None until a first page arrived. */
+  get products(): ProductSummary[] | null {
+    return this.list.items;
+  }
 
   /** The last page that arrived. */
   get page(): number {
-    return this.paging.page;
+    return this.list.paging.page;
   }
 
   /** False once a page came back empty. */
   get hasMore(): boolean {
-    return this.paging.hasMore;
+    return this.list.hasMore;
   }
 
   /** Page 1 with `request`, which serves the further pages of this start too. */
-  loadFirst(request: ZonePageRequest): Promise<void> {
-    if (this.closed) return Promise.resolve();
-    this.request = request;
-    return this.run(this.paging.startFirst(), request);
+  async loadFirst(request: ZonePageRequest): Promise<void> {
+    this.started = true;
+    await this.list.replace(request);
   }
 
   /**
@@ -56,42 +82,12 @@ export class ZoneProductList {
    * page is on its way or after the last one. When this start's first page has not arrived,
    * that page is asked again.
    */
-  loadMore(): Promise<void> {
-    const request = this.request;
-    if (this.closed || request === null) return Promise.resolve();
-    return this.run(this.paging.startNext(), request);
+  async loadMore(): Promise<void> {
+    if (this.started) await this.list.loadMore();
   }
 
   dispose(): void {
-    this.closed = true;
+    this.list.dispose();
     this.refreshController.dispose();
-  }
-
-  private async run(load: PageLoad | null, request: ZonePageRequest): Promise<void> {
-    if (load === null) return;
-    const replies = this.paging.repliesOf<ProductSummary>(load, {
-      closed: () => this.closed,
-      arrived: (list) => {
-        this.products = load.loadMore ? [...(this.products ?? []), ...list] : list;
-        if (list.length === 0) this.refreshController.finishLoad({ noMore: true });
-        else if (!load.loadMore) this.refreshController.finishLoad({ noMore: false });
-      },
-      failed: (message) => this.options.print(message),
-    });
-    const answer: PageReplies<ProductSummary> =
-      this.options.withoutList === 'failure'
-        ? {
-            onSuccess: (list) =>
-              list === null ? replies.onFailure('请求网络数据异常') : replies.onSuccess(list),
-            onFailure: replies.onFailure,
-          }
-        : replies;
-    try {
-      await request(load.page, answer);
-    } catch {
-      // The request's own future failed; its callbacks have said what there was to say.
-    }
-    // A load that ended without a reply counts as failed; one already settled is left alone.
-    this.paging.failed(load);
   }
 }
