@@ -35,7 +35,7 @@ import {
 import { cartListJson, commissionOrders, hotProducts } from '../fixtures/shop';
 import type { Account } from '../store';
 import { int, okAt, optionalUser, originOf, paging, text } from './kit';
-import { userData, type UserData } from './userData';
+import { recordFootprint, userData, type UserData } from './userData';
 
 type Query = Record<string, unknown>;
 
@@ -132,6 +132,7 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     if (data === undefined) return reply;
     const seed = findProduct('taobao', text(request.query, 'item_id') ?? '');
     if (!seed) return fail('商品不存在或已下架');
+    if (data) recordFootprint(data, seed, store.now());
     return okAt(request, taobaoDetailJson(seed, isFavourite(data, 'taobao', seed.id)));
   });
 
@@ -200,6 +201,7 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     if (data === undefined) return reply;
     const seed = findProduct('pinduoduo', text(request.query, 'goods_ids') ?? '');
     if (!seed) return fail('商品不存在或已下架');
+    if (data) recordFootprint(data, seed, store.now());
     return okAt(request, pddDetailJson(seed, isFavourite(data, 'pinduoduo', seed.id)));
   });
 
@@ -251,6 +253,7 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     }
     const seed = findProduct('jingdong', text(q, 'sku_ids') ?? '');
     if (!seed) return fail('商品不存在或已下架');
+    if (data) recordFootprint(data, seed, store.now());
     return okAt(request, jdDetailJson(seed, isFavourite(data, 'jingdong', seed.id)));
   });
 
@@ -290,6 +293,7 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     if (data === undefined) return reply;
     const seed = findProduct('suning', text(request.query, 'goodsCode') ?? '');
     if (!seed) return fail('商品不存在或已下架');
+    if (data) recordFootprint(data, seed, store.now());
     return okAt(request, suningDetailJson(seed, isFavourite(data, 'suning', seed.id)));
   });
 
