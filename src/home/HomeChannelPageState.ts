@@ -2,6 +2,7 @@ import { openLoginPage } from '../account/openLoginPage';
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
 import { postAppEvent, TaobaoAuthRequiredEvent } from '../core/appEventBus';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
+import { cycle } from '../core/cycle';
 import { ListPaging } from '../core/ListPaging';
 import { LocalStore } from '../core/LocalStore';
 import type { UserProfile } from '../core/models/UserProfile';
@@ -19,11 +20,11 @@ export const backToTopOffset = 450;
 export type SortOrder = '' | '_asc' | '_des';
 
 /** One tap on a sort button: the next arrow state. */
-export function nextSortOrder(order: SortOrder): SortOrder {
-  if (order === '') return '_asc';
-  if (order === '_asc') return '_des';
-  return '';
-}
+export const nextSortOrder: (order: SortOrder) => SortOrder = cycle<SortOrder>([
+  '',
+  '_asc',
+  '_des',
+]);
 
 /** The sort code a button's arrow state sends: "" sends no sort. */
 export function sortCode(field: 'price' | 'total_sales', order: SortOrder): string {
