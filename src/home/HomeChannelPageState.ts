@@ -8,7 +8,7 @@ import type { UserProfile } from '../core/models/UserProfile';
 import { openAppPath } from '../core/openAppPath';
 import { RefreshController } from '../core/RefreshController';
 import type { HomeFeedState } from '../state/HomeFeedState';
-import { readUserState } from '../state/UserState';
+import { readSignedInUser } from '../state/UserState';
 import { BackToTopButton } from '../widgets/BackToTopButton';
 import type { IconLabelCategory } from '../widgets/IconLabelTile';
 import { ScrollController } from '../widgets/ScrollController';
@@ -45,19 +45,11 @@ export interface ChannelPageDeps {
   backToTop: Pick<typeof BackToTopButton, 'show' | 'hide' | 'isShown'>;
 }
 
-function currentProfile(): UserProfile | null {
-  try {
-    return readUserState().user;
-  } catch {
-    return null;
-  }
-}
-
 export function defaultChannelPageDeps(home: HomeFeedState): ChannelPageDeps {
   return {
     home,
     readAccessToken: () => LocalStore.readAccessToken(),
-    readProfile: currentProfile,
+    readProfile: readSignedInUser,
     openLoginPage,
     openAppPath,
     postAppEvent,

@@ -6,7 +6,7 @@ import type { UserProfile } from '../core/models/UserProfile';
 import { openWebViewPage } from '../core/navigation';
 import { openAppPath } from '../core/openAppPath';
 import { settings } from '../core/settings';
-import { readUserState } from '../state/UserState';
+import { readSignedInUser } from '../state/UserState';
 
 /** What the link dispatchers reach outside themselves; tests hand in their own. */
 export interface LinkDeps {
@@ -22,19 +22,10 @@ export interface LinkDeps {
   webOrigin: string;
 }
 
-function currentProfile(): UserProfile | null {
-  try {
-    return readUserState().user;
-  } catch {
-    // No app root: nobody is signed in.
-    return null;
-  }
-}
-
 export function defaultLinkDeps(): LinkDeps {
   return {
     readAccessToken: () => LocalStore.readAccessToken(),
-    readProfile: currentProfile,
+    readProfile: readSignedInUser,
     inAppRoutePaths,
     openLoginPage,
     openAppPath,

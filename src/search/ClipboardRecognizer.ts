@@ -6,7 +6,7 @@ import { postAppEvent, TaobaoAuthRequiredEvent } from '../core/appEventBus';
 import { isJsonObject } from '../core/models/readJsonRecord';
 import type { UserProfile } from '../core/models/UserProfile';
 import { openWebViewPage } from '../core/navigation';
-import { readUserState } from '../state/UserState';
+import { readSignedInUser } from '../state/UserState';
 import { showToast } from '../utils/toast';
 import { AppDialogs } from '../widgets/AppDialogs';
 import { clearClipboardText, readClipboardText } from './clipboardText';
@@ -59,21 +59,13 @@ export interface ClipboardRecognizerDeps {
   print(line: string): void;
 }
 
-function signedInProfile(): UserProfile | null {
-  try {
-    return readUserState().user;
-  } catch {
-    return null;
-  }
-}
-
 export function defaultClipboardRecognizerDeps(): ClipboardRecognizerDeps {
   return {
     readText: readClipboardText,
     clearText: clearClipboardText,
     sendForRecognition: (text, onSuccess, onFailure) =>
       new GoodsApi().recognizeClipboardText(text, onSuccess, onFailure),
-    readProfile: signedInProfile,
+    readProfile: readSignedInUser,
     showSearchDialog: (text) => AppDialogs.showClipboardSearchDialog(text),
     showProductDialog: (product) => AppDialogs.showClipboardProductDialog(product),
     openWebView: (url) => void openWebViewPage(url),

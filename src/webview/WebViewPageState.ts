@@ -11,7 +11,7 @@ import { WeChatSdk } from '../core/sdk/WeChatSdk';
 import { settings } from '../core/settings';
 import { ShareImageHelper } from '../content/ShareImageHelper';
 import { NativeSystemChannel } from '../core/sdk/NativeSystemChannel';
-import { readUserState } from '../state/UserState';
+import { readSignedInUser } from '../state/UserState';
 import type { WebViewController } from './WebViewController';
 import { launchExternalUrl, navigationDecision } from './webNavigation';
 import {
@@ -51,7 +51,7 @@ export function defaultWebViewPageDeps(): WebViewPageDeps {
     os: Platform.OS,
     trustedOrigins: settings.trustedWebOrigins,
     readAppVersion: () => NativeSystemChannel.getAppVersion(),
-    readUser: () => readUserState().user,
+    readUser: readSignedInUser,
     closePage: () => closePage(),
     openAppPath,
     openGoodsDetail,

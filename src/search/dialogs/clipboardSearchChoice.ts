@@ -1,6 +1,6 @@
 import { postAppEvent, TaobaoAuthRequiredEvent } from '../../core/appEventBus';
 import type { UserProfile } from '../../core/models/UserProfile';
-import { readUserState } from '../../state/UserState';
+import { readSignedInUser } from '../../state/UserState';
 import { openPlatformSearch } from '../openPlatformSearch';
 
 export interface ClipboardSearchChoiceDeps {
@@ -9,16 +9,8 @@ export interface ClipboardSearchChoiceDeps {
   askForTaobaoAuth(): void;
 }
 
-function signedInProfile(): UserProfile | null {
-  try {
-    return readUserState().user;
-  } catch {
-    return null;
-  }
-}
-
 export const defaultClipboardSearchChoiceDeps: ClipboardSearchChoiceDeps = {
-  readProfile: signedInProfile,
+  readProfile: readSignedInUser,
   openPlatformSearch,
   askForTaobaoAuth: () => postAppEvent(new TaobaoAuthRequiredEvent(true)),
 };
