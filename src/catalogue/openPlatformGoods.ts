@@ -1,7 +1,7 @@
 import type { ProductSummary } from './models/ProductSummary';
-import { postAppEvent, TaobaoAuthRequiredEvent } from '../core/appEventBus';
 import type { UserProfile } from '../core/models/UserProfile';
 import { readSignedInUser } from '../state/UserState';
+import { taobaoAuthGate } from '../zones/taobaoAuthGate';
 import { openGoodsDetail } from './openGoodsDetail';
 
 /**
@@ -10,10 +10,7 @@ import { openGoodsDetail } from './openGoodsDetail';
  * the goods detail.
  */
 export function platformCardTap(product: ProductSummary, profile: UserProfile | null): void {
-  if (profile !== null && profile.is_tb_record === 0) {
-    postAppEvent(new TaobaoAuthRequiredEvent(true));
-    return;
-  }
+  if (profile !== null && !taobaoAuthGate(profile)) return;
   openGoodsDetail(product.id, product.type ?? '');
 }
 

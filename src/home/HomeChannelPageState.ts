@@ -1,6 +1,6 @@
 import { openLoginPage } from '../account/openLoginPage';
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
-import { postAppEvent, TaobaoAuthRequiredEvent } from '../core/appEventBus';
+import { postAppEvent, type TaobaoAuthRequiredEvent } from '../core/appEventBus';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { ListPaging } from '../core/ListPaging';
 import { LocalStore } from '../core/LocalStore';
@@ -12,6 +12,7 @@ import { readSignedInUser } from '../state/UserState';
 import { BackToTopButton } from '../widgets/BackToTopButton';
 import type { IconLabelCategory } from '../widgets/IconLabelTile';
 import { ScrollController } from '../widgets/ScrollController';
+import { taobaoAuthGate } from '../zones/taobaoAuthGate';
 
 /** Past this offset the back-to-top button shows. */
 export const backToTopOffset = 450;
@@ -271,8 +272,7 @@ export class HomeChannelPageState extends ChangeNotifier implements PageControll
     }
     const profile = this.deps.readProfile();
     if (!profile) return;
-    if (profile.is_tb_record !== 0) action();
-    else this.deps.postAppEvent(new TaobaoAuthRequiredEvent(true));
+    if (taobaoAuthGate(profile, this.deps.postAppEvent)) action();
   }
 
   /** A tap on a banner image: its in-app path, through the Taobao gate. */

@@ -7,6 +7,7 @@ import { openWebViewPage } from '../core/navigation';
 import { openAppPath } from '../core/openAppPath';
 import { settings } from '../core/settings';
 import { readSignedInUser } from '../state/UserState';
+import { taobaoAuthGate } from '../zones/taobaoAuthGate';
 
 /** What the link dispatchers reach outside themselves; tests hand in their own. */
 export interface LinkDeps {
@@ -77,8 +78,7 @@ export async function openLink(
     if (taobaoGated.has(target)) {
       const profile = deps.readProfile();
       if (!profile) return;
-      if (profile.is_tb_record === 0) deps.postAppEvent(new TaobaoAuthRequiredEvent(true));
-      else deps.openAppPath(target);
+      if (taobaoAuthGate(profile, deps.postAppEvent)) deps.openAppPath(target);
       return;
     }
     deps.openAppPath(target);

@@ -2,13 +2,14 @@ import type { AppStateStatus } from 'react-native';
 
 import { GoodsApi } from '../api/GoodsApi';
 import { ProductSummary } from '../catalogue/models/ProductSummary';
-import { postAppEvent, TaobaoAuthRequiredEvent } from '../core/appEventBus';
+import { postAppEvent, type TaobaoAuthRequiredEvent } from '../core/appEventBus';
 import { isJsonObject } from '../core/models/readJsonRecord';
 import type { UserProfile } from '../core/models/UserProfile';
 import { openWebViewPage } from '../core/navigation';
 import { readSignedInUser } from '../state/UserState';
 import { showToast } from '../utils/toast';
 import { AppDialogs } from '../widgets/AppDialogs';
+import { taobaoAuthGate } from '../zones/taobaoAuthGate';
 import { clearClipboardText, readClipboardText } from './clipboardText';
 
 /** The app's lifecycle states as the recogniser names them. */
@@ -55,7 +56,8 @@ export interface ClipboardRecognizerDeps {
   showProductDialog(product: ProductSummary): Promise<void>;
   openWebView(url: string): void;
   toast(message: string): void;
-  askForTaobaoAuth(): void;
+  /** Posts an app event; the Taobao gate asks for the authorisation with it. */
+  postAppEvent(event: TaobaoAuthRequiredEvent): void;
   print(line: string): void;
 }
 
@@ -70,7 +72,7 @@ export function defaultClipboardRecognizerDeps(): ClipboardRecognizerDeps {
     showProductDialog: (product) => AppDialogs.showClipboardProductDialog(product),
     openWebView: (url) => void openWebViewPage(url),
     toast: showToast,
-    askForTaobaoAuth: () => postAppEvent(new TaobaoAuthRequiredEvent(true)),
+    postAppEvent,
     print: (line) => console.log(line),
   };
 }
@@ -175,10 +177,7 @@ export class ClipboardRecognizer {
     } catch {
       return;
     }
-    if (profile.is_tb_record === 0) {
-      this.deps.askForTaobaoAuth();
-      return;
-    }
+    if (!taobaoAuthGate(profile, this.deps.postAppEvent)) return;
     void this.deps.showProductDialog(product);
   }
 
