@@ -1,13 +1,15 @@
 import { AccountApi } from '../api/AccountApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { LocalStore } from '../core/LocalStore';
-import { goHome, openNameEdit, openPath, openPhoneEdit } from '../core/navigation';
+import { goHome, openPath } from '../core/navigation';
 import { surfaceLater } from '../core/sdk/surfaceLater';
 import { readCommissionOrders, type CommissionOrderState } from '../state/CommissionOrderState';
 import { readUserState, type UserState } from '../state/UserState';
 import { showToast } from '../utils/toast';
 import { showLogoutConfirmDialog } from './dialogs/LogoutConfirmDialog';
 import type { FileSystemEntry } from './FileSystemEntry';
+import { openNameEdit } from './openNameEdit';
+import { openPhoneEdit } from './openPhoneEdit';
 import { pickGalleryImage } from './pickGalleryImage';
 import { temporaryDirectory } from './temporaryDirectory';
 
