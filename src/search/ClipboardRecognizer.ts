@@ -6,11 +6,11 @@ import { postAppEvent, type TaobaoAuthRequiredEvent } from '../core/appEventBus'
 import { isJsonObject } from '../core/models/readJsonRecord';
 import type { UserProfile } from '../core/models/UserProfile';
 import { openWebViewPage } from '../core/navigation';
+import { platformClipboard } from '../core/platform/platformClipboard';
 import { readSignedInUser } from '../state/UserState';
 import { showToast } from '../utils/toast';
 import { AppDialogs } from '../widgets/AppDialogs';
 import { taobaoAuthGate } from '../zones/taobaoAuthGate';
-import { clearClipboardText, readClipboardText } from './clipboardText';
 
 /** The app's lifecycle states as the recogniser names them. */
 export type AppLifecycle = 'resumed' | 'inactive' | 'paused' | 'detached';
@@ -63,8 +63,8 @@ export interface ClipboardRecognizerDeps {
 
 export function defaultClipboardRecognizerDeps(): ClipboardRecognizerDeps {
   return {
-    readText: readClipboardText,
-    clearText: clearClipboardText,
+    readText: () => platformClipboard.readText(),
+    clearText: () => platformClipboard.clearText(),
     sendForRecognition: (text, onSuccess, onFailure) =>
       new GoodsApi().recognizeClipboardText(text, onSuccess, onFailure),
     readProfile: readSignedInUser,

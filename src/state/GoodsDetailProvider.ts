@@ -10,6 +10,7 @@ import type { TaobaoGoodsDetail } from '../catalogue/models/TaobaoGoodsDetail';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { LocalStore } from '../core/LocalStore';
 import { createAppStateSlot } from '../core/appStateSlot';
+import { platformClipboard } from '../core/platform/platformClipboard';
 import { JdSdkBridge } from '../core/sdk/JdSdkBridge';
 import { surfaceLater } from '../core/sdk/surfaceLater';
 import { TaobaoSdk, taobaoBackUrl } from '../core/sdk/TaobaoSdk';
@@ -78,8 +79,7 @@ export function defaultGoodsDetailDeps(): GoodsDetailDeps {
   return {
     api: new GoodsApi(),
     readAccessToken: () => LocalStore.readAccessToken(),
-    // The clipboard's code is fetched with the first copy.
-    copyText: (text) => import('expo-clipboard').then((c) => c.setStringAsync(text)),
+    copyText: (text) => platformClipboard.copyText(text),
     launchUrl: (url) => Linking.openURL(url),
     openInTaobao: (url) =>
       TaobaoSdk.openByUrl({

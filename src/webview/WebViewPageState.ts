@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { closePage } from '../core/navigation';
+import { platformClipboard } from '../core/platform/platformClipboard';
 import { openAppPath } from '../core/openAppPath';
 import { openGoodsDetail } from '../catalogue/openGoodsDetail';
 import { TaobaoSdk, taobaoBackUrl } from '../core/sdk/TaobaoSdk';
@@ -55,8 +56,7 @@ export function defaultWebViewPageDeps(): WebViewPageDeps {
     closePage: () => closePage(),
     openAppPath,
     openGoodsDetail,
-    // The clipboard's code is one file of its own, shared by every copy in the app.
-    copyText: (text) => import('expo-clipboard').then((c) => c.setStringAsync(text)),
+    copyText: (text) => platformClipboard.copyText(text),
     launchExternalUrl,
     showOverlay: () => LoadingOverlay.show(),
     hideOverlay: () => LoadingOverlay.hide(),
