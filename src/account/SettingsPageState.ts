@@ -2,16 +2,16 @@ import { AccountApi } from '../api/AccountApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { LocalStore } from '../core/LocalStore';
 import { goHome, openPath } from '../core/navigation';
+import type { FileSystemEntry } from '../core/platform/AppDirectories';
+import { platformDirectories } from '../core/platform/platformDirectories';
+import { platformGalleryPicker } from '../core/platform/platformGalleryPicker';
 import { surfaceLater } from '../core/sdk/surfaceLater';
 import { readCommissionOrders, type CommissionOrderState } from '../state/CommissionOrderState';
 import { readUserState, type UserState } from '../state/UserState';
 import { showToast } from '../utils/toast';
 import { showLogoutConfirmDialog } from './dialogs/LogoutConfirmDialog';
-import type { FileSystemEntry } from './FileSystemEntry';
 import { openNameEdit } from './openNameEdit';
 import { openPhoneEdit } from './openPhoneEdit';
-import { pickGalleryImage } from './pickGalleryImage';
-import { temporaryDirectory } from './temporaryDirectory';
 
 /** What the settings page reaches outside itself; tests hand in their own. */
 export interface SettingsPageDeps {
@@ -45,8 +45,8 @@ export function defaultSettingsPageDeps(): SettingsPageDeps {
     commissionOrders: readCommissionOrders,
     clearCache: () => LocalStore.clearCache(),
     clearSession: () => LocalStore.clearSession(),
-    pickImage: pickGalleryImage,
-    temporaryDirectory,
+    pickImage: () => platformGalleryPicker.pickImage(),
+    temporaryDirectory: () => platformDirectories.temporaryDirectory(),
     openNameEdit,
     openPhoneEdit,
     openPasswordEdit: () => void openPath('/passwordEdit'),
