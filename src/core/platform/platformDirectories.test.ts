@@ -5,7 +5,6 @@ import { URL as NodeURL } from 'node:url';
 import * as FileSystem from 'expo-file-system';
 
 import type { FileSystemEntry } from './AppDirectories';
-import { platformDirectories as device } from './platformDirectories';
 import { platformDirectories as browser } from './platformDirectories.web';
 
 // An in-memory stand-in of the file system module: a cache directory of files and folders.
@@ -44,6 +43,8 @@ jest.mock('expo-file-system', () => {
   return { File, Directory, Paths: { cache }, written };
 });
 
+const { platformDirectories: device } =
+  jest.requireActual<typeof import('./platformDirectories.web')>('./platformDirectories');
 const written = (FileSystem as unknown as { written: Map<string, Uint8Array> }).written;
 
 function total(entry: FileSystemEntry): number {
@@ -83,7 +84,9 @@ describe('the app directories on a device', () => {
 describe('the app directories in the browser', () => {
   // The browser's object addresses, as Node keeps them.
   beforeAll(() => {
-    jest.spyOn(URL, 'createObjectURL').mockImplementation(NodeURL.createObjectURL);
+    jest
+      .spyOn(URL, 'createObjectURL')
+      .mockImplementation(NodeURL.createObjectURL as typeof URL.createObjectURL);
   });
 
   it('counts the temporary directory as empty', async () => {
