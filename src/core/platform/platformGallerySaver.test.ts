@@ -3,7 +3,6 @@ import * as MediaLibrary from 'expo-media-library';
 
 import { browserDownload } from './browserDownload';
 import { platformDirectories } from './platformDirectories';
-import { platformGallerySaver as device } from './platformGallerySaver';
 import { platformGallerySaver as browser } from './platformGallerySaver.web';
 
 jest.mock('expo-media-library', () => ({
@@ -15,6 +14,8 @@ jest.mock('./platformDirectories', () => ({
 }));
 jest.mock('./browserDownload', () => ({ browserDownload: jest.fn() }));
 
+const { platformGallerySaver: device } =
+  jest.requireActual<typeof import('./platformGallerySaver.web')>('./platformGallerySaver');
 const requestPermission = MediaLibrary.requestPermissionsAsync as jest.Mock;
 const createAsset = MediaLibrary.Asset.create as jest.Mock;
 const writeCacheFile = platformDirectories.writeCacheFile as jest.Mock;
