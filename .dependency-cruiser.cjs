@@ -29,6 +29,12 @@ const entryPoints = [
   // The in-app browser, which the web-view zones show inside their pages.
   '^src/webview/WebViewPage\\.tsx$',
   '^src/zones/openPddZone\\.ts$',
+  '^src/zones/taobaoAuthGate\\.ts$',
+  '^src/account/openNameEdit\\.ts$',
+  '^src/account/openPhoneEdit\\.ts$',
+  '^src/account/openPhoneEditNextStep\\.ts$',
+  '^src/earnings/openWithdrawPage\\.ts$',
+  '^src/shop/openAddAddressPage\\.ts$',
 ];
 
 /**

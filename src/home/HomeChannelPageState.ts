@@ -1,6 +1,6 @@
 import { openLoginPage } from '../account/openLoginPage';
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
-import { postAppEvent, TaobaoAuthRequiredEvent } from '../core/appEventBus';
+import { postAppEvent, type TaobaoAuthRequiredEvent } from '../core/appEventBus';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { cycle } from '../core/cycle';
 import { ListPaging } from '../core/ListPaging';
@@ -9,10 +9,11 @@ import type { UserProfile } from '../core/models/UserProfile';
 import { openAppPath } from '../core/openAppPath';
 import { RefreshController } from '../core/RefreshController';
 import type { HomeFeedState } from '../state/HomeFeedState';
-import { readUserState } from '../state/UserState';
+import { readSignedInUser } from '../state/UserState';
 import { BackToTopButton } from '../widgets/BackToTopButton';
 import type { IconLabelCategory } from '../widgets/IconLabelTile';
 import { ScrollController } from '../widgets/ScrollController';
+import { taobaoAuthGate } from '../zones/taobaoAuthGate';
 
 /** Past this offset the back-to-top button shows. */
 export const backToTopOffset = 450;
@@ -46,19 +47,11 @@ export interface ChannelPageDeps {
   backToTop: Pick<typeof BackToTopButton, 'show' | 'hide' | 'isShown'>;
 }
 
-function currentProfile(): UserProfile | null {
-  try {
-    return readUserState().user;
-  } catch {
-    return null;
-  }
-}
-
 export function defaultChannelPageDeps(home: HomeFeedState): ChannelPageDeps {
   return {
     home,
     readAccessToken: () => LocalStore.readAccessToken(),
-    readProfile: currentProfile,
+    readProfile: readSignedInUser,
     openLoginPage,
     openAppPath,
     postAppEvent,
@@ -280,8 +273,7 @@ export class HomeChannelPageState extends ChangeNotifier implements PageControll
     }
     const profile = this.deps.readProfile();
     if (!profile) return;
-    if (profile.is_tb_record !== 0) action();
-    else this.deps.postAppEvent(new TaobaoAuthRequiredEvent(true));
+    if (taobaoAuthGate(profile, this.deps.postAppEvent)) action();
   }
 
   /** A tap on a banner image: its in-app path, through the Taobao gate. */

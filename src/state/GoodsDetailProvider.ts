@@ -11,6 +11,7 @@ import { ChangeNotifier } from '../core/ChangeNotifier';
 import { LocalStore } from '../core/LocalStore';
 import { createAppStateSlot } from '../core/appStateSlot';
 import { LatestReply } from '../core/LatestReply';
+import { platformClipboard } from '../core/platform/platformClipboard';
 import { JdSdkBridge } from '../core/sdk/JdSdkBridge';
 import { surfaceLater } from '../utils/surfaceLater';
 import { TaobaoSdk, taobaoBackUrl } from '../core/sdk/TaobaoSdk';
@@ -80,8 +81,7 @@ export function defaultGoodsDetailDeps(): GoodsDetailDeps {
   return {
     api: new GoodsApi(),
     readAccessToken: () => LocalStore.readAccessToken(),
-    // The clipboard's code is fetched with the first copy.
-    copyText: (text) => import('expo-clipboard').then((c) => c.setStringAsync(text)),
+    copyText: (text) => platformClipboard.copyText(text),
     launchUrl: (url) => Linking.openURL(url),
     openInTaobao: (url) =>
       TaobaoSdk.openByUrl({

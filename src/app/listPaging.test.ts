@@ -1,11 +1,11 @@
 import type { GoodsApi } from '../api/GoodsApi';
 import { PagedListState } from '../core/PagedListState';
 import { SortableProductListState } from '../search/SortableProductListState';
-import { ChildCategoryProductPageState } from './ChildCategoryProductPageState';
-import { ProductSummary } from './models/ProductSummary';
-import { ProductRankingPageState } from './ProductRankingPageState';
-import { SortedCategoryProductListState } from './SortedCategoryProductListState';
-import { nextOrder } from './sortOrders';
+import { ChildCategoryProductPageState } from '../catalogue/ChildCategoryProductPageState';
+import { ProductSummary } from '../catalogue/models/ProductSummary';
+import { ProductRankingPageState } from '../catalogue/ProductRankingPageState';
+import { SortedCategoryProductListState } from '../catalogue/SortedCategoryProductListState';
+import { nextOrder } from '../catalogue/sortOrders';
 
 type Query = Record<string, unknown>;
 
