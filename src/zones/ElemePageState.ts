@@ -1,6 +1,7 @@
 import { GoodsApi } from '../api/GoodsApi';
 import type { TaobaoPassPhrase } from '../catalogue/models/TaobaoPassPhrase';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
+import { platformClipboard } from '../core/platform/platformClipboard';
 import { showToast } from '../utils/toast';
 import type { ElemeLink } from './models/ElemeLink';
 
@@ -14,7 +15,7 @@ export interface ElemeDeps {
 export function defaultElemeDeps(): ElemeDeps {
   return {
     goodsApi: new GoodsApi(),
-    copyText: (text) => import('expo-clipboard').then((c) => c.setStringAsync(text)),
+    copyText: (text) => platformClipboard.copyText(text),
     print: (line) => console.log(line),
     toast: showToast,
   };
