@@ -3,6 +3,7 @@ import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { openPath } from '../core/navigation';
 import { JdSdkBridge } from '../core/sdk/JdSdkBridge';
 import { TabController } from '../core/TabController';
+import { originOf } from '../core/webOrigins';
 import { showToast } from '../utils/toast';
 import { jdEliteChannels, jdZonePageSize } from './jdEliteChannels';
 import type { JdActivity } from './models/JdActivity';
@@ -118,10 +119,13 @@ export class JdZonePageState extends ChangeNotifier implements PageController {
     this.notifyListeners();
   }
 
-  /** Hands the activity's page to the JD app without waiting; a failure isn't shown. */
+  /**
+   * Hands the activity's page to the JD app without waiting; a failure isn't shown. Only an
+   * http(s) address without user information is handed over.
+   */
   openActivity(index: number): void {
     const url = this.activities[index]?.urlM;
-    if (!url) return;
+    if (!url || originOf(url) === null) return;
     void this.deps.openJdUrl(url).catch(() => undefined);
   }
 

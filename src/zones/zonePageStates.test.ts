@@ -166,14 +166,18 @@ describe('JD activities', () => {
     expect(state.products).toBeNull();
   });
 
-  it('the first page is of "好券商品", the entries open their lists, a tap hands the mobile link over', async () => {
+  it('the first page is of "好券商品", the entries open their lists, a tap hands an http(s) mobile link over', async () => {
     const sent: [string, Query][] = [];
     const opened: [string, number][] = [];
     const jdUrls: string[] = [];
     const state = new JdZonePageState({
       goodsApi: {
         fetchJdActivities: async (ok) =>
-          ok([JdActivity.fromJson({ id: 1, urlM: 'https://pro.m.jd.com/a' })]),
+          ok(
+            ['https://pro.m.jd.com/a', 'javascript:alert(1)', 'https://user@evil.test/'].map(
+              (urlM, id) => JdActivity.fromJson({ id, urlM }),
+            ),
+          ),
         fetchJdJingfenProducts: answering(sent, 'jd'),
       },
       openJdUrl: async (url) => {
@@ -187,8 +191,10 @@ describe('JD activities', () => {
     state.afterFirstFrame();
     await state.firstLoad;
     expect(sent).toEqual([['jd', { elite_id: 1, page: 1, limit: 20 }]]);
-    expect(state.carouselImages).toEqual(['']);
+    expect(state.carouselImages).toEqual(['', '', '']);
     state.openActivity(0);
+    state.openActivity(1);
+    state.openActivity(2);
     state.openEntry(0);
     state.openEntry(1);
     expect(jdUrls).toEqual(['https://pro.m.jd.com/a']);
