@@ -4,6 +4,8 @@
  * http(s) pictures and links are kept.
  */
 
+import { isHttpUrl } from '../../core/webOrigins';
+
 export interface HtmlRun {
   text: string;
   bold: boolean;
@@ -106,7 +108,7 @@ export function webAddress(value: string | undefined): string | null {
   if (!value) return null;
   const trimmed = value.trim();
   const address = trimmed.startsWith('//') ? `https:${trimmed}` : trimmed;
-  return /^https?:\/\/[^\s/?#]+/i.test(address) ? address : null;
+  return isHttpUrl(address) ? address : null;
 }
 
 function readAttributes(source: string): Record<string, string> {
