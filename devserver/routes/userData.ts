@@ -34,6 +34,8 @@ export interface UserData {
   withdrawals: number;
   /** The ticket of the Pinduoduo authorisation page last handed out. */
   pddAuthTicket: string | null;
+  /** The ticket of the Taobao invitation link last handed out. */
+  taobaoAuthTicket: string | null;
 }
 
 const byStore = new WeakMap<DevStore, Map<number, UserData>>();
@@ -76,6 +78,7 @@ function freshData(taobaoAuthorised: boolean): UserData {
     phoneChangeTicket: null,
     withdrawals: 0,
     pddAuthTicket: null,
+    taobaoAuthTicket: null,
   };
 }
 
