@@ -32,7 +32,7 @@ async function signIn(server: DevServer): Promise<string> {
 }
 
 /** `bytes` bytes that read as a PNG picture by their first eight. */
-function pngBytes(bytes: number): Uint8Array {
+function pngBytes(bytes: number): Uint8Array<ArrayBuffer> {
   const data = new Uint8Array(bytes);
   data.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a].slice(0, bytes));
   return data;
