@@ -334,6 +334,11 @@ describe('the service origin', () => {
     ['http://h:8080', '//h:8080/api/user', false],
     ['http://h:8080', '/api/user', false],
     ['http://h:8080', 'ftp://h:8080/api/user', false],
+    // An origin setting that can't be read makes no address the service's.
+    ['', '/api/user', false],
+    ['h:8080', 'h:8080/api/user', false],
+    ['http://', 'http:///api/user', false],
+    ['http://a@h:8080', 'http://a@h:8080/api/user', false],
   ])('origin %s, address %s → %s', (origin, address, expected) => {
     expect(isServiceAddress(origin, address)).toBe(expected);
   });
@@ -447,6 +452,69 @@ describe('a service reply that redirects to another origin', () => {
     });
     expect(await client().fetchNewAccessToken()).toBe('');
     expect(foreign.requests).toEqual([]);
+  });
+});
+
+describe('the rules of the shared client', () => {
+  let service: Recorder;
+  beforeAll(async () => {
+    service = await startRecorder();
+  });
+  afterAll(() => service.close());
+  beforeEach(async () => {
+    service.requests = [];
+    ApiHttpClient.configure({ origin: service.url });
+    await storeSession('old-access', 'old-refresh');
+  });
+  const renewals = () => service.requests.filter((r) => r.url === '/api/refresh-token');
+  const tokenRecord = {
+    uid: 1,
+    token: 'renewed-access',
+    expires_time: '2030-01-01 00:00:00',
+    refresh_token: 'renewed-refresh',
+    refresh_expires_time: '2030-02-01 00:00:00',
+    create_time: '2029-12-01 00:00:00',
+  };
+
+  it('times out after 15 000 ms unless told otherwise', () => {
+    jest.isolateModules(() => {
+      const fresh = (require('./ApiHttpClient') as typeof import('./ApiHttpClient')).ApiHttpClient;
+      expect(fresh.instance.timeoutMs).toBe(15000);
+      const http = (fresh.instance as unknown as { http: { defaults: { timeout: number } } }).http;
+      expect(http.defaults.timeout).toBe(15000);
+    });
+  });
+
+  // [HTTP status of a 410000 reply, whether it renews]
+  it.each([
+    [200, true],
+    [201, false],
+    [204, false],
+  ])('410000 on HTTP %s renews: %s', async (code, renews) => {
+    service.answer = (url) =>
+      url === '/api/refresh-token'
+        ? { code: 200, body: JSON.stringify({ status: 200, msg: 'ok', data: tokenRecord }) }
+        : { code, body: code === 204 ? '' : '{"status":410000,"msg":"expired","data":null}' };
+    await client()
+      .get(`${service.url}/api/user`)
+      .catch(() => undefined);
+    await settle();
+    expect(renewals()).toHaveLength(renews ? 1 : 0);
+    expect(await LocalStore.readAccessToken()).toBe(renews ? 'renewed-access' : 'old-access');
+    expect(events).toEqual([]);
+  });
+
+  it('a refused renewal that still carries a token record is a failed renewal', async () => {
+    service.answer = (url) =>
+      url === '/api/refresh-token'
+        ? { code: 200, body: JSON.stringify({ status: 400, msg: '刷新失败', data: tokenRecord }) }
+        : expiredReply();
+    const body = await client().get(`${service.url}/api/user`);
+    await settle();
+    expect(body).toMatchObject({ status: 410000 });
+    expect(service.requests.map((r) => r.url)).toEqual(['/api/user', '/api/refresh-token']);
+    expect(await LocalStore.readAccessToken()).toBeNull();
+    expect(events.map((e) => e.loggedIn)).toEqual([false]);
   });
 });
 
