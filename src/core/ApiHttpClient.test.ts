@@ -476,9 +476,9 @@ describe('the rules of the shared client', () => {
     create_time: '2029-12-01 00:00:00',
   };
 
-  it('times out after 15 000 ms unless told otherwise', () => {
-    jest.isolateModules(() => {
-      const fresh = (require('./ApiHttpClient') as typeof import('./ApiHttpClient')).ApiHttpClient;
+  it('times out after 15 000 ms unless told otherwise', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { ApiHttpClient: fresh } = await import('./ApiHttpClient');
       expect(fresh.instance.timeoutMs).toBe(15000);
       const http = (fresh.instance as unknown as { http: { defaults: { timeout: number } } }).http;
       expect(http.defaults.timeout).toBe(15000);
