@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { currentPath, pageErrors, screenshot, sessionForSuite, signIn } from './helpers';
+import { currentPath, openRoute, pageErrors, screenshot, sessionForSuite, signIn } from './helpers';
 
 describe('the bargain page on the web', () => {
   const session = sessionForSuite();
@@ -9,6 +9,8 @@ describe('the bargain page on the web', () => {
   it('leaves the access token out of the address bar and out of the Referer of its frame', async () => {
     const page = await session.newPage();
     await signIn(page);
+    // The home tab without its launch pop-ups.
+    await openRoute(page, '/home?showPopup=false&initialPage=0&orderTab=0&orderOptions=0');
     const token = await page.evaluate(() => localStorage.getItem('Authori-zation') ?? '');
     assert.ok(token.length > 0);
     const requests: { url: string; referer: string | undefined }[] = [];
