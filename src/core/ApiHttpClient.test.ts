@@ -428,6 +428,16 @@ describe('a service reply that redirects to another origin', () => {
     ]);
   });
 
+  it('the browser transport fails a request that outlasts the time-out', async () => {
+    service.answer = () => 'never';
+    ApiHttpClient.configure({ timeoutMs: 200 });
+    const call = client().get(`${service.url}/api/x`, null, { adapter: fetchAdapter });
+    const failed = expect(call).rejects.toThrow('timeout of 200ms exceeded');
+    await jest.advanceTimersByTimeAsync(200);
+    await failed;
+    expect(logs).toContain('message =timeout of 200ms exceeded');
+  });
+
   it('followed by a phone: the foreign 410000 renews nothing and gets no new token', async () => {
     const body = await client().get(`${service.url}/api/user`, null, {
       adapter: followingAdapter,
