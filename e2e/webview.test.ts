@@ -88,7 +88,7 @@ describe('in-app web view', () => {
   it("opens no other origin's page from a link from outside the app", async () => {
     const page = await session.newPage();
     await openRoute(page, `/webView?url=${encodeRouteParam(channelsPage(session, false))}`);
-    await page.getByTestId('webview-app-bar').waitFor({ state: 'visible' });
+    await page.getByTestId('page-/webView').getByTestId('app-bar').waitFor({ state: 'visible' });
     assert.equal(await page.locator('iframe').count(), 0);
     await screenshot(page, 'webview-outside-link-refused');
     assert.deepEqual(pageErrors(page), []);
