@@ -154,11 +154,14 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const code = invitationCodeOf(user.uid);
+    // Only the one who asked for the link can confirm with it: the page posts this ticket.
+    const ticket = randomBytes(12).toString('hex');
+    userData(store, user.uid).taobaoAuthTicket = ticket;
     // The stand-in's own authorisation page takes the place of the marketplace's.
     return okAt(request, {
       tbk_pwd: `￥${code}￥`,
       ios_tbk_pwd: `€${code}€`,
-      tbk_url: `/view/taobao/authorize?response_type=code&state=${code}`,
+      tbk_url: `/view/taobao/authorize?response_type=code&state=${code}&ticket=${ticket}`,
     });
   });
 
