@@ -3,7 +3,7 @@ import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { openPath } from '../core/navigation';
 import { JdSdkBridge } from '../core/sdk/JdSdkBridge';
 import { TabController } from '../core/TabController';
-import { originOf } from '../core/webOrigins';
+import { isHttpUrl } from '../core/webOrigins';
 import { showToast } from '../utils/toast';
 import { jdEliteChannels, jdZonePageSize } from './jdEliteChannels';
 import type { JdActivity } from './models/JdActivity';
@@ -125,7 +125,7 @@ export class JdZonePageState extends ChangeNotifier implements PageController {
    */
   openActivity(index: number): void {
     const url = this.activities[index]?.urlM;
-    if (!url || originOf(url) === null) return;
+    if (!url || !isHttpUrl(url)) return;
     void this.deps.openJdUrl(url).catch(() => undefined);
   }
 
