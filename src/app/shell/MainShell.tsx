@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useState } from 'react';
 import { BackHandler, InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,8 +14,8 @@ import { useRouteObserver } from '../../core/routeObserver';
 import { lazyPage } from '../../widgets/lazyPage';
 import { MainShellState, type MainShellArgs } from './MainShellState';
 
-// The home tab comes with the shell; the others' code is fetched once the shell has settled,
-// or when a tab is shown before that.
+// The home tab comes with the shell; the others' code is fetched as soon as the shell is first
+// drawn, so that a tap finds it there.
 const MaterialFeedTab = lazyPage(() => import('../../content/MaterialFeedTab'), 'MaterialFeedTab');
 const CommissionOrderTab = lazyPage(
   () => import('../../earnings/CommissionOrderTab'),
@@ -26,14 +26,12 @@ const PersonalCentreTab = lazyPage(
   'PersonalCentreTab',
 );
 
-// Fetched with them: the pages a tap on the home tab opens (a product card, the search box).
-const fetchedOnceSettled = [
-  MaterialFeedTab,
-  CommissionOrderTab,
-  PersonalCentreTab,
-  GoodsDetailPage,
-  SearchPage,
-];
+/** The code each tab waits for, by index: none for the home tab. */
+const lazyTabs = [null, MaterialFeedTab, CommissionOrderTab, PersonalCentreTab];
+
+// Fetched once the shell has settled: the pages a tap on the home tab opens (a product card,
+// the search box).
+const fetchedOnceSettled = [GoodsDetailPage, SearchPage];
 
 interface TabSpec {
   label: string;
@@ -82,10 +80,30 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
   useRouteObserver(shell);
   const { sw, sh, sp } = useScale();
   const insets = useSafeAreaInsets();
-  // Tabs are built when first shown and then kept, so each keeps its scroll position and data.
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shell.currentIndex]));
+  // The tab on screen follows the shell's current tab once its code is here, in a transition: a
+  // tab whose code is still on its way keeps the previous tab on screen until it can be drawn,
+  // rather than a blank stand-in (code that cannot be loaded shows the retry view). Tabs are
+  // built when first shown and then kept, so each keeps its scroll position and data.
+  const wanted = shell.currentIndex;
+  const [shown, setShown] = useState(wanted);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([wanted]));
+  useEffect(() => {
+    if (wanted === shown) return;
+    let current = true;
+    void (lazyTabs[wanted]?.preload() ?? Promise.resolve()).then(() => {
+      if (!current) return;
+      startTransition(() => {
+        setShown(wanted);
+        setVisited((before) => (before.has(wanted) ? before : new Set([...before, wanted])));
+      });
+    });
+    return () => {
+      current = false;
+    };
+  }, [wanted, shown]);
 
   useEffect(() => {
+    for (const code of lazyTabs) void code?.preload();
     const task = InteractionManager.runAfterInteractions(() => {
       for (const code of fetchedOnceSettled) void code.preload();
     });
@@ -99,10 +117,7 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
     }, [shell]),
   );
 
-  const select = (index: number) => {
-    if (!visited.has(index)) setVisited(new Set([...visited, index]));
-    shell.selectTab(index);
-  };
+  const select = (index: number) => shell.selectTab(index);
 
   const pages = [
     <HomeTabPage key="0" />,
@@ -115,10 +130,10 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
     <View style={styles.page} testID="page-/home">
       <View style={styles.body}>
         {pages.map((page, index) =>
-          visited.has(index) || index === shell.currentIndex ? (
+          visited.has(index) || index === shown ? (
             <View
               key={index}
-              style={[styles.tab, index === shell.currentIndex ? null : styles.hidden]}
+              style={[styles.tab, index === shown ? null : styles.hidden]}
               testID={`shell-tab-${index}`}
             >
               {page}
@@ -128,7 +143,7 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom, height: sh(100) + insets.bottom }]}>
         {tabs.map((tab, index) => {
-          const selected = index === shell.currentIndex;
+          const selected = index === shown;
           return (
             <Pressable
               key={tab.label}
