@@ -8,6 +8,7 @@
  *   npm run bench                 build both, 7 runs each
  *   npm run bench -- --runs 5     fewer runs
  *   npm run bench -- --no-build   measure the builds already in dist-bench/
+ *   npm run bench -- --no-lighthouse   leave the Lighthouse runs out
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -38,6 +39,7 @@ const runs = Math.max(5, Number(args[args.indexOf('--runs') + 1]) || 7);
 /** Lighthouse runs per app (its score is a median too). */
 const lighthouseRuns = 3;
 const build = !args.includes('--no-build');
+const withLighthouse = !args.includes('--no-lighthouse');
 
 const dirs = {
   appWeb: path.join(OUT, 'app-web'),
@@ -167,6 +169,7 @@ interface RunFigures {
   firstLoadJsGzip: number | null;
   fcpMs: number | null;
   scriptMsToFirstPage: number | null;
+  scriptMsToOwnFirstPage: number | null;
   scriptMsToHomeCards: number | null;
   heapMb: number | null;
   homeCardsMs: number | null;
@@ -257,7 +260,10 @@ async function startUp(
   firstPageTest: string,
   ownFirstPageTest: string,
 ): Promise<
-  Pick<RunFigures, 'firstLoadJsGzip' | 'fcpMs' | 'scriptMsToFirstPage' | 'heapMb'> & {
+  Pick<
+    RunFigures,
+    'firstLoadJsGzip' | 'fcpMs' | 'scriptMsToFirstPage' | 'scriptMsToOwnFirstPage' | 'heapMb'
+  > & {
     firstPageAt: number | null;
   }
 > {
@@ -267,6 +273,7 @@ async function startUp(
   const firstPageAt = await seenAt(page, 'firstPage');
   const m = await scriptMs();
   const ownAt = await seenAt(page, 'ownFirstPage');
+  const own = await scriptMs();
   const fcp = await page
     .waitForFunction(
       () => (window as unknown as { __bench: { fcp: number | null } }).__bench.fcp,
@@ -279,6 +286,7 @@ async function startUp(
     firstPageAt,
     fcpMs: fcp,
     scriptMsToFirstPage: firstPageAt === null ? null : m.scriptMs,
+    scriptMsToOwnFirstPage: ownAt === null ? null : own.scriptMs,
     heapMb: m.heapMb,
     firstLoadJsGzip: ownAt === null ? null : await jsRequestedBy(page, webRoot, ownAt),
   };
@@ -613,7 +621,7 @@ async function main(): Promise<void> {
     } finally {
       await browser.close();
     }
-    for (let i = 0; i < lighthouseRuns; i++) {
+    for (let i = 0; withLighthouse && i < lighthouseRuns; i++) {
       process.stderr.write(`lighthouse ${i + 1} of ${lighthouseRuns} …\n`);
       lighthouseApp.push(await lighthouseScore(appServer.url, true));
       lighthouseMinimal.push(await lighthouseScore(minimalServer.url, false));
@@ -649,6 +657,12 @@ async function main(): Promise<void> {
       med(app, 'scriptMsToFirstPage'),
       minimalScript,
       { ratio: 1.5 },
+    ),
+    row(
+      "script time until the app's own first page painted",
+      'ms',
+      med(app, 'scriptMsToOwnFirstPage'),
+      med(minimal, 'scriptMsToOwnFirstPage'),
     ),
     row(
       'script time until home cards painted',
