@@ -31,7 +31,7 @@ async function weChatPays(page: Page, errCode: number): Promise<void> {
 /** Scrolls the element with `testID` to the bottom of its scroll range. */
 async function scrollToEnd(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).evaluate((element) => {
-    const scroller = [element, ...element.querySelectorAll('*')].find(
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
       (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
     );
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
