@@ -2,6 +2,7 @@ import { AddressApi } from '../api/AddressApi';
 import { ApiException } from '../api/ApiEnvelope';
 import { NETWORK_ERROR_TEXT } from '../api/delivery';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
+import { LatestReply } from '../core/LatestReply';
 import { showToast } from '../utils/toast';
 import { confirmAddressDelete } from './DeleteAddressDialog';
 import type { Address } from './models/Address';
@@ -32,6 +33,8 @@ export class AddressListPageState extends ChangeNotifier implements PageControll
   addresses: Address[] | null = null;
   /** Addresses whose set-default or delete request is on its way: further taps wait for it. */
   private readonly busy = new Set<number>();
+  /** Only the latest load's list is kept: an earlier one that answers late is dropped. */
+  private readonly loads = new LatestReply();
 
   constructor(private readonly deps: AddressListPageDeps = defaultAddressListPageDeps()) {
     super();
@@ -43,8 +46,9 @@ export class AddressListPageState extends ChangeNotifier implements PageControll
 
   /** Replaces the list when the load succeeds; a failure shows nothing and keeps the list. */
   loadAddresses(): Promise<void> {
+    const ticket = this.loads.begin();
     return this.deps.addressApi.fetchAddresses((list) => {
-      if (this.isDisposed) return;
+      if (this.isDisposed || !this.loads.isCurrent(ticket)) return;
       this.addresses = list;
       this.notifyListeners();
     });

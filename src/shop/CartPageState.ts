@@ -1,5 +1,6 @@
 import { GoodsApi } from '../api/GoodsApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
+import { LatestReply } from '../core/LatestReply';
 import { errorTextForLog } from '../core/logRedaction';
 import { RefreshController } from '../core/RefreshController';
 import type { CartItem } from './models/CartItem';
@@ -37,6 +38,8 @@ export class CartPageState extends ChangeNotifier implements PageController {
   /** Whether a load has ended (successfully or not): until then the page shows its spinner. */
   loaded = false;
   private stopListening: (() => void) | null = null;
+  /** A reload that another has overtaken writes nothing: its late replies are dropped. */
+  private readonly replies = new LatestReply();
 
   constructor(private readonly deps: CartPageDeps = defaultCartPageDeps()) {
     super();
@@ -47,22 +50,29 @@ export class CartPageState extends ChangeNotifier implements PageController {
     this.stopListening = this.deps.onCartChanged(() => void this.reload());
   }
 
-  /** Loads the cart, then the recommended products, then rebuilds; a failure is printed. */
+  /**
+   * Loads the cart, then the recommended products, then rebuilds; a failure is printed. A newer
+   * reload (a pull, a cart event) overtakes this one: what this one still receives is dropped.
+   */
   async reload(): Promise<void> {
+    const ticket = this.replies.begin();
     try {
-      await this.loadCart();
-      await this.loadRecommended();
+      await this.loadCart(ticket);
+      if (!this.replies.isCurrent(ticket)) return;
+      await this.loadRecommended(ticket);
+      if (!this.replies.isCurrent(ticket)) return;
       this.rebuild();
     } catch (error) {
+      if (!this.replies.isCurrent(ticket)) return;
       this.rebuild();
-      if (!this.isDisposed) console.log(errorTextForLog(error));
+      console.log(errorTextForLog(error));
     }
   }
 
   /** One cart load; fails when the cart can't be had (no cart, or no valid list in it). */
-  async loadCart(): Promise<void> {
+  async loadCart(ticket = this.replies.begin()): Promise<void> {
     const cart = await this.deps.goodsApi.fetchCartList();
-    if (this.isDisposed) return;
+    if (!this.replies.isCurrent(ticket)) return;
     this.cartList = cart;
     if (!cart) throw new Error('no cart');
     this.validItems = cart.valid;
@@ -77,14 +87,14 @@ export class CartPageState extends ChangeNotifier implements PageController {
   }
 
   /** Page 1, at most 10; a failure is printed and the kept products stay. */
-  async loadRecommended(): Promise<void> {
+  async loadRecommended(ticket = this.replies.current): Promise<void> {
     await this.deps.goodsApi.fetchHotShopProducts(
       { page: 1, limit: 10 },
       (products) => {
-        if (!this.isDisposed) this.recommended = products;
+        if (this.replies.isCurrent(ticket)) this.recommended = products;
       },
       (message) => {
-        if (!this.isDisposed) console.log(message);
+        if (this.replies.isCurrent(ticket)) console.log(message);
       },
     );
   }
@@ -95,6 +105,7 @@ export class CartPageState extends ChangeNotifier implements PageController {
   }
 
   override dispose(): void {
+    this.replies.dropAll();
     this.stopListening?.();
     this.stopListening = null;
     this.refreshController.dispose();

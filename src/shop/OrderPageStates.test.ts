@@ -108,6 +108,24 @@ describe('CartPageState', () => {
     },
   );
 
+  it("drops what an overtaken reload receives, so the newer reload's cart stays", async () => {
+    const pending: ((cart: CartList) => void)[] = [];
+    const state = new CartPageState({
+      goodsApi: {
+        fetchCartList: () => new Promise((resolve) => pending.push(resolve)),
+        fetchHotShopProducts: async () => undefined,
+      },
+      onCartChanged: () => () => undefined,
+    });
+    const first = state.reload();
+    const second = state.reload();
+    pending[1]!(CartList.fromJson({ valid: [{ id: 'new', checked: true }] }));
+    await second;
+    pending[0]!(CartList.fromJson({ valid: [{ id: 'old', checked: false }] }));
+    await first;
+    expect([state.validItems?.map((e) => e.id), state.checkedCount]).toEqual([['new'], 1]);
+  });
+
   it('prints a failed recommended list and keeps the products it had', async () => {
     const api = new GoodsApi();
     let fail = false;
