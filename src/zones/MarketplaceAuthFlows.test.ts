@@ -196,7 +196,7 @@ describe('Taobao authorisation', () => {
       openAuthorisationPage: async (options) => {
         h.calls.push('affiliate');
         opened.push(options);
-        if (confirm) await confirmOn(options.url, '/view/taobao/authorize/confirm', 'state');
+        if (confirm) await confirmOn(options.url, '/view/taobao/authorize/confirm', 'ticket');
       },
     };
     return opened;
