@@ -242,7 +242,7 @@ describe('Taobao authorisation', () => {
     h.deps.taobao = taobaoSdkWith({
       openWebViewPage: async (url) => {
         h.calls.push('web');
-        await confirmOn(url, '/view/taobao/authorize/confirm', 'state');
+        await confirmOn(url, '/view/taobao/authorize/confirm', 'ticket');
       },
       webPage: null,
     });
