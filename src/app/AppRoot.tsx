@@ -50,7 +50,8 @@ export function AppRoot(): React.ReactElement {
     sdksStarted.current = true;
     // A page opened by its address (or reloaded) comes up without the splash and the main shell,
     // which load the signed-in user: it loads the user itself.
-    if (appRouter.stackPaths()[0] !== '/') void states.user.loadUserIfMissing();
+    const first = appRouter.stackPaths()[0];
+    if (first !== '/' && first !== '/home') void states.user.loadUserIfMissing();
     requestAnimationFrame(() => {
       loadAppMessagesForDevice();
       void AppRootState.initSdks();
