@@ -10,6 +10,7 @@ import { PNG } from 'pngjs';
 import sharp from 'sharp';
 
 import { catalogueSvgs } from './catalogueAssets.mjs';
+import { drawShopAssets } from './shopAssets.mjs';
 import { zonePictures } from './zonesAssets.mjs';
 /** A lossless still WebP of RGBA pixels. */
 function webpStill(rgba, width, height) {
@@ -720,3 +721,5 @@ for (const [name, draw] of Object.entries(pictures)) {
   writeFileSync(path.join(outDir, name), bytes);
   console.log(`${name}  ${(bytes.length / 1024).toFixed(1)} KB`);
 }
+
+await drawShopAssets(outDir);

@@ -16,6 +16,8 @@ import { TaobaoGoodsDetail } from '../catalogue/models/TaobaoGoodsDetail';
 import { TaobaoIntroduceResponse } from '../catalogue/models/TaobaoIntroduceResponse';
 import { TaobaoPassPhrase } from '../catalogue/models/TaobaoPassPhrase';
 import { LocalStore } from '../core/LocalStore';
+import { CartList } from '../shop/models/CartList';
+import { HotProduct } from '../shop/models/HotProduct';
 import { CreditCardParams } from '../zones/models/CreditCardParams';
 import { ElemeLink } from '../zones/models/ElemeLink';
 import type { JdActivity } from '../zones/models/JdActivity';
@@ -35,13 +37,7 @@ import {
   type FailureCallback,
   type SuccessCallback,
 } from './delivery';
-import {
-  passThroughBody,
-  passThroughBodyData,
-  passThroughDataList,
-  readPassThroughJson,
-  type PassThroughJson,
-} from './passThrough';
+import { passThroughBody, passThroughBodyData, type PassThroughJson } from './passThrough';
 import {
   fixedValue,
   fromBody,
@@ -487,15 +483,15 @@ export class GoodsApi {
     return delivered;
   }
 
-  /** Query: "page" 1, "limit" 10; delivers the `HotProduct` list JSON. */
+  /** Query: "page" 1, "limit" 10; delivers the recommended products in the service's order. */
   fetchHotShopProducts(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<HotProduct[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/product/hot', query),
-      passThroughDataList,
+      fromData(HotProduct.listFromJson),
       onSuccess,
       onFailure,
     );
@@ -567,13 +563,13 @@ export class GoodsApi {
   }
 
   /**
-   * The `CartList` JSON. Status 410000 (the session could not be renewed) fails with
-   * "Exception: " + msg; any other status gives null; every failure is printed.
+   * The cart. Status 410000 (the session could not be renewed) fails with "Exception: " + msg;
+   * any other status gives null; every failure is printed.
    */
-  async fetchCartList(): Promise<PassThroughJson | null> {
+  async fetchCartList(): Promise<CartList | null> {
     try {
       const envelope = ApiEnvelope.fromBody(await sendRequest(get('/api/cart/list')));
-      if (envelope.ok) return readPassThroughJson(envelope.data, 'object');
+      if (envelope.ok) return CartList.fromJson(envelope.data);
       if (envelope.status === STATUS_TOKEN_EXPIRED) throw new ApiException(envelope.msg);
       return null;
     } catch (error) {
