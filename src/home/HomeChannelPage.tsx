@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage as Image } from '../widgets/AppImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -137,6 +137,8 @@ function HomeHeaderBlock({
       {banner.length > 0 ? (
         <BannerCarousel
           images={banner.map((item) => item.pic ?? '')}
+          labels={banner.map((item) => item.name ?? '')}
+          priority="high"
           onTap={(i) => void page.openBannerPath(banner[i]?.app_url)}
           height={sh(260)}
           imageRadius={sw(8)}

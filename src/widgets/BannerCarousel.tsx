@@ -12,6 +12,10 @@ export interface BannerCarouselProps {
   images: readonly string[];
   /** Called with the tapped image's index. */
   onTap?: (index: number) => void;
+  /** What each picture shows, read out by screen readers; "横幅 N" where a picture has none. */
+  labels?: readonly string[];
+  /** The first picture loads at once, ahead of the rest (the first screen's banner). */
+  priority?: 'high';
   /** Already scaled. */
   height: number;
   imageRadius?: number;
@@ -29,6 +33,8 @@ export interface BannerCarouselProps {
 export function BannerCarousel({
   images,
   onTap,
+  labels,
+  priority,
   height,
   imageRadius = 0,
   showDots = true,
@@ -75,6 +81,8 @@ export function BannerCarousel({
               fit="fill"
               radius={imageRadius}
               testID={`banner-image-${index}`}
+              alt={labels?.[index] || `横幅 ${index + 1}`}
+              priority={index === 0 ? priority : undefined}
             />
           </View>
         </DebouncedTap>
