@@ -122,4 +122,21 @@ describe('the main pages under axe', () => {
       assert.deepEqual(pageErrors(page), []);
     });
   }
+
+  it('the title follows the page on top, and comes back with the page below', async () => {
+    const page = await session.newPage();
+    await openRoute(page, '/productCategory');
+    await page.getByTestId('sub-category-0').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForFunction(() => document.title === '产品分类 - 朗悦荟');
+    await page.getByTestId('sub-category-0').click();
+    const child = page.getByTestId('page-/childCategoryProduct');
+    await child.waitFor({ state: 'visible' });
+    const name = await child.getByTestId('app-bar-title').textContent();
+    assert.ok(name);
+    await page.waitForFunction((title) => document.title === title, `${name} - 朗悦荟`);
+    await child.getByTestId('back-button').click();
+    await child.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.title === '产品分类 - 朗悦荟');
+    assert.deepEqual(pageErrors(page), []);
+  });
 });

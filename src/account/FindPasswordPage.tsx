@@ -29,6 +29,9 @@ function EyeToggle({
       onTap={onTap}
       style={{ width: sw(32), height: sh(60), marginLeft: sw(12), justifyContent: 'center' }}
       testID={testID}
+      role="switch"
+      checked={!hidden}
+      label="显示密码"
     >
       <Image
         source={hidden ? accountImages.showPassword : accountImages.hidePassword}

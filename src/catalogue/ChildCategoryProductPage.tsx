@@ -107,6 +107,7 @@ function ChildListHeader({ state }: { state: ChildCategoryProductPageState }): R
           onTap={() => state.toggleLayout()}
           style={{ marginLeft: sw(20) }}
           testID="child-layout-switch"
+          label="切换列表样式"
         >
           <Image
             source={

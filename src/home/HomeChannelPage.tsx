@@ -266,8 +266,10 @@ function PlatformSections({ page }: { page: HomeChannelPageState }): React.React
         key={title}
         onTap={() => void page.loadSectionProducts(index)}
         testID={`home-section-${index}`}
+        role="tab"
+        selected={selected}
       >
-        <View style={styles.section} accessibilityState={{ selected }}>
+        <View style={styles.section}>
           <Text
             style={{
               fontSize: sp(32),
@@ -300,6 +302,7 @@ function PlatformSections({ page }: { page: HomeChannelPageState }): React.React
         { paddingHorizontal: sw(20), paddingVertical: sh(24), backgroundColor: colors.panel },
       ]}
       testID="home-sections"
+      role="tablist"
     >
       {items}
     </View>
