@@ -187,7 +187,12 @@ export function ChildCategoryProductPage({
           <Text style={{ color: colors.title, fontSize: 16 }}>请求网络数据异常</Text>
         </View>
       ) : (
-        <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false}>
+        <Pressable
+          style={styles.fill}
+          onPress={() => Keyboard.dismiss()}
+          accessible={false}
+          focusable={false}
+        >
           <FlashList
             key={layout}
             data={products}

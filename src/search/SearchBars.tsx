@@ -132,7 +132,12 @@ export function TapToUnfocus({
   children: ReactNode;
 }): React.ReactElement {
   return (
-    <Pressable style={styles.fill} onPress={() => focusNode.unfocus()} accessible={false}>
+    <Pressable
+      style={styles.fill}
+      onPress={() => focusNode.unfocus()}
+      accessible={false}
+      focusable={false}
+    >
       {children}
     </Pressable>
   );
