@@ -62,6 +62,20 @@ const pages: readonly AuditedPage[] = [
     title: '我的收藏 - 朗悦荟',
     signedIn: true,
   },
+  {
+    name: 'Taobao zone',
+    path: '/taoBao',
+    ready: 'platform-product-card',
+    title: '淘宝专区 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'JD zone',
+    path: '/jingDong',
+    ready: 'jd-activities',
+    title: '京东专区 - 朗悦荟',
+    signedIn: true,
+  },
 ];
 
 /** Rules whose findings are left to the pages' fixed design: the colours are given. */

@@ -63,6 +63,7 @@ export function BannerCarousel({
 
   const page = (p: number, slot: string) => {
     const index = bannerImageIndex(p, count);
+    const name = labels?.[index] || `横幅 ${index + 1}`;
     return (
       <View key={p} style={{ width, height }} testID={slot}>
         <DebouncedTap
@@ -72,6 +73,7 @@ export function BannerCarousel({
             onTap?.(index);
           }}
           testID={`banner-tap-${index}`}
+          label={name}
         >
           <View pointerEvents="none">
             <AppNetworkImage
@@ -81,7 +83,7 @@ export function BannerCarousel({
               fit="fill"
               radius={imageRadius}
               testID={`banner-image-${index}`}
-              alt={labels?.[index] || `横幅 ${index + 1}`}
+              alt={name}
               priority={index === 0 ? priority : undefined}
             />
           </View>
