@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { AppImage as Image } from '../../widgets/AppImage';
 import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -132,7 +132,10 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
           ) : null,
         )}
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom, height: sh(100) + insets.bottom }]}>
+      <View
+        style={[styles.bar, { paddingBottom: insets.bottom, height: sh(100) + insets.bottom }]}
+        role="tablist"
+      >
         {tabs.map((tab, index) => {
           const selected = index === shell.currentIndex;
           return (
@@ -140,8 +143,8 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
               key={tab.label}
               style={styles.item}
               onPress={() => select(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               testID={tab.testID}
             >
               <Image
