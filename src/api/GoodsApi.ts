@@ -16,6 +16,7 @@ import { TaobaoGoodsDetail } from '../catalogue/models/TaobaoGoodsDetail';
 import { TaobaoIntroduceResponse } from '../catalogue/models/TaobaoIntroduceResponse';
 import { TaobaoPassPhrase } from '../catalogue/models/TaobaoPassPhrase';
 import { LocalStore } from '../core/LocalStore';
+import { ProductShareInfoResponse, type ProductShareInfo } from '../content/models/ProductShareInfo';
 import { PddAuthLinkResponse } from '../zones/models/PddAuthLinkResponse';
 import { TaobaoInviteLink } from '../zones/models/TaobaoInviteLink';
 import { textForLog } from '../core/logRedaction';
@@ -496,8 +497,8 @@ export class GoodsApi {
     );
   }
 
-  /** The `ProductShareInfo` JSON of a good, for the signed-in user; null on any failure. */
-  async fetchShareInfo(productId: string, type: string): Promise<PassThroughJson | null> {
+  /** A good's share information, for the signed-in user; null on any failure. */
+  async fetchShareInfo(productId: string, type: string): Promise<ProductShareInfo | null> {
     let uid: number | null;
     try {
       uid = await LocalStore.readUserId();
@@ -506,7 +507,7 @@ export class GoodsApi {
     }
     return optionalFutureDelivery(
       get('/api/product/share_info', { uid, type, pro_id: productId }),
-      passThroughBodyData,
+      fromBody((json) => ProductShareInfoResponse.fromJson(json).data),
     );
   }
 
