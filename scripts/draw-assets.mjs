@@ -10,6 +10,7 @@ import { PNG } from 'pngjs';
 import sharp from 'sharp';
 
 import { catalogueSvgs } from './catalogueAssets.mjs';
+import { contentPictures, contentSvgs } from './contentAssets.mjs';
 /** A lossless still WebP of RGBA pixels. */
 function webpStill(rgba, width, height) {
   return sharp(rgba, { raw: { width, height, channels: 4 } })
@@ -580,6 +581,7 @@ for (const [name, text] of Object.entries({
   ...accountSvgs,
   ...searchSvgs,
   ...catalogueSvgs,
+  ...contentSvgs,
   ...homeSvgs,
   ...detailSvgs,
 })) {
@@ -677,6 +679,7 @@ const pictures = {
   ...detailPictures,
   ...tabIcons,
   ...searchPictures,
+  ...contentPictures,
   // The header's logo: the brand bag on a white rounded square.
   'home_logo.png': () => {
     const c = new Canvas(120, 120);
