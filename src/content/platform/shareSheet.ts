@@ -1,0 +1,24 @@
+import Share from 'react-native-share';
+
+/** What the share sheet is asked to show. */
+export interface ShareRequest {
+  /** File paths, in order. */
+  files: readonly string[];
+  /** Always "image" here. */
+  kind: 'image';
+  subject: string;
+  /** The panel's title: none. */
+  title: null;
+  text: string;
+}
+
+/** Opens the platform's share sheet with every file at once; ends when the sheet is done. */
+export async function openShareSheet(request: ShareRequest): Promise<void> {
+  await Share.open({
+    urls: request.files.map((path) => (path.startsWith('file://') ? path : `file://${path}`)),
+    type: 'image/png',
+    subject: request.subject,
+    message: request.text,
+    failOnCancel: false,
+  });
+}
