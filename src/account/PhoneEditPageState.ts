@@ -30,7 +30,7 @@ function tokenOf(data: unknown): string | null {
   return typeof token === 'string' && token.length > 0 ? token : null;
 }
 
-/** The first step of the phone change: proves the current phone and gets the change token. */
+/** "/phoneEdit": the first step of the phone change: proves the current phone and gets the change token. */
 export class PhoneEditPageState extends PhoneChangeFormState {
   /** While the second step opened from here is up, another verification opens no second one. */
   private nextStepOpen = false;

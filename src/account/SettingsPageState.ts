@@ -2,7 +2,7 @@ import { AccountApi } from '../api/AccountApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { LocalStore } from '../core/LocalStore';
 import { goHome, openNameEdit, openPath, openPhoneEdit } from '../core/navigation';
-import { surfaceLater } from '../core/sdk/surfaceLater';
+import { surfaceLater } from '../utils/surfaceLater';
 import { readCommissionOrders, type CommissionOrderState } from '../state/CommissionOrderState';
 import { readUserState, type UserState } from '../state/UserState';
 import { showToast } from '../utils/toast';
@@ -61,7 +61,7 @@ export function formatReal(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-/** The settings page: avatar, nickname, phone, password, cache and sign-out. */
+/** "/setting": the settings page: avatar, nickname, phone, password, cache and sign-out. */
 export class SettingsPageState extends ChangeNotifier implements PageController {
   /** The picture the server took as the new avatar; shown instead of the avatar's address. */
   pickedAvatar: string | null = null;

@@ -73,7 +73,7 @@ export interface Point {
 }
 
 /**
- * The goods detail page's own state: the body's scroll, the two header tabs kept in step with
+ * "/goodsDetail": the goods detail page's own state: the body's scroll, the two header tabs kept in step with
  * it, and the marketplace's logo, coupon background and name. The goods themselves live in
  * `GoodsDetailProvider`.
  */

@@ -15,10 +15,22 @@ import {
   openPhoneEditNextStep,
   openWebViewPage,
 } from './navigation';
-import { routeObserver } from './routeObserver';
+import { routeObserver, useRouteObserver } from './routeObserver';
 import { MethodChannel } from './sdk/MethodChannel';
 
 AppRoutes.configure(appRouter);
+
+// A page whose state hears, through the page's route, when it is covered and uncovered.
+const heard: string[] = [];
+const coverAwareState = {
+  didPushNext: () => heard.push('covered'),
+  didPopNext: () => heard.push('uncovered'),
+};
+function CoverAwarePage(): null {
+  useRouteObserver(coverAwareState);
+  return null;
+}
+appRouter.define('/coverAware', () => <CoverAwarePage />);
 // The main shell ends the messaging connection when it goes; answer as the SDK would.
 MethodChannel.setHandler('rongyun_sdk', () => null);
 // The about page asks the native side for the installed version once it is shown.
@@ -219,6 +231,20 @@ describe('navigation', () => {
     expect(aware.didPushNext).toHaveBeenCalledTimes(1);
     expect(aware.didPopNext).toHaveBeenCalledTimes(1);
     routeObserver.unsubscribe(aware);
+  });
+
+  it('makes a page subscribed through its route hear covered, then uncovered, once each', async () => {
+    heard.length = 0;
+    await run(() => appRouter.navigateTo('/coverAware'));
+    expect(routeObserver.isSubscribed(coverAwareState)).toBe(true);
+    await run(() => appRouter.navigateTo('/about', { transition: 'platform' }));
+    expect(heard).toEqual(['covered']);
+    await run(() => closePage());
+    expect(heard).toEqual(['covered', 'uncovered']);
+    // Closing the page itself ends the subscription and is not heard as a covering.
+    await run(() => closePage());
+    expect(heard).toEqual(['covered', 'uncovered']);
+    expect(routeObserver.isSubscribed(coverAwareState)).toBe(false);
   });
 
   it('replaces the top page: the replaced page resolves with nothing, the new one with its result', async () => {

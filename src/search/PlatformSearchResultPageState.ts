@@ -73,7 +73,7 @@ export function defaultPlatformSearchResultDeps(): PlatformSearchResultDeps {
 export type ResultLoadPhase = 'loading' | 'failed' | 'complete';
 
 /**
- * The results of one platform for a keyword, twenty goods a page. Pages load one at a time,
+ * "/clipboardSearchPage": the results of one platform for a keyword, twenty goods a page. Pages load one at a time,
  * the page number moves on only when its page arrived, and a new search drops the replies of
  * the one before. Further pages search the keyword whose results are shown.
  */

@@ -54,7 +54,7 @@ export function defaultSearchPageDeps(): SearchPageDeps {
   };
 }
 
-/** The search page: the box, the chosen platform, the hot words; the history lives in `UserState`. */
+/** "/searchPage": the search page: the box, the chosen platform, the hot words; the history lives in `UserState`. */
 export class SearchPageState extends ChangeNotifier implements PageController {
   readonly searchText = new TextFieldController();
   readonly searchFocus = new FocusNode();

@@ -11,7 +11,7 @@ import { ChangeNotifier } from '../core/ChangeNotifier';
 import { LocalStore } from '../core/LocalStore';
 import { createAppStateSlot } from '../core/appStateSlot';
 import { JdSdkBridge } from '../core/sdk/JdSdkBridge';
-import { surfaceLater } from '../core/sdk/surfaceLater';
+import { surfaceLater } from '../utils/surfaceLater';
 import { TaobaoSdk, taobaoBackUrl } from '../core/sdk/TaobaoSdk';
 import { showToast } from '../utils/toast';
 

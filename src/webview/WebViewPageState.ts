@@ -6,7 +6,7 @@ import { closePage } from '../core/navigation';
 import { openAppPath } from '../core/openAppPath';
 import { openGoodsDetail } from '../catalogue/openGoodsDetail';
 import { TaobaoSdk, taobaoBackUrl } from '../core/sdk/TaobaoSdk';
-import { surfaceLater } from '../core/sdk/surfaceLater';
+import { surfaceLater } from '../utils/surfaceLater';
 import { WeChatSdk } from '../core/sdk/WeChatSdk';
 import { settings } from '../core/settings';
 import { ShareImageHelper } from '../content/ShareImageHelper';
@@ -68,7 +68,7 @@ export function defaultWebViewPageDeps(): WebViewPageDeps {
   };
 }
 
-/** The in-app browser's state: what it shows, its channels, its navigation and back handling. */
+/** "/webView": the in-app browser's state: what it shows, its channels, its navigation and back handling. */
 export class WebViewPageState extends ChangeNotifier implements PageController {
   /** The first address loaded. */
   readonly pageUrl: string;

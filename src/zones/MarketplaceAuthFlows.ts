@@ -2,7 +2,7 @@ import { GoodsApi } from '../api/GoodsApi';
 import { isJsonObject } from '../core/models/readJsonRecord';
 import type { UserProfile } from '../core/models/UserProfile';
 import { openWebViewPage } from '../core/navigation';
-import { surfaceLater } from '../core/sdk/surfaceLater';
+import { surfaceLater } from '../utils/surfaceLater';
 import { TaobaoSdk, taobaoBackUrl } from '../core/sdk/TaobaoSdk';
 import { readUserState } from '../state/UserState';
 import { showToast } from '../utils/toast';

@@ -19,10 +19,10 @@ import { platformShell } from './platformShell';
 import type { ShellPlatform } from './ShellPlatform';
 import { isNewerVersion } from '../update/versionCompare';
 import { openLaunchNotification, pushHandlers } from '../push/pushHandlers';
-import { routeObserver, type RouteAware } from '../../core/routeObserver';
+import { routeObserver } from '../../core/routeObserver';
 import { disconnectIm } from '../../core/sdk/imChannel';
 import { PushSdk } from '../../core/sdk/PushSdk';
-import { surfaceLater } from '../../core/sdk/surfaceLater';
+import { surfaceLater } from '../../utils/surfaceLater';
 import { readUserState } from '../../state/UserState';
 import {
   defaultAuthFlowDeps,
@@ -45,7 +45,7 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The main shell: four tabs, the app-wide answers to events, the launch pop-ups and the update check. */
+/** "/home": the main shell: four tabs, the app-wide answers to events, the launch pop-ups and the update check. */
 export class MainShellState extends ChangeNotifier implements PageController {
   currentIndex: number;
   /** The launch pop-ups of this start, once loaded. */
@@ -211,7 +211,7 @@ export class MainShellState extends ChangeNotifier implements PageController {
   /** Leaves the route observer, stops timers and listeners, and ends the messaging connection. */
   override dispose(): void {
     this.disposedShell = true;
-    routeObserver.unsubscribe(this as RouteAware);
+    routeObserver.unsubscribe(this);
     if (this.updateTimer) clearTimeout(this.updateTimer);
     this.updateTimer = null;
     for (const off of this.unsubscribers.splice(0)) off();
