@@ -11,6 +11,7 @@ const sharedOfArea = [
   '^src/[^/]+/models/',
   '^src/[^/]+/open[A-Z][A-Za-z]*\\.tsx?$',
   '^src/content/ShareImageHelper\\.ts$',
+  '^src/content/ImageFileUtils\\.ts$',
 ];
 
 module.exports = {

@@ -47,10 +47,10 @@ export function MaterialCategoryPage({
   const subs = state.subCategories;
   const index = state.currentIndex;
 
+  if (!visited.has(index)) setVisited(new Set([...visited, index]));
   useEffect(() => {
-    if (!visited.has(index)) setVisited(new Set([...visited, index]));
     if (width > 0) pager.current?.scrollTo({ x: index * width, animated: false });
-  }, [index, width, visited]);
+  }, [index, width]);
 
   const onMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
@@ -98,7 +98,9 @@ export function MaterialCategoryPage({
                 ]}
                 testID={`material-sub-tab-${i}`}
               >
-                <Text style={{ fontSize: sp(28), color: selected ? colors.brandRed : colors.text666 }}>
+                <Text
+                  style={{ fontSize: sp(28), color: selected ? colors.brandRed : colors.text666 }}
+                >
                   {sub.cate_name ?? ''}
                 </Text>
               </Pressable>

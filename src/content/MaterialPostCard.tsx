@@ -170,7 +170,9 @@ export const MaterialPostCard = memo(function MaterialPostCard({
               <Text style={[styles.struck, { fontSize: sp(20), marginLeft: sw(15) }]}>￥</Text>
               <Text style={[styles.struck, { fontSize: sp(26) }]}>{product.ot_price ?? ''}</Text>
             </View>
-            <View style={[styles.saveTag, { height: sh(30), borderRadius: sw(2), marginTop: sh(6) }]}>
+            <View
+              style={[styles.saveTag, { height: sh(30), borderRadius: sw(2), marginTop: sh(6) }]}
+            >
               <Text style={{ color: red, fontSize: sp(20), paddingHorizontal: sw(8) }}>
                 净省￥{product.commision ?? ''}
               </Text>

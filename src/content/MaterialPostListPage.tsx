@@ -26,7 +26,7 @@ function SearchBar({ state }: { state: MaterialPostListPageState }): React.React
         <Image source={contentImages.search} style={{ width: sw(32), height: sw(32) }} />
         <TextInput
           value={field.text}
-          onChangeText={(text) => (field.text = text)}
+          onChangeText={(text) => field.setText(text)}
           onSubmitEditing={search}
           placeholder="点击搜索商品"
           placeholderTextColor={colors.secondary}
