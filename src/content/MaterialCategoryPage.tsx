@@ -40,7 +40,8 @@ export function MaterialCategoryPage({
 }): React.ReactElement {
   const state = useController(() => new MaterialCategoryPageState(subCategories));
   const { sw, sh, sp } = useScale();
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const width = size.width;
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const pager = useRef<ScrollView>(null);
   const touch = useRef<{ x: number; y: number } | null>(null);
@@ -119,7 +120,12 @@ export function MaterialCategoryPage({
       </View>
       <View
         style={styles.fill}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onLayout={(event) =>
+          setSize({
+            width: event.nativeEvent.layout.width,
+            height: event.nativeEvent.layout.height,
+          })
+        }
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
       >
@@ -133,7 +139,7 @@ export function MaterialCategoryPage({
             scrollEventThrottle={16}
           >
             {subs.map((sub, i) => (
-              <View key={sub.id ?? i} style={{ width }}>
+              <View key={sub.id ?? i} style={{ width, height: size.height }}>
                 {visited.has(i) || i === index ? (
                   <MaterialPostListPage cid={sub.id ?? 0} tabIndex={tabIndex} />
                 ) : null}

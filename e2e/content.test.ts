@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { describe, it } from 'node:test';
+
+import jsQR from 'jsqr';
+import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { productSeed } from '../devserver/fixtures/products';
+import { encodeRouteParam } from '../src/utils/routeParams';
+import {
+  on,
+  openRoute,
+  pageErrors,
+  screenshot,
+  sessionForSuite,
+  signIn,
+  waitForToast,
+} from './helpers';
+
+const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** The bytes of the next file the page hands to the browser as a download. */
+async function nextDownload(page: Page, start: () => Promise<void>): Promise<Buffer> {
+  const [download] = await Promise.all([
+    page.waitForEvent('download', { timeout: 20_000 }),
+    start(),
+  ]);
+  const file = await download.path();
+  return readFile(file);
+}
+
+async function openFeed(page: Page) {
+  await signIn(page);
+  await openRoute(page, '/home?showPopup=false&initialPage=0&orderTab=0&orderOptions=0');
+  await page.getByTestId('tab-button-1').click();
+  const feed = page.getByTestId('tab-material');
+  await feed.getByText('每日爆款').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await feed
+    .getByTestId('material-post-card')
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  return feed;
+}
+
+describe('material feed and sharing', () => {
+  const session = sessionForSuite();
+
+  it('the second tab shows the categories, the guide tab and posts, and pages on scroll', async () => {
+    const page = await session.newPage();
+    const feed = await openFeed(page);
+    await feed.getByText('新手攻略').first().waitFor({ state: 'visible' });
+    await screenshot(page, 'content-feed');
+    const list = feed.getByTestId('material-list-11');
+    const cards = list.getByTestId('material-post-card');
+    assert.ok((await cards.count()) > 0);
+    const askedPages = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.includes('/api/material/list')),
+      );
+    // Scroll the list towards its end until the second page has been asked for and shown.
+    for (let i = 0; i < 40; i++) {
+      if ((await askedPages()).some((name) => name.includes('page=2'))) break;
+      await cards.last().scrollIntoViewIfNeeded();
+      await page.mouse.move(187, 400);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+    const asked = await askedPages();
+    assert.ok(
+      asked.some((name) => name.includes('page=2')),
+      `no second page: ${asked.join(', ')}`,
+    );
+    await list.getByText('限时折扣，手慢无！赶紧下单吧').nth(2).waitFor({ state: 'attached' });
+    await screenshot(page, 'content-feed-scrolled');
+    assert.deepEqual(pageErrors(page), []);
+  });
+
+  it('"复制文案" copies the share text without the wrapping spaces', async () => {
+    const page = await session.newPage();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const feed = await openFeed(page);
+    const card = feed.getByTestId('material-post-card').first();
+    await card.getByTestId('post-copy').click();
+    await waitForToast(page, '复制成功');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /^【.+】原价.+复制口令打开淘宝$/);
+    assert.ok(!copied.includes('\u200b'));
+    const shown = (await card.getByTestId('post-code').textContent()) ?? '';
+    assert.ok(shown.includes('\u200b'));
+    assert.equal(shown.replaceAll('\u200b', ''), copied);
+  });
+
+  it('a search for a word of the posts lists only the posts that hold it', async () => {
+    const page = await session.newPage();
+    const feed = await openFeed(page);
+    const list = feed.getByTestId('material-list-11');
+    await list.getByTestId('material-search-input').fill('宝妈必备');
+    await list.getByTestId('material-search-button').click();
+    await page.waitForTimeout(500);
+    const list2 = feed.getByTestId('material-list-11');
+    await list2.getByTestId('material-post-card').first().waitFor({ state: 'visible' });
+    const texts = await list2.getByTestId('material-post-card').allTextContents();
+    assert.ok(texts.length > 0);
+    assert.ok(texts.every((text) => text.includes('宝妈必备')));
+    await screenshot(page, 'content-feed-search');
+  });
+
+  it('a goods poster is a PNG whose QR code opens the share page of that good', async () => {
+    const page = await session.newPage();
+    await signIn(page);
+    const seed = productSeed('taobao', 1);
+    await openRoute(page, `/goodsDetail?id=${seed.id}&type=taobao`);
+    const detail = on(page, '/goodsDetail');
+    await detail.getByTestId('goods-shop').waitFor({ state: 'visible', timeout: 15_000 });
+    const bytes = await nextDownload(page, () => detail.getByTestId('goods-bar-share').click());
+    assert.deepEqual(bytes.subarray(0, 8), pngSignature);
+    const png = PNG.sync.read(bytes);
+    // 650 w × 935 h of a 375 × 667 screen at 2×.
+    assert.equal(png.width, 650);
+    assert.equal(png.height, Math.ceil(Math.trunc((935 * 667) / 1334) * 2));
+    const qr = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+    assert.ok(qr, 'no QR code found in the poster');
+    const address = new URL(qr.data);
+    assert.equal(address.origin + address.pathname, `${session.baseUrl}/view/share/view`);
+    assert.equal(address.searchParams.get('pro_id'), seed.id);
+    assert.equal(address.searchParams.get('type'), 'taobao');
+    assert.match(address.searchParams.get('uid') ?? '', /^\d+$/);
+    assert.equal(await page.getByTestId('loading-overlay').count(), 0);
+
+    const share = await session.newPage();
+    await share.goto(qr.data);
+    await share.locator('#title').waitFor();
+    assert.equal(await share.locator('#title').textContent(), seed.title);
+    await screenshot(share, 'content-goods-share-page');
+    await share.setViewportSize({ width: 375, height: 667 });
+    await share.setContent(
+      `<body style="margin:0"><img style="width:375px" src="data:image/png;base64,${bytes.toString('base64')}"></body>`,
+    );
+    await screenshot(share, 'content-goods-poster');
+  });
+
+  it('a web page\'s "Share" channel hands its PNG to the share path', async () => {
+    const page = await session.newPage();
+    const url = new URL('/view/channels.html', session.baseUrl).href;
+    await openRoute(page, `/webView?url=${encodeRouteParam(url)}`);
+    const frame = page.frameLocator('[data-testid="webview-frame"]');
+    await frame.locator('#share-image').waitFor({ state: 'visible' });
+    const bytes = await nextDownload(page, () => frame.locator('#share-image').click());
+    assert.deepEqual(bytes.subarray(0, 8), pngSignature);
+    const png = PNG.sync.read(bytes);
+    assert.equal(png.width, 120);
+    assert.deepEqual(pageErrors(page), []);
+  });
+});
