@@ -9,6 +9,7 @@ import { PNG } from 'pngjs';
 import { productSeed } from '../devserver/fixtures/products';
 import { encodeRouteParam } from '../src/utils/routeParams';
 import {
+  consoleLines,
   on,
   openRoute,
   pageErrors,
@@ -54,27 +55,22 @@ describe('material feed and sharing', () => {
     const list = feed.getByTestId('material-list-11');
     const cards = list.getByTestId('material-post-card');
     assert.ok((await cards.count()) > 0);
-    const askedPages = () =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map((entry) => entry.name)
-          .filter((name) => name.includes('/api/material/list')),
-      );
+    const askedSecondPage = () =>
+      consoleLines(page).some((line) => /\/api\/material\/list\?cid=11&page=2&/.test(line));
     // Scroll the list towards its end until the second page has been asked for and shown.
-    for (let i = 0; i < 40; i++) {
-      if ((await askedPages()).some((name) => name.includes('page=2'))) break;
-      await cards.last().scrollIntoViewIfNeeded();
-      await page.mouse.move(187, 400);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(200);
+    await page.mouse.move(187, 500);
+    for (let i = 0; i < 60 && !askedSecondPage(); i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
     }
-    const asked = await askedPages();
-    assert.ok(
-      asked.some((name) => name.includes('page=2')),
-      `no second page: ${asked.join(', ')}`,
-    );
-    await list.getByText('限时折扣，手慢无！赶紧下单吧').nth(2).waitFor({ state: 'attached' });
+    assert.ok(askedSecondPage(), 'the second page was never asked for');
+    // The eleventh post, the first of page 2, is reached by scrolling on.
+    const eleventh = list.getByText('10小时前', { exact: true });
+    for (let i = 0; i < 20 && !(await eleventh.isVisible()); i++) {
+      await page.mouse.wheel(0, i < 10 ? -300 : 300);
+      await page.waitForTimeout(100);
+    }
+    await eleventh.waitFor({ state: 'visible' });
     await screenshot(page, 'content-feed-scrolled');
     assert.deepEqual(pageErrors(page), []);
   });
@@ -116,7 +112,12 @@ describe('material feed and sharing', () => {
     await openRoute(page, `/goodsDetail?id=${seed.id}&type=taobao`);
     const detail = on(page, '/goodsDetail');
     await detail.getByTestId('goods-shop').waitFor({ state: 'visible', timeout: 15_000 });
-    const bytes = await nextDownload(page, () => detail.getByTestId('goods-bar-share').click());
+    const bytes = await nextDownload(page, () =>
+      detail.getByTestId('goods-bar-share').click(),
+    ).catch(async (error: unknown) => {
+      await screenshot(page, 'content-goods-poster-failed');
+      throw error;
+    });
     assert.deepEqual(bytes.subarray(0, 8), pngSignature);
     const png = PNG.sync.read(bytes);
     // 650 w × 935 h of a 375 × 667 screen at 2×.
