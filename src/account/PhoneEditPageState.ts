@@ -1,7 +1,8 @@
 import { AccountApi } from '../api/AccountApi';
 import { NETWORK_ERROR_TEXT } from '../api/delivery';
 import { textForLog } from '../core/logRedaction';
-import { closePage, openPhoneEditNextStep } from '../core/navigation';
+import { closePage } from '../core/navigation';
+import { openPhoneEditNextStep } from './openPhoneEditNextStep';
 import { showToast } from '../utils/toast';
 import { codeRequests } from './codeRequests';
 import { PhoneChangeFormState } from './PhoneChangeFormState';

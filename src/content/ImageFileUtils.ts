@@ -5,12 +5,16 @@ import {
   decodeQrImage,
   type DecodedImage,
 } from './platform/imageDecoding';
-import { imageDirectory, saveToGalleryFacility, writeImageFile } from './platform/imageStore';
+import { platformDirectories } from '../core/platform/platformDirectories';
+import { platformGallerySaver } from '../core/platform/platformGallerySaver';
 
 export type { DecodedImage } from './platform/imageDecoding';
 
 /** How long an image may take to arrive before its load fails. */
 export const imageLoadTimeoutMs = 15_000;
+
+/** The names the files written here go by, by address (on the web an address has none). */
+const fileNames = new Map<string, string>();
 
 /** The last time stamp a file name used: a second file in the same millisecond takes the next. */
 let lastStamp = 0;
@@ -38,27 +42,31 @@ export function isImageAddress(url: string): boolean {
 
 /** Image files: the photo gallery, files in the app's cache, images decoded for a poster. */
 export const ImageFileUtils = {
-  /** Stores the picture in the photo gallery; answers the stored path the saver reports. */
-  async saveToGallery(bytes: Uint8Array): Promise<string | null> {
-    const answer = await saveToGalleryFacility({
-      bytes: new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength),
-      quality: 60,
-      name: 'hello',
-      returnPathOnIos: false,
-    });
-    const path = answer.filePath;
-    return typeof path === 'string' ? path : null;
+  /**
+   * Stores the picture in the photo gallery with its bytes unchanged, named "hello" like every
+   * picture the app stores; answers the stored path where the platform reports one.
+   */
+  saveToGallery(bytes: Uint8Array): Promise<string | null> {
+    return platformGallerySaver.saveImage(
+      new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength),
+      'hello.png',
+    );
   },
 
   /**
-   * Writes the bytes unchanged to "<cache>/images/<milliseconds>.<extension>" and answers the
-   * path. Names stay unique and in writing order even within one millisecond.
+   * Writes the bytes unchanged to "images/<milliseconds>.<extension>" in the cache directory and
+   * answers the file's address. Names stay unique and in writing order within one millisecond.
    */
   async saveImageFile(bytes: Uint8Array, extension = 'png'): Promise<string> {
-    const directory = await imageDirectory();
-    const path = `${directory}/images/${nextFileStamp()}.${extension}`;
-    writeImageFile(path, bytes);
-    return path;
+    const name = `${nextFileStamp()}.${extension}`;
+    const uri = await platformDirectories.writeCacheFile(`images/${name}`, bytes);
+    fileNames.set(uri, name);
+    return uri;
+  },
+
+  /** The name a written file goes by: the one it was written under. */
+  fileNameOf(uri: string): string {
+    return fileNames.get(uri) ?? uri.slice(uri.lastIndexOf('/') + 1);
   },
 
   /**

@@ -2,7 +2,9 @@ import { openLoginPage } from '../account/openLoginPage';
 import { openGoodsDetail } from '../catalogue/openGoodsDetail';
 import { postAppEvent, TaobaoAuthRequiredEvent } from '../core/appEventBus';
 import type { UserProfile } from '../core/models/UserProfile';
-import { readUserState } from '../state/UserState';
+import { platformClipboard } from '../core/platform/platformClipboard';
+import { readSignedInUser } from '../state/UserState';
+import { taobaoAuthGate } from '../zones/taobaoAuthGate';
 import { showToast } from '../utils/toast';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { ImageFileUtils } from './ImageFileUtils';
@@ -25,7 +27,7 @@ export interface MaterialPostCardDeps {
 
 export function defaultMaterialPostCardDeps(): MaterialPostCardDeps {
   return {
-    readProfile: () => readUserState().user,
+    readProfile: () => readSignedInUser(),
     postTaobaoAuthRequired: () => postAppEvent(new TaobaoAuthRequiredEvent(true)),
     openGoodsDetail,
     openLoginPage,
@@ -33,8 +35,7 @@ export function defaultMaterialPostCardDeps(): MaterialPostCardDeps {
     saveImageFile: (bytes, extension) => ImageFileUtils.saveImageFile(bytes, extension),
     saveToGallery: (bytes) => ImageFileUtils.saveToGallery(bytes),
     shareFiles: (paths, subject) => ShareImageHelper.shareImageFiles(paths, subject),
-    // The clipboard's code is one file of its own, fetched with the first copy.
-    copyText: (text) => import('expo-clipboard').then((c) => c.setStringAsync(text).then(() => {})),
+    copyText: (text) => platformClipboard.copyText(text),
     showOverlay: () => LoadingOverlay.show(),
     hideOverlay: () => LoadingOverlay.hide(),
   };
@@ -102,10 +103,7 @@ export class MaterialPostCardActions {
       this.deps.openLoginPage();
       return;
     }
-    if (profile.is_tb_record === 0) {
-      this.deps.postTaobaoAuthRequired();
-      return;
-    }
+    if (!taobaoAuthGate(profile, () => this.deps.postTaobaoAuthRequired())) return;
     if (post.product_type === 'self_sell') return;
     this.deps.openGoodsDetail(post.product_id ?? '', post.product_type ?? '');
   }

@@ -63,7 +63,7 @@ export function MaterialPostListPage({
   const posts = state.posts;
   const slivers = useMemo(
     () =>
-      posts === null
+      posts === null || posts.length === 0
         ? [boxSliver('empty', <EmptyDataView />)]
         : [
             listSliver(

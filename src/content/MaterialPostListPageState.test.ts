@@ -85,7 +85,7 @@ it('a first page without data shows no list; a failed first load shows the failu
   one.state.afterFirstFrame();
   await one.calls[0].answer(null);
   expect(one.state.body).toBe('shown');
-  expect(one.state.posts).toBeNull();
+  expect(one.state.posts).toEqual([]);
   const two = list();
   two.state.afterFirstFrame();
   await two.calls[0].fail();

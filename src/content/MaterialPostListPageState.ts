@@ -1,7 +1,8 @@
 import { MaterialApi } from '../api/MaterialApi';
 import type { QueryMap } from '../api/ApiRequest';
 import { ChangeNotifier } from '../core/ChangeNotifier';
-import { ListPaging } from '../core/ListPaging';
+import type { PageLoad } from '../core/ListPaging';
+import { PagedListState } from '../core/PagedListState';
 import { RefreshController } from '../core/RefreshController';
 import { showToast } from '../utils/toast';
 import { TextFieldController } from '../widgets/TextFieldController';
@@ -9,10 +10,16 @@ import type { MaterialPost } from './models/MaterialPost';
 
 export const materialPageSize = 10;
 
+/** What one run of the list shows: a sub-category's posts, narrowed by a search text or not. */
+export interface MaterialPostRequest {
+  cid: number;
+  keyword: string;
+}
+
 /** The query of one page of a sub-category's posts; the search text goes along when not empty. */
-export function materialPostQuery(cid: number, page: number, keyword: string): QueryMap {
-  const query: QueryMap = { cid, page, limit: materialPageSize };
-  if (keyword !== '') query.keyword = keyword;
+export function materialPostQuery(request: MaterialPostRequest, page: number): QueryMap {
+  const query: QueryMap = { cid: request.cid, page, limit: materialPageSize };
+  if (request.keyword !== '') query.keyword = request.keyword;
   return query;
 }
 
@@ -27,25 +34,47 @@ export function defaultMaterialPostListDeps(): MaterialPostListDeps {
 export type PostListBody = 'waiting' | 'shown' | 'failed';
 
 /**
- * The paged posts of one sub-category, ten a page, with a search bar. The page number advances
+ * The paged posts of one sub-category, ten a page, under a search bar. The page number advances
  * only when a page arrived, and a reload or a search drops the replies of earlier loads.
  */
 export class MaterialPostListPageState extends ChangeNotifier {
-  readonly paging = new ListPaging({ afterFailedFirstPage: 'goOn' });
+  readonly list: PagedListState<MaterialPost, MaterialPostRequest>;
   readonly refreshController = new RefreshController();
   readonly searchText = new TextFieldController();
-  /** None after a first page without `data`. */
-  posts: MaterialPost[] | null = [];
   body: PostListBody = 'waiting';
-  /** The search text of the current run. */
-  private keyword = '';
+  private lastArrived: PageLoad | null = null;
   private started = false;
 
   constructor(
     readonly cid: number,
-    private readonly deps: MaterialPostListDeps = defaultMaterialPostListDeps(),
+    deps: MaterialPostListDeps = defaultMaterialPostListDeps(),
   ) {
     super();
+    this.list = new PagedListState<MaterialPost, MaterialPostRequest>({
+      request: { cid, keyword: '' },
+      // A failed first page keeps what the list shows, and paging goes on from there.
+      afterFailedFirstPage: 'goOn',
+      fetchPage: (request, page, replies) =>
+        deps.fetchMaterials(materialPostQuery(request, page)).then(
+          (posts) => replies.onSuccess(posts),
+          (error: unknown) =>
+            replies.onFailure(error instanceof Error ? error.message : String(error)),
+        ),
+      isClosed: () => this.isDisposed,
+      onArrived: (posts, load) => {
+        this.lastArrived = load;
+        if (load.loadMore) this.refreshController.finishLoad({ noMore: posts.length === 0 });
+        else {
+          this.refreshController.finishRefresh({ success: true });
+          if (posts.length === 0) this.refreshController.finishLoad({ noMore: true });
+        }
+      },
+      onFailure: () => {
+        this.refreshController.finishRefresh({ success: false });
+        this.refreshController.finishLoad({ success: false });
+      },
+    });
+    this.list.addListener(() => this.notifyListeners());
   }
 
   afterFirstFrame(): void {
@@ -54,70 +83,35 @@ export class MaterialPostListPageState extends ChangeNotifier {
     void this.firstLoad();
   }
 
-  get hasMore(): boolean {
-    return this.paging.hasMore;
+  /** The posts of the pages that arrived; none before the first. */
+  get posts(): MaterialPost[] | null {
+    return this.list.items;
   }
 
-  /** A load the page's body waits on: its failure shows "请求网络数据异常". */
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
+  /** Page 1 with the current search text; the body waits on it, and shows its failure. */
   private async firstLoad(): Promise<void> {
     this.body = 'waiting';
     this.notifyListeners();
-    const ok = await this.loadMaterialPosts(false);
-    if (this.isDisposed || ok === null) return;
-    this.body = ok ? 'shown' : 'failed';
+    const load = await this.list.replace({ cid: this.cid, keyword: this.searchText.text.trim() });
+    if (this.isDisposed || load === null || this.list.paging.currentRun !== load.run) return;
+    this.body = this.lastArrived === load ? 'shown' : 'failed';
     this.notifyListeners();
-  }
-
-  /**
-   * Loads the first page or, with `loadMore`, the next one. Answers whether it arrived, or
-   * null when the load was dropped (stale, closed, or nothing to load).
-   */
-  async loadMaterialPosts(loadMore = false): Promise<boolean | null> {
-    if (this.isDisposed) return null;
-    if (!loadMore) this.keyword = this.searchText.text.trim();
-    const load = loadMore ? this.paging.startNext() : this.paging.startFirst();
-    if (load === null) {
-      if (loadMore) this.refreshController.finishLoad({ noMore: !this.paging.hasMore });
-      return null;
-    }
-    let list: MaterialPost[] | null;
-    try {
-      list = await this.deps.fetchMaterials(materialPostQuery(this.cid, load.page, this.keyword));
-    } catch (error) {
-      if (this.isDisposed || !this.paging.failed(load)) return null;
-      console.log(error instanceof Error ? error.message : String(error));
-      if (loadMore) this.refreshController.finishLoad({ success: false });
-      else this.refreshController.finishRefresh({ success: false });
-      this.notifyListeners();
-      return false;
-    }
-    if (this.isDisposed) return null;
-    if (list === null && load.loadMore) {
-      // A later page without a list brings nothing and ends nothing.
-      this.paging.failed(load);
-      this.refreshController.finishLoad({});
-      return true;
-    }
-    if (!this.paging.arrived(load, list === null ? 1 : list.length)) return null;
-    if (load.loadMore) this.posts = [...(this.posts ?? []), ...(list ?? [])];
-    else this.posts = list;
-    const noMore = list !== null && list.length === 0;
-    if (noMore) this.paging.hasMore = false;
-    if (load.loadMore) this.refreshController.finishLoad({ noMore });
-    else this.refreshController.finishRefresh({ success: true });
-    if (noMore) this.refreshController.finishLoad({ noMore: true });
-    this.notifyListeners();
-    return true;
   }
 
   /** Pull-down: page 1 again. */
-  refresh(): Promise<boolean | null> {
-    return this.loadMaterialPosts(false);
+  refresh(): Promise<PageLoad | null> {
+    return this.list.loadFirst();
   }
 
-  /** Pull-up at the end. */
-  loadMore(): Promise<boolean | null> {
-    return this.loadMaterialPosts(true);
+  /** Pull-up at the end; after the last page the footer says there is no more. */
+  async loadMore(): Promise<PageLoad | null> {
+    const load = await this.list.loadMore();
+    if (load === null) this.refreshController.finishLoad({ noMore: !this.list.hasMore });
+    return load;
   }
 
   /** The "搜索" button: an empty text is toasted, and page 1 loads again either way. */
@@ -127,6 +121,7 @@ export class MaterialPostListPageState extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.list.dispose();
     this.refreshController.dispose();
     this.searchText.dispose();
     super.dispose();

@@ -2,18 +2,21 @@ import { showToast } from '../utils/toast';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { decodeBase64Png } from './base64Png';
 import { ImageFileUtils } from './ImageFileUtils';
-import { openShareSheet } from './platform/shareSheet';
+import { platformShareSheet } from '../core/platform/platformShareSheet';
 
 /** Hands image files to the platform's share sheet. */
 export const ShareImageHelper = {
   /** Opens the share sheet for one file; the kind sent is always "image". */
-  async shareImageFile(path: string, _kind: string, subject = ''): Promise<void> {
-    await openShareSheet({ files: [path], kind: 'image', subject, title: null, text: '' });
+  shareImageFile(path: string, _kind: string, subject = ''): Promise<void> {
+    return ShareImageHelper.shareImageFiles([path], subject);
   },
 
   /** Opens the share sheet for several files at once, in order. */
-  async shareImageFiles(paths: readonly string[], subject: string): Promise<void> {
-    await openShareSheet({ files: paths, kind: 'image', subject, title: null, text: '' });
+  shareImageFiles(paths: readonly string[], subject: string): Promise<void> {
+    return platformShareSheet.shareFiles(
+      paths.map((uri) => ({ uri, name: ImageFileUtils.fileNameOf(uri), mimeType: 'image/png' })),
+      { subject },
+    );
   },
 
   /**

@@ -1,15 +1,21 @@
 import { decodeBase64, decodeBase64Png, maxSharedImageBytes } from './base64Png';
 import { ImageFileUtils, isImageAddress, nextFileStamp } from './ImageFileUtils';
 
-jest.mock('./platform/imageStore', () => ({
-  imageDirectory: async () => 'file:///data/cache',
-  writeImageFile: jest.fn(),
-  saveToGalleryFacility: jest.fn(async () => ({ filePath: 'content://gallery/1' })),
+jest.mock('../core/platform/platformDirectories', () => ({
+  platformDirectories: {
+    writeCacheFile: jest.fn(async (relativePath: string) => `file:///data/cache/${relativePath}`),
+  },
 }));
-jest.mock('./platform/shareSheet', () => ({ openShareSheet: jest.fn(async () => undefined) }));
+jest.mock('../core/platform/platformGallerySaver', () => ({
+  platformGallerySaver: { saveImage: jest.fn(async () => 'content://gallery/1') },
+}));
+jest.mock('../core/platform/platformShareSheet', () => ({
+  platformShareSheet: { shareFiles: jest.fn(async () => undefined) },
+}));
 
-const store = jest.requireMock('./platform/imageStore');
-const sheet = jest.requireMock('./platform/shareSheet');
+const directories = jest.requireMock('../core/platform/platformDirectories').platformDirectories;
+const gallery = jest.requireMock('../core/platform/platformGallerySaver').platformGallerySaver;
+const sheet = jest.requireMock('../core/platform/platformShareSheet').platformShareSheet;
 
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
@@ -31,36 +37,33 @@ it('files go to "<cache>/images/<ms>.png" unless another extension is named, byt
   expect(first).toMatch(/^file:\/\/\/data\/cache\/images\/\d+\.png$/);
   expect(second).toMatch(/\.jpg$/);
   expect(first).not.toBe(second.replace(/jpg$/, 'png'));
-  expect(store.writeImageFile).toHaveBeenCalledWith(first, bytes);
+  expect(directories.writeCacheFile).toHaveBeenCalledWith(
+    first.slice('file:///data/cache/'.length),
+    bytes,
+  );
 });
 
-it('the gallery gets the bytes with quality 60 and the name "hello", and its path comes back', async () => {
+it('the gallery gets the bytes unchanged under the name "hello", and its path comes back', async () => {
   const bytes = new Uint8Array([1, 2]);
   expect(await ImageFileUtils.saveToGallery(bytes)).toBe('content://gallery/1');
-  expect(store.saveToGalleryFacility).toHaveBeenCalledWith({
-    bytes,
-    quality: 60,
-    name: 'hello',
-    returnPathOnIos: false,
-  });
+  expect(gallery.saveImage).toHaveBeenCalledWith(bytes, 'hello.png');
 });
 
 it("a page's Base64 PNG is written as a PNG file and shared with an empty subject", async () => {
   const { ShareImageHelper } = await import('./ShareImageHelper');
   await ShareImageHelper.shareBase64Image(png.toString('base64'));
-  const [path, bytes] = store.writeImageFile.mock.calls.at(-1);
-  expect(path).toMatch(/\.png$/);
+  const [path, bytes] = directories.writeCacheFile.mock.calls.at(-1);
+  expect(path).toMatch(/^images\/\d+\.png$/);
   expect(Buffer.from(bytes)).toEqual(png);
-  expect(sheet.openShareSheet).toHaveBeenLastCalledWith({
-    files: [path],
-    kind: 'image',
-    subject: '',
-    title: null,
-    text: '',
-  });
-  await ShareImageHelper.shareImageFile('/x.png', 'video', '分享图片');
-  expect(sheet.openShareSheet).toHaveBeenLastCalledWith(
-    expect.objectContaining({ files: ['/x.png'], kind: 'image', subject: '分享图片' }),
+  const name = path.slice('images/'.length);
+  expect(sheet.shareFiles).toHaveBeenLastCalledWith(
+    [{ uri: `file:///data/cache/${path}`, name, mimeType: 'image/png' }],
+    { subject: '' },
+  );
+  await ShareImageHelper.shareImageFile('file:///x/7.png', 'video', '分享图片');
+  expect(sheet.shareFiles).toHaveBeenLastCalledWith(
+    [{ uri: 'file:///x/7.png', name: '7.png', mimeType: 'image/png' }],
+    { subject: '分享图片' },
   );
 });
 
@@ -70,9 +73,9 @@ it.each([
   ['too large', 'A'.repeat(Math.ceil((maxSharedImageBytes * 4) / 3) + 8)],
 ])("a page's picture that is %s fails before any file is written", async (_case, text) => {
   const { ShareImageHelper } = await import('./ShareImageHelper');
-  const writes = store.writeImageFile.mock.calls.length;
+  const writes = directories.writeCacheFile.mock.calls.length;
   await expect(ShareImageHelper.shareBase64Image(text)).rejects.toThrow();
-  expect(store.writeImageFile.mock.calls.length).toBe(writes);
+  expect(directories.writeCacheFile.mock.calls.length).toBe(writes);
 });
 
 it('Base64 decodes exactly, padding included', () => {

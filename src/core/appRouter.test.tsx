@@ -7,14 +7,12 @@ import { decodeRouteParam, parseQuery } from '../utils/routeParams';
 import { AppNavigator } from '../app/AppNavigator';
 import { AppRouter, appRouter, type RouteHandler, type ScreenParams } from './appRouter';
 import { AppRoutes } from '../app/AppRoutes';
-import {
-  closePage,
-  goHome,
-  openAddAddressPage,
-  openPath,
-  openPhoneEditNextStep,
-  openWebViewPage,
-} from './navigation';
+import { openNameEdit } from '../account/openNameEdit';
+import { openPhoneEdit } from '../account/openPhoneEdit';
+import { openPhoneEditNextStep } from '../account/openPhoneEditNextStep';
+import { openWithdrawPage } from '../earnings/openWithdrawPage';
+import { openAddAddressPage } from '../shop/openAddAddressPage';
+import { closePage, goHome, openPath, openWebViewPage } from './navigation';
 import { routeObserver, useRouteObserver } from './routeObserver';
 import { MethodChannel } from './sdk/MethodChannel';
 
@@ -219,6 +217,23 @@ describe('navigation', () => {
     await run(() => closePage());
     expect(callback).toHaveBeenCalledWith('success');
   });
+
+  it.each([
+    ['openNameEdit', openNameEdit, '/nameEdit'],
+    ['openPhoneEdit', openPhoneEdit, '/phoneEdit'],
+    ['openWithdrawPage', openWithdrawPage, '/destoonFinanceCash'],
+  ])(
+    '%s pushes %s and reports only a value the page was closed with',
+    async (_name, open, path) => {
+      const callback = jest.fn();
+      await run(() => open(callback));
+      expect(appRouter.container.getCurrentRoute()?.name).toBe(path);
+      await run(() => closePage());
+      await run(() => open(callback));
+      await run(() => closePage('1'));
+      expect(callback.mock.calls).toEqual([['1']]);
+    },
+  );
 
   it('tells a subscribed page once that it was covered and once that it was uncovered', async () => {
     const rid = (appRouter.container.getCurrentRoute()?.params as ScreenParams).rid;

@@ -1,15 +1,10 @@
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { createAppStateSlot } from '../core/appStateSlot';
+import { marketplaceOrder } from '../core/models/Marketplace';
 
 /** The platform tabs of the commission-order tab, in their order. */
-export const commissionPlatformTabs: readonly { label: string; type: string }[] = [
-  { label: '淘宝天猫', type: 'taobao' },
-  { label: '京东', type: 'jingdong' },
-  { label: '拼多多', type: 'pinduoduo' },
-  { label: '苏宁', type: 'suning' },
-  { label: '美团', type: 'meituan' },
-  { label: '饿了么', type: 'elema' },
-];
+export const commissionPlatformTabs: readonly { label: string; type: string }[] =
+  marketplaceOrder.commission.map((m) => ({ label: m.commissionLabel, type: m.code }));
 
 /** The status chips of the commission-order tab; the types are not in index order. */
 export const commissionStatusTabs: readonly { label: string; type: number }[] = [
@@ -37,7 +32,7 @@ export class CommissionOrderState extends ChangeNotifier {
     this.orderPage = null;
     this.summaryResponse = null;
     this.currentPage = 1;
-    this.platformType = commissionPlatformTabs[0].type;
+    this.platformType = commissionPlatformTabs[0]!.type;
     this.statusType = commissionStatusTabs[0].type;
     this.delayNoticeVisible = true;
     this.notifyListeners();

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { closePage } from '../core/navigation';
+import { platformClipboard } from '../core/platform/platformClipboard';
 import { openAppPath } from '../core/openAppPath';
 import { openGoodsDetail } from '../catalogue/openGoodsDetail';
 import { TaobaoSdk, taobaoBackUrl } from '../core/sdk/TaobaoSdk';
@@ -11,7 +12,7 @@ import { WeChatSdk } from '../core/sdk/WeChatSdk';
 import { settings } from '../core/settings';
 import { ShareImageHelper } from '../content/ShareImageHelper';
 import { NativeSystemChannel } from '../core/sdk/NativeSystemChannel';
-import { readUserState } from '../state/UserState';
+import { readSignedInUser } from '../state/UserState';
 import type { WebViewController } from './WebViewController';
 import { launchExternalUrl, navigationDecision } from './webNavigation';
 import {
@@ -51,12 +52,11 @@ export function defaultWebViewPageDeps(): WebViewPageDeps {
     os: Platform.OS,
     trustedOrigins: settings.trustedWebOrigins,
     readAppVersion: () => NativeSystemChannel.getAppVersion(),
-    readUser: () => readUserState().user,
+    readUser: readSignedInUser,
     closePage: () => closePage(),
     openAppPath,
     openGoodsDetail,
-    // The clipboard's code is one file of its own, shared by every copy in the app.
-    copyText: (text) => import('expo-clipboard').then((c) => c.setStringAsync(text)),
+    copyText: (text) => platformClipboard.copyText(text),
     launchExternalUrl,
     showOverlay: () => LoadingOverlay.show(),
     hideOverlay: () => LoadingOverlay.hide(),

@@ -60,6 +60,7 @@ export class MainShellState extends ChangeNotifier implements PageController {
   private readonly unsubscribers: (() => void)[] = [];
   private removePushHandlers: (() => void) | null = null;
   private disposedShell = false;
+  private initialised = false;
 
   constructor(
     readonly args: MainShellArgs,
@@ -70,9 +71,18 @@ export class MainShellState extends ChangeNotifier implements PageController {
   ) {
     super();
     this.currentIndex = args.initialPage;
+  }
+
+  /**
+   * The shell's start: the foreground listener, the push handlers and the notification the app
+   * was launched from. Runs once, before the first-frame steps.
+   */
+  init(): void {
+    if (this.initialised || this.disposedShell) return;
+    this.initialised = true;
     this.lifecycle = AppState.addEventListener('change', (status) => this.lifecycleChanged(status));
     this.removePushHandlers = PushSdk.addEventHandler(pushHandlers);
-    if (platform.readsLaunchNotification) {
+    if (this.platform.readsLaunchNotification) {
       PushSdk.getLaunchAppNotification()
         .then((event) => {
           if (!this.disposedShell) openLaunchNotification(event);
@@ -93,6 +103,7 @@ export class MainShellState extends ChangeNotifier implements PageController {
    * then two seconds later check for an update. A failing step is printed; the later steps still run.
    */
   async afterFirstFrame(): Promise<void> {
+    this.init();
     this.listenAppEvents();
     try {
       await readUserState().loadAll();

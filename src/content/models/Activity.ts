@@ -1,25 +1,31 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each record kind and its record type share one name */
-import { text, whole } from '../../catalogue/models/recordFields';
 import {
-  dateTime,
-  jsonRecord,
-  numberValue,
-  optionalDateTime,
+  dateTimeText,
+  numeric,
+  recordClass,
   recordKind,
-  recordListKind,
-  requiredRecordListKind,
-  type RecordOf,
-} from './contentRecord';
+  recordListOf,
+  requiredRecordListOf,
+  text,
+  whole,
+} from '../../core/models/recordFields';
+import { listReader, requiredDateTime } from './contentRecord';
 
 /** The user's standing in an offered activity. */
-export const ActivityReceiveStatus = jsonRecord('ActivityReceiveStatus', {
+export class ActivityReceiveStatus extends recordClass('ActivityReceiveStatus', {
   complete_status: whole,
   status: whole,
-});
-export type ActivityReceiveStatus = RecordOf<typeof ActivityReceiveStatus>;
+}) {
+  static fromJson(json: unknown): ActivityReceiveStatus {
+    return new ActivityReceiveStatus(ActivityReceiveStatus.readFields(json));
+  }
+
+  static listFromJson = listReader('ActivityReceiveStatus', (json) =>
+    ActivityReceiveStatus.fromJson(json),
+  );
+}
 
 /** One condition of an offered activity. */
-export const ActivityCondition = jsonRecord('ActivityCondition', {
+export class ActivityCondition extends recordClass('ActivityCondition', {
   id: whole,
   activity_id: whole,
   activity_condition_type: text,
@@ -28,13 +34,18 @@ export const ActivityCondition = jsonRecord('ActivityCondition', {
   unit: text,
   threshold: whole,
   satisfy_type: whole,
-  created_at: dateTime,
-  updated_at: dateTime,
-});
-export type ActivityCondition = RecordOf<typeof ActivityCondition>;
+  created_at: requiredDateTime,
+  updated_at: requiredDateTime,
+}) {
+  static fromJson(json: unknown): ActivityCondition {
+    return new ActivityCondition(ActivityCondition.readFields(json));
+  }
+
+  static listFromJson = listReader('ActivityCondition', (json) => ActivityCondition.fromJson(json));
+}
 
 /** One offered activity of "/api/activity/list". */
-export const ActivityTask = jsonRecord('ActivityTask', {
+export class ActivityTask extends recordClass('ActivityTask', {
   id: whole,
   name: text,
   bonus: whole,
@@ -43,16 +54,21 @@ export const ActivityTask = jsonRecord('ActivityTask', {
   must_paied: whole,
   status: whole,
   execute_sort: whole,
-  created_at: dateTime,
-  updated_at: dateTime,
-  condition: requiredRecordListKind(ActivityCondition.fromJson),
-  receive: requiredRecordListKind(ActivityReceiveStatus.fromJson),
+  created_at: requiredDateTime,
+  updated_at: requiredDateTime,
+  condition: requiredRecordListOf(ActivityCondition.fromJson),
+  receive: requiredRecordListOf(ActivityReceiveStatus.fromJson),
   receiveOne: recordKind(ActivityReceiveStatus.fromJson),
-});
-export type ActivityTask = RecordOf<typeof ActivityTask>;
+}) {
+  static fromJson(json: unknown): ActivityTask {
+    return new ActivityTask(ActivityTask.readFields(json));
+  }
+
+  static listFromJson = listReader('ActivityTask', (json) => ActivityTask.fromJson(json));
+}
 
 /** The user's progress on one condition of a taken activity. */
-export const ActivityConditionProgress = jsonRecord('ActivityConditionProgress', {
+export class ActivityConditionProgress extends recordClass('ActivityConditionProgress', {
   id: whole,
   activity_receive_id: whole,
   activity_condition_id: whole,
@@ -60,21 +76,33 @@ export const ActivityConditionProgress = jsonRecord('ActivityConditionProgress',
   condition_title: text,
   condition_desc: text,
   unit: text,
-  current_value: numberValue,
+  current_value: numeric,
   target_value: whole,
-  finish_percentage: numberValue,
+  finish_percentage: numeric,
   status: whole,
-  created_at: optionalDateTime,
-  updated_at: optionalDateTime,
-});
-export type ActivityConditionProgress = RecordOf<typeof ActivityConditionProgress>;
+  created_at: dateTimeText,
+  updated_at: dateTimeText,
+}) {
+  static fromJson(json: unknown): ActivityConditionProgress {
+    return new ActivityConditionProgress(ActivityConditionProgress.readFields(json));
+  }
+
+  static listFromJson = listReader('ActivityConditionProgress', (json) =>
+    ActivityConditionProgress.fromJson(json),
+  );
+}
 
 /** The activity summary inside a receipt. */
-export const ActivityBonus = jsonRecord('ActivityBonus', { id: whole, bonus: whole });
-export type ActivityBonus = RecordOf<typeof ActivityBonus>;
+export class ActivityBonus extends recordClass('ActivityBonus', { id: whole, bonus: whole }) {
+  static fromJson(json: unknown): ActivityBonus {
+    return new ActivityBonus(ActivityBonus.readFields(json));
+  }
+
+  static listFromJson = listReader('ActivityBonus', (json) => ActivityBonus.fromJson(json));
+}
 
 /** One activity the user has taken, of "/api/activity-receive/list". */
-export const ActivityReceipt = jsonRecord('ActivityReceipt', {
+export class ActivityReceipt extends recordClass('ActivityReceipt', {
   id: whole,
   group_id: whole,
   activity_id: whole,
@@ -84,9 +112,14 @@ export const ActivityReceipt = jsonRecord('ActivityReceipt', {
   complete_status: whole,
   status: whole,
   execute_sort: whole,
-  created_at: optionalDateTime,
-  updated_at: optionalDateTime,
-  progress: recordListKind(ActivityConditionProgress.fromJson),
+  created_at: dateTimeText,
+  updated_at: dateTimeText,
+  progress: recordListOf(ActivityConditionProgress.fromJson),
   activity: recordKind(ActivityBonus.fromJson),
-});
-export type ActivityReceipt = RecordOf<typeof ActivityReceipt>;
+}) {
+  static fromJson(json: unknown): ActivityReceipt {
+    return new ActivityReceipt(ActivityReceipt.readFields(json));
+  }
+
+  static listFromJson = listReader('ActivityReceipt', (json) => ActivityReceipt.fromJson(json));
+}

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { readJsonRecord, type JsonValue } from '../../core/models/readJsonRecord';
-import { text, whole } from '../../catalogue/models/recordFields';
+import { text, whole } from '../../core/models/recordFields';
 
 const schema = z.object({
   id: whole,
