@@ -1,4 +1,6 @@
 // The material feed's small pictures: the more icon, the card's buttons and its persona avatar.
+import { Buffer } from 'node:buffer';
+
 import sharp from 'sharp';
 
 const RED = '#ff2b2b';

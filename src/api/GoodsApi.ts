@@ -16,7 +16,10 @@ import { TaobaoGoodsDetail } from '../catalogue/models/TaobaoGoodsDetail';
 import { TaobaoIntroduceResponse } from '../catalogue/models/TaobaoIntroduceResponse';
 import { TaobaoPassPhrase } from '../catalogue/models/TaobaoPassPhrase';
 import { LocalStore } from '../core/LocalStore';
-import { ProductShareInfoResponse, type ProductShareInfo } from '../content/models/ProductShareInfo';
+import {
+  ProductShareInfoResponse,
+  type ProductShareInfo,
+} from '../content/models/ProductShareInfo';
 import { PddAuthLinkResponse } from '../zones/models/PddAuthLinkResponse';
 import { TaobaoInviteLink } from '../zones/models/TaobaoInviteLink';
 import { textForLog } from '../core/logRedaction';
