@@ -3,7 +3,7 @@ import { Text, View, type TextStyle } from 'react-native';
 
 import { apiUrl } from '../api/ApiRequest';
 import { AppNetworkImage } from '../widgets/AppNetworkImage';
-import { isImageAddress } from './ImageFileUtils';
+import { isImageAddress } from './imageAddress';
 
 /** One block of an article body: a paragraph of text or a picture. */
 export type ArticleBlock =

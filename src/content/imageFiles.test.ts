@@ -1,5 +1,6 @@
 import { decodeBase64, decodeBase64Png, maxSharedImageBytes } from './base64Png';
-import { ImageFileUtils, isImageAddress, nextFileStamp } from './ImageFileUtils';
+import { ImageFileUtils, isImageAddress } from './ImageFileUtils';
+import { nextFileStamp } from './imageSharing';
 
 jest.mock('../core/platform/platformDirectories', () => ({
   platformDirectories: {
