@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import jsQR from 'jsqr';
@@ -17,6 +19,7 @@ import {
   sessionForSuite,
   signIn,
   waitForToast,
+  WEB_ROOT,
 } from './helpers';
 
 const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -43,6 +46,40 @@ async function openFeed(page: Page) {
     .waitFor({ state: 'visible', timeout: 15_000 });
   return feed;
 }
+
+/** Whether bundled code holds `text`, as written or with its characters escaped. */
+function holdsText(code: string, text: string): boolean {
+  const escaped = [...text]
+    .map((c) =>
+      c.charCodeAt(0) > 0x7e ? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}` : c,
+    )
+    .join('');
+  return code.includes(text) || code.includes(escaped);
+}
+
+describe('the content code loads on demand', () => {
+  it('keeps the feed, the image files and the poster out of the start scripts', () => {
+    const html = readFileSync(path.join(WEB_ROOT, 'index.html'), 'utf8');
+    const start = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
+      .map((m) => readFileSync(path.join(WEB_ROOT, m[1]!), 'utf8'))
+      .join('\n');
+    const files = readdirSync(path.join(WEB_ROOT, '_expo/static/js/web'));
+    for (const [file, text] of [
+      ['contentPages', '朗悦荟小二'],
+      ['imageSharing', '分享失败'],
+      ['SharePosterBuilder', '长按识别二维码'],
+    ] as const) {
+      const own = files.find((name) => name.startsWith(`${file}-`) && name.endsWith('.js'));
+      assert.ok(own, `no file of its own for ${file}`);
+      const code = readFileSync(path.join(WEB_ROOT, '_expo/static/js/web', own), 'utf8');
+      assert.ok(holdsText(code, text), `${text} not in ${own}`);
+      assert.ok(!holdsText(start, text), `${text} is in the start scripts`);
+    }
+    // Neither the decimal library nor the QR encoder comes with a start.
+    assert.ok(!start.includes('[DecimalError]'), 'the decimal library is in the start scripts');
+    assert.ok(!start.includes('Invalid QR Code version'), 'the QR encoder is in the start scripts');
+  });
+});
 
 describe('material feed and sharing', () => {
   const session = sessionForSuite();
@@ -108,15 +145,20 @@ describe('material feed and sharing', () => {
   it('a goods poster is a PNG whose QR code opens the share page of that good', async () => {
     const page = await session.newPage();
     await signIn(page);
+    // The poster draws the share address of the app's configuration, which the start stores.
+    await page.waitForFunction(() =>
+      Object.keys(localStorage).some((k) => k.includes('app_config')),
+    );
     const seed = productSeed('taobao', 1);
     await openRoute(page, `/goodsDetail?id=${seed.id}&type=taobao`);
     const detail = on(page, '/goodsDetail');
     await detail.getByTestId('goods-shop').waitFor({ state: 'visible', timeout: 15_000 });
-    const bytes = await nextDownload(page, () =>
-      detail.getByTestId('goods-bar-share').click(),
-    ).catch(async (error: unknown) => {
+    const bytes = await nextDownload(page, async () => {
+      await detail.getByTestId('goods-bar-share').click();
+    }).catch(async (error: unknown) => {
       await screenshot(page, 'content-goods-poster-failed');
-      throw error;
+      const lines = consoleLines(page).slice(-14).join('\n');
+      throw new Error(`${String(error)}\n${lines}\n${pageErrors(page).join('\n')}`);
     });
     assert.deepEqual(bytes.subarray(0, 8), pngSignature);
     const png = PNG.sync.read(bytes);
