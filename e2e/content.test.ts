@@ -112,6 +112,27 @@ describe('material feed and sharing', () => {
     assert.deepEqual(pageErrors(page), []);
   });
 
+  it('the guide tab opens the beginner guides, whose rows open their detail', async () => {
+    const page = await session.newPage();
+    const feed = await openFeed(page);
+    await feed.getByText('新手攻略').first().click();
+    const guides = on(page, '/promotionStratety');
+    await guides.getByTestId('guide-row').first().waitFor({ state: 'visible' });
+    assert.equal(await guides.getByTestId('guide-row').count(), 10);
+    assert.equal(await guides.getByTestId('guide-pinned').count(), 2);
+    await screenshot(page, 'content-guides');
+    await guides.getByTestId('guide-row').nth(2).click();
+    const detail = on(page, '/stratetyDetail');
+    await detail.getByTestId('article-content').waitFor({ state: 'visible' });
+    await detail.getByText('朗悦荟小助手').waitFor();
+    await screenshot(page, 'content-guide-detail');
+    await page.goBack();
+    await page.goBack();
+    // Back in the feed, the category shown before is still selected.
+    await page.getByTestId('tab-material').getByTestId('material-sub-tab-0').waitFor();
+    assert.deepEqual(pageErrors(page), []);
+  });
+
   it('"复制文案" copies the share text without the wrapping spaces', async () => {
     const page = await session.newPage();
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
