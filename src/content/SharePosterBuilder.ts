@@ -3,7 +3,7 @@ import { Dimensions, PixelRatio } from 'react-native';
 import { GoodsApi } from '../api/GoodsApi';
 import { LocalStore } from '../core/LocalStore';
 import type { ProductShareInfo } from './models/ProductShareInfo';
-import { ImageFileUtils, type DecodedImage } from './ImageFileUtils';
+import type { DecodedImage } from './platform/imageDecoding';
 import { paintPoster, type PosterImages } from './platform/posterPainter';
 import {
   layoutPoster,
@@ -25,7 +25,14 @@ export interface SharePosterDeps {
   paint(drawing: PosterDrawing, images: PosterImages): Promise<Uint8Array>;
 }
 
-export function defaultSharePosterDeps(): SharePosterDeps {
+/** The image decoding a poster uses (the app's image files). */
+export interface PosterImageLoaders {
+  loadImage(url: string): Promise<DecodedImage>;
+  renderQrImage(text: string, size: number): Promise<DecodedImage>;
+  loadAssetImage(asset: number | undefined, width: number, height: number): Promise<DecodedImage>;
+}
+
+export function defaultSharePosterDeps(images: PosterImageLoaders): SharePosterDeps {
   return {
     readShareUrl: async () => {
       try {
@@ -36,9 +43,9 @@ export function defaultSharePosterDeps(): SharePosterDeps {
     },
     fetchShareInfo: (id, type) => new GoodsApi().fetchShareInfo(id, type),
     readUserId: () => LocalStore.readUserId(),
-    loadImage: (url) => ImageFileUtils.loadImage(url),
-    renderQrImage: (text, size) => ImageFileUtils.renderQrImage(text, size),
-    loadAssetImage: (width, height) => ImageFileUtils.loadAssetImage(undefined, width, height),
+    loadImage: (url) => images.loadImage(url),
+    renderQrImage: (text, size) => images.renderQrImage(text, size),
+    loadAssetImage: (width, height) => images.loadAssetImage(undefined, width, height),
     screen: () => {
       const { width, height } = Dimensions.get('window');
       return { width, height, pixelRatio: PixelRatio.get() };
@@ -61,7 +68,7 @@ export class SharePosterBuilder {
   private type = '';
   parts: PosterParts | null = null;
 
-  constructor(private readonly deps: SharePosterDeps = defaultSharePosterDeps()) {}
+  constructor(private readonly deps: SharePosterDeps) {}
 
   /** The poster as PNG bytes; null when its data could not be had. */
   async build(productId: string, type: string): Promise<Uint8Array | null> {

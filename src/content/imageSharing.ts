@@ -136,8 +136,11 @@ export const imageSharing = {
     let path: string;
     try {
       // The poster's drawing code comes with the first poster, not with the app's start.
-      const { SharePosterBuilder } = await import('./SharePosterBuilder');
-      const png = await new SharePosterBuilder().build(productId, platformType);
+      const { SharePosterBuilder, defaultSharePosterDeps } = await import('./SharePosterBuilder');
+      const png = await new SharePosterBuilder(defaultSharePosterDeps(imageFiles)).build(
+        productId,
+        platformType,
+      );
       if (png === null) throw new Error('no poster');
       path = await imageFiles.saveImageFile(png, 'png');
     } catch {

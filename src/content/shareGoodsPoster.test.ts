@@ -4,6 +4,7 @@ import { LoadingOverlay } from '../widgets/LoadingOverlay';
 
 jest.mock('./SharePosterBuilder', () => ({
   SharePosterBuilder: jest.fn(() => ({ build: jest.fn(() => mockPoster()) })),
+  defaultSharePosterDeps: jest.fn(() => ({})),
 }));
 jest.mock('../core/platform/platformDirectories', () => ({
   platformDirectories: { writeCacheFile: jest.fn(async (path: string) => `file:///c/${path}`) },
