@@ -12,6 +12,7 @@ import sharp from 'sharp';
 import { catalogueSvgs } from './catalogueAssets.mjs';
 import { drawShopAssets } from './shopAssets.mjs';
 import { zonePictures } from './zonesAssets.mjs';
+import { contentPictures, contentSvgs } from './contentAssets.mjs';
 /** A lossless still WebP of RGBA pixels. */
 function webpStill(rgba, width, height) {
   return sharp(rgba, { raw: { width, height, channels: 4 } })
@@ -582,6 +583,7 @@ for (const [name, text] of Object.entries({
   ...accountSvgs,
   ...searchSvgs,
   ...catalogueSvgs,
+  ...contentSvgs,
   ...homeSvgs,
   ...detailSvgs,
 })) {
@@ -700,6 +702,7 @@ const pictures = {
     magnifier,
     decorate,
   }),
+  ...contentPictures,
   // The header's logo: the brand bag on a white rounded square.
   'home_logo.png': () => {
     const c = new Canvas(120, 120);

@@ -2,6 +2,8 @@ import { BrowsingRecord } from '../catalogue/models/BrowsingRecord';
 import { PosterBackgroundResponse } from '../centre/models/PosterBackgroundResponse';
 import { ShareCoupon } from '../shop/models/ShareCoupon';
 import { UserCoupon } from '../shop/models/UserCoupon';
+import { ActivityReceipt, ActivityTask } from '../content/models/Activity';
+import { ArticleDetail, ArticleSummary } from '../content/models/Article';
 import { get, pathSegment, post, type QueryMap } from './ApiRequest';
 import {
   callbackDelivery,
@@ -65,11 +67,10 @@ export class UserCenterApi {
     );
   }
 
-  /** The `ActivityReceipt` list JSON (`data`.`data`); null when `data` has length 0. */
-  fetchReceivedActivities(body: QueryMap): Promise<PassThroughJson | null> {
-    return futureDeliveryMessageThrown(
-      post('/api/activity-receive/list', body),
-      passThroughListIn('data'),
+  /** The taken activities (`data`.`data`); null when `data` has length 0. */
+  fetchReceivedActivities(body: QueryMap): Promise<ActivityReceipt[] | null> {
+    return futureDeliveryMessageThrown(post('/api/activity-receive/list', body), (envelope) =>
+      ActivityReceipt.listFromJson(jsonField(envelope.data, 'data')),
     );
   }
 
@@ -103,15 +104,15 @@ export class UserCenterApi {
     return futureDelivery(get('/api/extract/bank'), passThroughData);
   }
 
-  /** Body: "page", "limit"; delivers the `ActivityTask` list JSON (`data`.`data`). */
+  /** Body: "page", "limit"; delivers the offered activities (`data`.`data`). */
   fetchActivities(
     body: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<ActivityTask[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       post('/api/activity/list', body),
-      passThroughListIn('data'),
+      (envelope) => ActivityTask.listFromJson(jsonField(envelope.data, 'data')),
       onSuccess,
       onFailure,
     );
@@ -168,11 +169,11 @@ export class UserCenterApi {
     );
   }
 
-  /** The map's "id" goes into the path (the map is not sent); delivers the `ArticleDetail` JSON. */
-  fetchArticleDetail(params: QueryMap, onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+  /** The map's "id" goes into the path (the map is not sent); delivers the guide's detail. */
+  fetchArticleDetail(params: QueryMap, onSuccess: SuccessCallback<ArticleDetail>): Promise<void> {
     return callbackDelivery(
       get('/api/article/details/' + pathSegment(params.id)),
-      passThroughData,
+      fromData(ArticleDetail.fromJson),
       onSuccess,
     );
   }
@@ -207,15 +208,15 @@ export class UserCenterApi {
     return futureDelivery(post('/api/extract/cash', body, payoutPrivateKeys), msgText);
   }
 
-  /** Query: "page" 1, "limit" 10; delivers the `ArticleSummary` list JSON. */
+  /** Query: "page" 1, "limit" 10; delivers the guide list. */
   fetchArticles(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<ArticleSummary[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/article/list/0', query),
-      passThroughDataList,
+      fromData(ArticleSummary.listFromJson),
       onSuccess,
       onFailure,
     );
