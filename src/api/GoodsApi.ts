@@ -16,6 +16,8 @@ import { TaobaoGoodsDetail } from '../catalogue/models/TaobaoGoodsDetail';
 import { TaobaoIntroduceResponse } from '../catalogue/models/TaobaoIntroduceResponse';
 import { TaobaoPassPhrase } from '../catalogue/models/TaobaoPassPhrase';
 import { LocalStore } from '../core/LocalStore';
+import { CommissionOrderListResponse } from '../earnings/models/CommissionOrderListResponse';
+import { CommissionSummaryResponse } from '../earnings/models/CommissionSummaryResponse';
 import { PddAuthLinkResponse } from '../zones/models/PddAuthLinkResponse';
 import { TaobaoInviteLink } from '../zones/models/TaobaoInviteLink';
 import { textForLog } from '../core/logRedaction';
@@ -32,7 +34,6 @@ import {
   type SuccessCallback,
 } from './delivery';
 import {
-  passThroughBody,
   passThroughBodyData,
   passThroughData,
   passThroughDataList,
@@ -576,12 +577,12 @@ export class GoodsApi {
     type: string,
     status: number,
     page: number,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<CommissionOrderListResponse>,
     onFailure: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/order/list', { type, status, page }),
-      passThroughBody,
+      fromBody(CommissionOrderListResponse.fromJson),
       onSuccess,
       onFailure,
     );
@@ -590,12 +591,12 @@ export class GoodsApi {
   /** Query built here: "type"; delivers the whole `CommissionSummaryResponse`. */
   fetchCommissionOrderSummary(
     type: string,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<CommissionSummaryResponse>,
     onFailure: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/order/statistics', { type }),
-      passThroughBody,
+      fromBody(CommissionSummaryResponse.fromJson),
       onSuccess,
       onFailure,
     );
