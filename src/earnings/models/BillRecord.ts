@@ -39,7 +39,8 @@ export class BillRecord {
   private constructor(fields: z.output<typeof schema>) {
     const { title, ...rest } = fields;
     Object.assign(this, rest);
-    this.title = title !== null && Object.hasOwn(titleValues.map, title) ? titleValues.map[title]! : null;
+    this.title =
+      title !== null && Object.hasOwn(titleValues.map, title) ? titleValues.map[title]! : null;
   }
 
   static fromJson(json: unknown): BillRecord {
@@ -55,7 +56,8 @@ export class BillRecord {
   /** All six keys, none as null, the title as its text. */
   toJson(): Record<string, JsonValue> {
     const json = writeKeys(this, Object.keys(shape));
-    json.title = this.title === null ? null : (titleValues.jsonEnumValueMap.get(this.title) ?? null);
+    json.title =
+      this.title === null ? null : (titleValues.jsonEnumValueMap.get(this.title) ?? null);
     return json;
   }
 }

@@ -28,7 +28,10 @@ export class CommissionOrderListResponse {
 
   /** This reply with `orders` appended to its list. */
   appending(orders: readonly CommissionOrder[]): CommissionOrderListResponse {
-    return new CommissionOrderListResponse(this.status, this.msg, [...(this.data ?? []), ...orders]);
+    return new CommissionOrderListResponse(this.status, this.msg, [
+      ...(this.data ?? []),
+      ...orders,
+    ]);
   }
 
   toJson(): Record<string, JsonValue> {
