@@ -1,5 +1,11 @@
+import { GoodsApi } from '../api/GoodsApi';
 import { ChangeNotifier } from '../core/ChangeNotifier';
+import { ListPaging, type PageLoad } from '../core/ListPaging';
 import { createAppStateSlot } from '../core/appStateSlot';
+import type { CommissionOrder } from '../earnings/models/CommissionOrder';
+import type { CommissionOrderListResponse } from '../earnings/models/CommissionOrderListResponse';
+import type { CommissionSummaryResponse } from '../earnings/models/CommissionSummaryResponse';
+import { showToast } from '../utils/toast';
 
 /** The platform tabs of the commission-order tab, in their order. */
 export const commissionPlatformTabs: readonly { label: string; type: string }[] = [
@@ -19,28 +25,150 @@ export const commissionStatusTabs: readonly { label: string; type: number }[] = 
   { label: '已结算', type: 2 },
 ];
 
-/** Filters, loaded orders and statistics of the commission-order tab. */
+/** The requests the state sends. */
+export type CommissionOrderApi = Pick<
+  GoodsApi,
+  'fetchCommissionOrders' | 'fetchCommissionOrderSummary'
+>;
+
+/** A table row by index; out of range (any integer a route may carry) gives the first row. */
+function rowAt<T>(table: readonly T[], index: number): T {
+  return (Number.isInteger(index) ? table[index] : undefined) ?? table[0]!;
+}
+
+/**
+ * Filters, loaded orders and statistics of the commission-order tab. The order list loads one
+ * page at a time and counts a page only once it arrived; a reply to an earlier platform, status
+ * or reload is dropped, and so is a statistics reply of an earlier platform.
+ */
 export class CommissionOrderState extends ChangeNotifier {
   /** "type" of the selected platform tab; none until the tab first picks its filters. */
   platformType: string | null = null;
   /** "type" of the selected status chip; none until the tab first picks its filters. */
   statusType: number | null = null;
   /** The reply for page 1 with the orders of later pages appended; none before a load. */
-  orderPage: unknown = null;
+  orderPage: CommissionOrderListResponse | null = null;
   /** The last statistics reply; none before a load. */
-  summaryResponse: unknown = null;
+  summaryResponse: CommissionSummaryResponse | null = null;
   delayNoticeVisible = true;
+  /** The number of the last order page that arrived. */
   currentPage = 1;
+  private paging = new ListPaging();
+  private summaryRun = 0;
+
+  /** A new API object for every request. */
+  constructor(private readonly api: () => CommissionOrderApi = () => new GoodsApi()) {
+    super();
+  }
+
+  /** The loaded orders, in list order. */
+  get orders(): readonly CommissionOrder[] {
+    return this.orderPage?.data ?? [];
+  }
+
+  /** Whether an order page is on its way. */
+  get isLoadingOrders(): boolean {
+    return this.paging.isLoading;
+  }
+
+  /** Whether the end of the list may ask for more: the statistics count more orders than loaded. */
+  get canLoadMore(): boolean {
+    const count = Number(this.summaryResponse?.data?.count ?? Number.NaN);
+    return count > this.orders.length;
+  }
+
+  /** The filters by table index; an index outside its table takes the first row. */
+  async selectFilters(platformIndex: number, statusIndex: number): Promise<void> {
+    this.platformType = rowAt(commissionPlatformTabs, platformIndex).type;
+    this.statusType = rowAt(commissionStatusTabs, statusIndex).type;
+  }
+
+  /** Page 1 and the statistics again, side by side; one notification when both ended. */
+  async refresh(): Promise<void> {
+    this.summaryResponse = null;
+    await Promise.all([this.loadOrders(), this.loadSummary()]);
+    this.notifyListeners();
+  }
+
+  /** Page 1 of the current filters, replacing the list when it arrives; no notification. */
+  loadOrders(): Promise<void> {
+    return this.requestOrders(this.paging.startFirst());
+  }
+
+  /** The statistics of the current platform; no notification. */
+  loadSummary(): Promise<void> {
+    const run = ++this.summaryRun;
+    return this.api().fetchCommissionOrderSummary(
+      this.platformType ?? commissionPlatformTabs[0]!.type,
+      (response) => {
+        if (run === this.summaryRun) this.summaryResponse = response;
+      },
+      (message) => {
+        if (run === this.summaryRun) showToast(message);
+      },
+    );
+  }
+
+  /** The next page, appended when it arrives; nothing while another page is on its way. */
+  async loadMore(): Promise<void> {
+    const load = this.paging.startNext();
+    if (load === null) return;
+    await this.requestOrders(load);
+    this.notifyListeners();
+  }
+
+  async selectStatus(statusType: number): Promise<void> {
+    if (statusType === this.statusType) return;
+    this.statusType = statusType;
+    this.notifyListeners();
+    await this.loadOrders();
+    this.notifyListeners();
+  }
+
+  async selectPlatform(platformIndex: number): Promise<void> {
+    const type = rowAt(commissionPlatformTabs, platformIndex).type;
+    if (type === this.platformType) return;
+    this.platformType = type;
+    this.notifyListeners();
+    await this.refresh();
+  }
+
+  toggleDelayNotice(): void {
+    this.delayNoticeVisible = !this.delayNoticeVisible;
+    this.notifyListeners();
+  }
 
   /** Signed out: the first platform and status, no orders, no statistics, page 1, notice shown. */
   reset(): void {
+    this.paging = new ListPaging();
+    this.summaryRun += 1;
     this.orderPage = null;
     this.summaryResponse = null;
     this.currentPage = 1;
-    this.platformType = commissionPlatformTabs[0].type;
-    this.statusType = commissionStatusTabs[0].type;
+    this.platformType = commissionPlatformTabs[0]!.type;
+    this.statusType = commissionStatusTabs[0]!.type;
     this.delayNoticeVisible = true;
     this.notifyListeners();
+  }
+
+  private requestOrders(load: PageLoad): Promise<void> {
+    const paging = this.paging;
+    return this.api().fetchCommissionOrders(
+      this.platformType ?? commissionPlatformTabs[0]!.type,
+      this.statusType ?? commissionStatusTabs[0]!.type,
+      load.page,
+      (response) => {
+        if (paging !== this.paging || !paging.arrived(load, response.data?.length ?? 0)) return;
+        this.currentPage = load.page;
+        this.orderPage =
+          load.loadMore && this.orderPage !== null
+            ? this.orderPage.appending(response.data ?? [])
+            : response;
+      },
+      (message) => {
+        if (paging === this.paging && paging.failed(load)) showToast(message);
+      },
+    );
   }
 }
 
