@@ -223,8 +223,8 @@ describe('CommissionOrderState', () => {
     await pddOrders!.succeed(5);
     await pddSummary!.succeed(5);
     await toPdd;
-    await jdSummary!.fail('京东统计失败');
-    await calls[0]!.succeed(20);
+    await jdSummary!.succeed(99);
+    await calls[0]!.fail('京东订单失败');
     await toJd;
     expect([state.platformType, state.summaryResponse?.data?.count, state.orders.length]).toEqual([
       'pinduoduo',
