@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 /** Exact decimals with room for any amount the service sends. */
 const Money = Decimal.clone({ precision: 64, toExpNeg: -64, toExpPos: 64 });
-type Money = InstanceType<typeof Money>;
+type Amount = InstanceType<typeof Money>;
 
 /** A decimal number as the service writes it: optional sign, digits, optional fraction. */
 const decimalText = /^[+-]?\d+(\.\d+)?$/;
@@ -11,7 +11,7 @@ const decimalText = /^[+-]?\d+(\.\d+)?$/;
 const typedAmount = /^\d+(\.\d{1,2})?$/;
 
 /** The number a decimal text holds; none for none and for any other text. */
-export function readDecimal(text: string | null | undefined): Money | null {
+export function readDecimal(text: string | null | undefined): Amount | null {
   return text != null && decimalText.test(text) ? new Money(text) : null;
 }
 
