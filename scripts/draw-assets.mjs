@@ -10,6 +10,7 @@ import { PNG } from 'pngjs';
 import sharp from 'sharp';
 
 import { catalogueSvgs } from './catalogueAssets.mjs';
+import { earningsPictures, earningsSvgs } from './earningsAssets.mjs';
 /** A lossless still WebP of RGBA pixels. */
 function webpStill(rgba, width, height) {
   return sharp(rgba, { raw: { width, height, channels: 4 } })
@@ -582,6 +583,7 @@ for (const [name, text] of Object.entries({
   ...catalogueSvgs,
   ...homeSvgs,
   ...detailSvgs,
+  ...earningsSvgs,
 })) {
   writeFileSync(path.join(outDir, name), text);
   console.log(`${name}  ${(text.length / 1024).toFixed(1)} KB`);
@@ -677,6 +679,7 @@ const pictures = {
   ...detailPictures,
   ...tabIcons,
   ...searchPictures,
+  ...earningsPictures,
   // The header's logo: the brand bag on a white rounded square.
   'home_logo.png': () => {
     const c = new Canvas(120, 120);
