@@ -1,6 +1,8 @@
 // The earnings pages' pictures: the order tab's notice and empty state, the withdrawal page's
 // header and method tabs, the statistics page's platform marks. Raster pictures are drawn as
 // SVG and rendered with sharp.
+import { Buffer } from 'node:buffer';
+
 import sharp from 'sharp';
 
 const RED = '#ff2b2b';

@@ -154,17 +154,20 @@ describe('CommissionOrderState', () => {
     ['toggleDelayNotice', (s) => s.toggleDelayNotice(), [], 1],
   ];
 
-  it.each(operations)('%s: its requests and notifications', async (_, run, queries, notifications) => {
-    const { state, calls, notified } = await loaded();
-    const done = run(state);
-    // Replies as they come: each request answered once the one before it has been.
-    for (let i = 0; i < calls.length; i++) await calls[i]!.succeed(20, 21);
-    await done;
-    for (let i = 0; i < calls.length; i++) await calls[i]!.succeed(20, 21);
-    expect(calls.map((call) => call.query)).toEqual(queries);
-    expect(notified).toHaveBeenCalledTimes(notifications);
-    expect(toasts.messages).toEqual([]);
-  });
+  it.each(operations)(
+    '%s: its requests and notifications',
+    async (_, run, queries, notifications) => {
+      const { state, calls, notified } = await loaded();
+      const done = run(state);
+      // Replies as they come: each request answered once the one before it has been.
+      for (let i = 0; i < calls.length; i++) await calls[i]!.succeed(20, 21);
+      await done;
+      for (let i = 0; i < calls.length; i++) await calls[i]!.succeed(20, 21);
+      expect(calls.map((call) => call.query)).toEqual(queries);
+      expect(notified).toHaveBeenCalledTimes(notifications);
+      expect(toasts.messages).toEqual([]);
+    },
+  );
 
   it.each([
     [3, 2, 'suning', 3],
