@@ -1,17 +1,46 @@
 /**
  * Import rules. The layers run one way, bottom to top:
  *   utils → core → area records (src/<area>/models) → api → state → widgets → feature areas → app
- * and the feature areas reach one another only through their records and the named entry points
- * that open one of their pages by its route path.
+ * and the feature areas reach one another only through their records and the entry points listed
+ * below by name. Every folder under `src/` that is not a layer is a feature area from its first
+ * file. Tests obey the same rules as the code beside them, and may use the test kit and the
+ * stand-in service.
  */
-const areas = 'account|catalogue|centre|content|earnings|home|search|shop|webview|zones';
+const layers = 'utils|core|api|state|widgets|app';
 
-/** Files of another area that any area may import: its records and its page openers. */
-const sharedOfArea = [
+/** `src/<area>/…`, capturing the area's name as `$1`. */
+const inArea = `^src/(?!(?:${layers})/)([^/]+)/`;
+
+/** A unit or component test. */
+const testFile = '\\.test\\.tsx?$';
+
+/**
+ * The files of an area that another area may import: its records, and the entry points listed
+ * here one per line. A new entry point is added here, where review sees it.
+ */
+const entryPoints = [
   '^src/[^/]+/models/',
-  '^src/[^/]+/open[A-Z][A-Za-z]*\\.tsx?$',
+  '^src/account/openLoginPage\\.ts$',
+  '^src/catalogue/openGoodsDetail\\.ts$',
+  '^src/catalogue/openPlatformGoods\\.ts$',
   '^src/content/ShareImageHelper\\.ts$',
+  '^src/home/openLink\\.ts$',
+  '^src/search/openPlatformSearch\\.ts$',
+  '^src/zones/openPddZone\\.ts$',
+  '^src/zones/taobaoAuthGate\\.ts$',
+  '^src/account/openNameEdit\\.ts$',
+  '^src/account/openPhoneEdit\\.ts$',
+  '^src/account/openPhoneEditNextStep\\.ts$',
+  '^src/earnings/openWithdrawPage\\.ts$',
+  '^src/shop/openAddAddressPage\\.ts$',
 ];
+
+/**
+ * Tests that drive a layer through the code above it, named one by one (one line each): the
+ * router's test runs it inside the app's navigator and route table, the HTTP client's test
+ * reaches it through the API classes.
+ */
+const upwardTests = ['^src/core/appRouter\\.test\\.tsx$', '^src/core/ApiHttpClient\\.test\\.ts$'];
 
 module.exports = {
   forbidden: [
@@ -21,6 +50,55 @@ module.exports = {
       comment: 'Import cycles make start-up order fragile.',
       from: {},
       to: { circular: true },
+    },
+    {
+      name: 'src-in-known-folders',
+      severity: 'error',
+      comment: 'Every file under src/ sits in a layer or an area folder, never directly in src/.',
+      from: { path: '^src/[^/]+$' },
+      to: {},
+    },
+    {
+      name: 'src-root-not-imported',
+      severity: 'error',
+      comment: 'Every file under src/ sits in a layer or an area folder, never directly in src/.',
+      from: {},
+      to: { path: '^src/[^/]+$' },
+    },
+    {
+      name: 'src-root-no-orphans',
+      severity: 'error',
+      comment: 'Every file under src/ sits in a layer or an area folder, never directly in src/.',
+      from: { path: '^src/[^/]+$', orphan: true },
+      to: {},
+    },
+    {
+      name: 'src-stays-in-src',
+      severity: 'error',
+      comment: 'The app never imports the stand-in service, the test kit or the browser tests.',
+      from: { path: '^src/', pathNot: testFile },
+      to: { path: '^(devserver|test|e2e)/' },
+    },
+    {
+      name: 'tests-use-no-browser-tests',
+      severity: 'error',
+      comment: 'Unit tests use the test kit and the stand-in service, never the browser tests.',
+      from: { path: '^src/' },
+      to: { path: '^e2e/' },
+    },
+    {
+      name: 'devserver-imports-no-app',
+      severity: 'error',
+      comment: 'The stand-in service imports nothing of the app.',
+      from: { path: '^devserver/', pathNot: testFile },
+      to: { path: '^src/' },
+    },
+    {
+      name: 'devserver-tests-read-records',
+      severity: 'error',
+      comment: "The stand-in's read-back tests read its replies through the app's records only.",
+      from: { path: `^devserver/.*${testFile}` },
+      to: { path: '^src/', pathNot: '^src/[^/]+/models/' },
     },
     {
       name: 'utils-are-leaves',
@@ -33,7 +111,7 @@ module.exports = {
       name: 'core-is-ground',
       severity: 'error',
       comment: 'The ground imports only itself and the utilities.',
-      from: { path: '^src/core/' },
+      from: { path: '^src/core/', pathNot: upwardTests },
       to: { path: '^src/(?!core/|utils/)' },
     },
     {
@@ -73,15 +151,15 @@ module.exports = {
     {
       name: 'features-isolated',
       severity: 'error',
-      comment: "An area reaches another only through that area's records and page openers.",
-      from: { path: `^src/(${areas})/` },
-      to: { path: `^src/(${areas})/`, pathNot: ['^src/$1/', ...sharedOfArea] },
+      comment: "An area reaches another only through that area's records and listed entry points.",
+      from: { path: inArea },
+      to: { path: '^src/', pathNot: [`^src/(?:$1|${layers})/`, ...entryPoints] },
     },
     {
       name: 'app-is-root',
       severity: 'error',
       comment: 'Nothing imports the composition root.',
-      from: { path: '^src/', pathNot: '^src/app/' },
+      from: { path: '^src/', pathNot: ['^src/app/', ...upwardTests] },
       to: { path: '^src/app/' },
     },
   ],
@@ -89,6 +167,6 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    exclude: { path: '(node_modules|\\.test\\.tsx?$)' },
+    exclude: { path: 'node_modules' },
   },
 };

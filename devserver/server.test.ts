@@ -1,5 +1,9 @@
 /** @jest-environment node */
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { create as createAxios } from 'axios';
 
@@ -137,5 +141,85 @@ describe('uploads kept', () => {
     });
     expect(reply.data).toEqual({ status: 400, msg: '图片过大', data: null });
     expect(await statusOf(kept)).toBe(200);
+  });
+});
+
+describe('the web build as served', () => {
+  let server: DevServer;
+  let webRoot: string;
+  const bundleName = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const bundleText = 'console.log("朗悦荟");\n'.repeat(400);
+
+  beforeAll(async () => {
+    webRoot = await mkdtemp(path.join(os.tmpdir(), 'web-root-'));
+    await mkdir(path.join(webRoot, '_expo/static/js/web'), { recursive: true });
+    await writeFile(path.join(webRoot, bundleName), bundleText);
+    await writeFile(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
+    await writeFile(path.join(webRoot, 'manifest.json'), '{}');
+    server = await createServer({ port: 0, webRoot });
+  });
+  afterAll(async () => {
+    await server.close();
+    await rm(webRoot, { recursive: true, force: true });
+  });
+
+  /** A raw GET, so the reply's own encoding and headers are seen. */
+  function rawGet(
+    pathname: string,
+    headers: Record<string, string>,
+  ): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+    return new Promise((resolve, reject) => {
+      http
+        .get({ host: '127.0.0.1', port: server.port, path: pathname, headers }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({
+              status: response.statusCode ?? 0,
+              headers: response.headers,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        })
+        .on('error', reject);
+    });
+  }
+
+  it.each([
+    ['gzip', (body: Buffer) => zlib.gunzipSync(body)],
+    ['br', (body: Buffer) => zlib.brotliDecompressSync(body)],
+  ])(
+    'sends a hashed file %s-compressed and cached for a year as immutable',
+    async (encoding, unpack) => {
+      const reply = await rawGet(bundleName, { 'accept-encoding': encoding });
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(reply.body.length).toBeLessThan(Buffer.byteLength(bundleText) / 4);
+      expect(unpack(reply.body).toString('utf8')).toBe(bundleText);
+    },
+  );
+
+  it('sends the page with an ETag to revalidate, and answers 304 while it holds', async () => {
+    const first = await rawGet('/goodsDetail?id=1', {});
+    expect(first.status).toBe(200);
+    expect(first.headers['cache-control']).toBe('no-cache');
+    const etag = first.headers.etag;
+    expect(etag).toEqual(expect.any(String));
+    const again = await rawGet('/', { 'if-none-match': etag as string });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    // A file without a digest in its name is revalidated too.
+    expect((await rawGet('/manifest.json', {})).headers['cache-control']).toBe('no-cache');
+  });
+
+  it('compresses the service replies as the request allows', async () => {
+    const reply = await rawGet('/api/index', { 'accept-encoding': 'gzip, deflate, br' });
+    expect(reply.headers['content-encoding']).toBe('br');
+    expect(JSON.parse(zlib.brotliDecompressSync(reply.body).toString('utf8'))).toMatchObject({
+      status: 200,
+    });
+    const plain = await rawGet('/api/index', {});
+    expect(plain.headers['content-encoding']).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
+import compress from '@fastify/compress';
 import Fastify, { type FastifyError } from 'fastify';
 
 import { makeRequireUser } from './auth';
@@ -138,6 +139,10 @@ export async function createServer(options: DevServerOptions): Promise<DevServer
     if (isApi(request.url)) return reply.code(200).send(fail('接口不存在', Status.notFound));
     return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
   });
+
+  // Every text reply (the web build, service pages, JSON) goes out compressed as the request's
+  // Accept-Encoding allows: brotli or gzip.
+  await app.register(compress, { global: true, encodings: ['br', 'gzip'] });
 
   for (const group of routeGroups) group(app, ctx);
 

@@ -46,7 +46,7 @@ async function watchToastTexts(page: Page): Promise<void> {
     const seen: string[] = [];
     (window as unknown as { toastTexts: string[] }).toastTexts = seen;
     new MutationObserver(() => {
-      for (const toast of document.querySelectorAll('[data-testid="toast"]')) {
+      for (const toast of Array.from(document.querySelectorAll('[data-testid="toast"]'))) {
         const text = toast.textContent ?? '';
         if (text && seen.at(-1) !== text) seen.push(text);
       }

@@ -18,7 +18,7 @@ async function testIdAtCentre(page: Page, within: string[]): Promise<string | nu
   }, within);
 }
 
-const layers = ['popup-ad-dialog', 'webview-page', 'page-/home'];
+const layers = ['popup-ad-dialog', 'page-/webView', 'page-/home'];
 
 async function popupPicture(page: Page): Promise<string> {
   const dialog = page.getByTestId('popup-ad-dialog');
@@ -42,14 +42,14 @@ describe('launch pop-ups', () => {
     assert.equal(await testIdAtCentre(page, layers), 'popup-ad-dialog');
 
     await page.getByTestId('popup-ad-image').click();
-    await page.getByTestId('webview-page').waitFor({ state: 'visible' });
+    await page.getByTestId('page-/webView').waitFor({ state: 'visible' });
     assert.ok(currentPath(page).startsWith('/webView?url='), currentPath(page));
     await page.getByTestId('popup-ad-dialog').waitFor({ state: 'hidden' });
     await page.waitForTimeout(500);
     await screenshot(page, 'popup-link-page');
-    assert.equal(await testIdAtCentre(page, layers), 'webview-page');
+    assert.equal(await testIdAtCentre(page, layers), 'page-/webView');
 
-    await page.getByTestId('webview-back').click();
+    await page.getByTestId('page-/webView').getByTestId('back-button').last().click();
     await page.getByTestId('page-/home').waitFor({ state: 'visible' });
     assert.match(await popupPicture(page), /\/images\/popup\/2\.png$/);
     await page.waitForTimeout(500);

@@ -48,7 +48,7 @@ describe('search', () => {
     await search.getByTestId('search-submit').click();
     const results = on(page, '/clipboardSearchPage');
     await results.getByTestId('platform-product-card').first().waitFor({ state: 'visible' });
-    assert.equal(await results.getByTestId('search-app-bar-title').innerText(), '淘宝专区');
+    assert.equal(await results.getByTestId('app-bar-title').innerText(), '淘宝专区');
     assert.equal(await results.getByTestId('search-field-input').inputValue(), '保温杯');
     assert.match(currentPath(page), /^\/clipboardSearchPage\?keyword=/);
     const titles = await results.getByTestId('platform-product-card').allInnerTexts();
@@ -69,7 +69,7 @@ describe('search', () => {
     await results.getByText('没有数据了').waitFor({ state: 'visible' });
     await screenshot(page, 'search-results-end');
 
-    await results.getByTestId('search-back').click();
+    await results.getByTestId('back-button').click();
     await search.getByTestId('search-history').waitFor({ state: 'visible' });
     assert.deepEqual(await search.getByTestId('history-word').allInnerTexts(), ['保温杯']);
 
@@ -77,8 +77,8 @@ describe('search', () => {
     const hot = await search.getByTestId('hot-word').first().innerText();
     await search.getByTestId('search-platform-4').click();
     await search.getByTestId('hot-word').first().click();
-    await results.getByTestId('search-app-bar-title').filter({ hasText: '苏宁专区' }).waitFor();
-    await results.getByTestId('search-back').last().click();
+    await results.getByTestId('app-bar-title').filter({ hasText: '苏宁专区' }).waitFor();
+    await results.getByTestId('back-button').last().click();
     await search.getByTestId('history-word').nth(1).waitFor({ state: 'visible' });
     assert.deepEqual(await search.getByTestId('history-word').allInnerTexts(), ['保温杯', hot]);
     assert.equal(
@@ -98,7 +98,7 @@ describe('search', () => {
     const search = on(page, '/searchPage');
     await search.getByTestId('search-field-input').fill('车厘子');
     await search.getByTestId('search-field-input').press('Enter');
-    await on(page, '/clipboardSearchPage').getByTestId('search-back').click();
+    await on(page, '/clipboardSearchPage').getByTestId('back-button').click();
     await search.getByTestId('search-history').waitFor({ state: 'visible' });
     const keys = () => page.evaluate<string>("Object.keys(localStorage).join(',')");
     assert.match(await keys(), /SEARCH_HISTORY/);

@@ -36,7 +36,11 @@ describe('in-app web view', () => {
   it('shows a trusted page in a frame, whose "OpenAppPage" opens an app route', async () => {
     const page = await session.newPage();
     const frame = await openWebView(page, channelsPage(session, true));
-    await page.getByTestId('webview-back').waitFor({ state: 'visible' });
+    await page
+      .getByTestId('page-/webView')
+      .getByTestId('back-button')
+      .last()
+      .waitFor({ state: 'visible' });
     await screenshot(page, 'webview-trusted');
 
     // A malformed message changes nothing.
@@ -55,7 +59,7 @@ describe('in-app web view', () => {
     await frame.locator('#user-data').click();
 
     await frame.locator('#app-bar').click();
-    await page.getByTestId('webview-app-bar').waitFor({ state: 'visible' });
+    await page.getByTestId('app-bar').waitFor({ state: 'visible' });
     // Had the route messages been honoured, the app would have left the web view by now.
     assert.ok(currentPath(page).startsWith('/webView?'), currentPath(page));
     assert.equal(await page.getByTestId('page-/about').count(), 0);
@@ -68,7 +72,11 @@ describe('in-app web view', () => {
   it('shows an empty page, and loads nothing, for an address that is not http(s)', async () => {
     const page = await session.newPage();
     await openRoute(page, `/webView?url=${encodeRouteParam('javascript:alert(1)')}`);
-    await page.getByTestId('webview-back').waitFor({ state: 'visible' });
+    await page
+      .getByTestId('page-/webView')
+      .getByTestId('back-button')
+      .last()
+      .waitFor({ state: 'visible' });
     assert.equal(await page.locator('iframe').count(), 0);
     assert.deepEqual(pageErrors(page), []);
   });
@@ -76,10 +84,10 @@ describe('in-app web view', () => {
   it("closes a page with a refused address with its app bar's back button", async () => {
     const page = await session.newPage();
     await openRoute(page, `/webView?url=${encodeRouteParam('file:///etc/passwd')}`);
-    const bar = page.getByTestId('webview-app-bar');
+    const bar = page.getByTestId('app-bar');
     await bar.waitFor({ state: 'visible' });
     await screenshot(page, 'webview-refused');
-    await page.getByTestId('webview-app-bar-back').click();
+    await page.getByTestId('app-bar').getByTestId('back-button').click();
     // Opened straight from its address, the page has nothing below it: the main shell comes.
     await page.getByTestId('page-/home').waitFor({ state: 'visible', timeout: 15_000 });
     assert.ok(currentPath(page).startsWith('/home?'), currentPath(page));

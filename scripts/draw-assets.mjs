@@ -672,6 +672,13 @@ const pictures = {
     c.paint(bagMark(100, 102, 130), rgba(WHITE));
     return c.png();
   },
+  // The web page's icon: the logo at the size browsers show in a tab.
+  'favicon.png': () => {
+    const c = new Canvas(48, 48);
+    c.paint(box(24, 24, 24, 24, 10.5), rgba(BRAND_RED));
+    c.paint(bagMark(24, 24.5, 31), rgba(WHITE));
+    return c.png();
+  },
   'guide1.jpg': () => guide(0xffff4e50, 0xfff9a26c, searchMark, 0),
   'guide2.jpg': () => guide(0xfff7791e, 0xffffc94a, couponMark, 1),
   'guide3.jpg': () => guide(0xffb02fd8, 0xffff4b7d, earningsMark, 2),

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { RouteGroup } from '../context';
 import { fail, ok } from '../envelope';
+import { pddCategoryName, shopCategoryNames, taobaoCategoryName } from '../fixtures/catalogue';
 import { invitationCodeOf } from '../fixtures/centre';
 import {
   descriptionImages,
@@ -19,8 +20,10 @@ import {
 import { HOT_KEYWORDS, jdActivities, recognizeText } from '../fixtures/home';
 import {
   allProducts,
+  catalogueProducts,
   findAnyProduct,
   findProduct,
+  inCategories,
   pageOf,
   platformOf,
   productSummaryJson,
@@ -32,16 +35,39 @@ import {
 import { cartListJson, commissionOrders, hotProducts } from '../fixtures/shop';
 import type { Account } from '../store';
 import { int, okAt, optionalUser, originOf, paging, text } from './kit';
-import { userData, type UserData } from './userData';
+import { recordFootprint, userData, type UserData } from './userData';
 
 type Query = Record<string, unknown>;
 
-/** A stable subset of a list for a category id (every category shows part of the goods). */
-function inCategory(seeds: ProductSeed[], category: number | undefined): ProductSeed[] {
-  if (!category) return seeds;
-  const picked = seeds.filter((seed) => (seed.index + category) % 3 !== 0);
+/**
+ * A stable part of a list for an id that picks a selection, not a category (JD's and Suning's
+ * channel ids): each id shows its own part of the goods.
+ */
+function selection(seeds: ProductSeed[], id: number | undefined): ProductSeed[] {
+  if (!id) return seeds;
+  const picked = seeds.filter((seed) => (seed.index + id) % 3 !== 0);
   return picked.length > 0 ? picked : seeds;
 }
+
+/**
+ * The goods a list shows: those the keyword finds (the plain list without one) and, when a
+ * category is asked, those of that category among all the platform's goods. An id that names no
+ * category lists nothing.
+ */
+function listed(
+  platform: Platform,
+  keyword: string | undefined,
+  categoryId: number | undefined,
+  names: string[] | undefined,
+): ProductSeed[] {
+  if (!categoryId) return searchProducts(platform, keyword);
+  if (!names) return [];
+  const words = (keyword ?? '').trim();
+  const pool = words ? searchProducts(platform, words) : catalogueProducts(platform);
+  return inCategories(pool, names);
+}
+
+const one = (name: string | undefined) => (name === undefined ? undefined : [name]);
 
 function sortedBy(seeds: ProductSeed[], sort: string | undefined): ProductSeed[] {
   const list = [...seeds];
@@ -91,7 +117,7 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
   app.get('/api/taobao/product_list', async (request) => {
     const q = request.query as Query;
     const seeds = sortedBy(
-      inCategory(searchProducts('taobao', text(q, 'keyword')), int(q, 'cat')),
+      listed('taobao', text(q, 'keyword'), int(q, 'cat'), one(taobaoCategoryName(int(q, 'cat')))),
       text(q, 'sort'),
     );
     return productPage(request, seeds);
@@ -106,6 +132,7 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     if (data === undefined) return reply;
     const seed = findProduct('taobao', text(request.query, 'item_id') ?? '');
     if (!seed) return fail('商品不存在或已下架');
+    if (data) recordFootprint(data, seed, store.now());
     return okAt(request, taobaoDetailJson(seed, isFavourite(data, 'taobao', seed.id)));
   });
 
@@ -150,14 +177,23 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
 
   app.get('/api/pindd/product_list', async (request) => {
     const q = request.query as Query;
+    const catId = int(q, 'cat_id');
     return productPage(
       request,
-      inCategory(searchProducts('pinduoduo', text(q, 'keyword')), int(q, 'cat_id')),
+      listed('pinduoduo', text(q, 'keyword'), catId, one(pddCategoryName(catId))),
     );
   });
 
   app.get('/api/pindd/product_recommend', async (request) =>
-    productPage(request, inCategory(allProducts('pinduoduo'), int(request.query, 'cat_id'))),
+    productPage(
+      request,
+      listed(
+        'pinduoduo',
+        undefined,
+        int(request.query, 'cat_id'),
+        one(pddCategoryName(int(request.query, 'cat_id'))),
+      ),
+    ),
   );
 
   app.get('/api/pindd/product_detail', async (request, reply) => {
@@ -165,6 +201,7 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     if (data === undefined) return reply;
     const seed = findProduct('pinduoduo', text(request.query, 'goods_ids') ?? '');
     if (!seed) return fail('商品不存在或已下架');
+    if (data) recordFootprint(data, seed, store.now());
     return okAt(request, pddDetailJson(seed, isFavourite(data, 'pinduoduo', seed.id)));
   });
 
@@ -199,7 +236,7 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     const q = request.query as Query;
     return productPage(
       request,
-      inCategory(searchProducts('jingdong', text(q, 'keyword')), int(q, 'elite_id')),
+      selection(searchProducts('jingdong', text(q, 'keyword')), int(q, 'elite_id')),
     );
   });
 
@@ -216,6 +253,7 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     }
     const seed = findProduct('jingdong', text(q, 'sku_ids') ?? '');
     if (!seed) return fail('商品不存在或已下架');
+    if (data) recordFootprint(data, seed, store.now());
     return okAt(request, jdDetailJson(seed, isFavourite(data, 'jingdong', seed.id)));
   });
 
@@ -243,7 +281,7 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
   // ----- Suning
 
   app.get('/api/suning/selected', async (request) =>
-    productPage(request, inCategory(allProducts('suning'), int(request.query, 'eliteId')), 10),
+    productPage(request, selection(allProducts('suning'), int(request.query, 'eliteId')), 10),
   );
 
   app.get('/api/suning/search', async (request) =>
@@ -255,6 +293,7 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     if (data === undefined) return reply;
     const seed = findProduct('suning', text(request.query, 'goodsCode') ?? '');
     if (!seed) return fail('商品不存在或已下架');
+    if (data) recordFootprint(data, seed, store.now());
     return okAt(request, suningDetailJson(seed, isFavourite(data, 'suning', seed.id)));
   });
 
@@ -298,7 +337,8 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
 
   app.get('/api/products', async (request) => {
     const q = request.query as Query;
-    let seeds = inCategory(searchProducts('shop', text(q, 'keyword')), int(q, 'cid'));
+    const cid = int(q, 'cid');
+    let seeds = listed('shop', text(q, 'keyword'), cid, shopCategoryNames(cid));
     if (int(q, 'is_new_user') === 1) seeds = seeds.filter((seed) => seed.priceFen < 5000);
     if (text(q, 'news') === '1') seeds = [...seeds].reverse();
     const price = text(q, 'priceOrder');

@@ -2,6 +2,7 @@ import type { RouteGroup } from '../context';
 import { fail, ok } from '../envelope';
 import {
   browsingRecords,
+  footprintRecord,
   commissionStatistics,
   customerBrowsingRecords,
   customerVisits,
@@ -131,7 +132,11 @@ export const userCenterRoutes: RouteGroup = (app, ctx) => {
   app.post('/api/user/browsing-history', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const records = browsingRecords(user.uid, user.nickname);
+    // The goods the user opened come first, newest first, before the older history.
+    const viewed = userData(store, user.uid).footprints.map((f) =>
+      footprintRecord(user.uid, user.nickname, f.seed, f.atMs),
+    );
+    const records = [...viewed, ...browsingRecords(user.uid, user.nickname)];
     const { page, limit } = paging(request.body);
     return okAt(request, { hits: pageOf(records, page, limit), total: records.length });
   });

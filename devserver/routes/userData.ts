@@ -1,5 +1,6 @@
 import { billRecords, SEEDED_BALANCE_FEN } from '../fixtures/centre';
 import { seededFavourites } from '../fixtures/favourites';
+import type { ProductSeed } from '../fixtures/products';
 import type { CartLine } from '../fixtures/shop';
 import { UNAUTHORISED_PHONE, type DevStore } from '../store';
 
@@ -38,6 +39,19 @@ export interface UserData {
   bills: Record<string, unknown>[];
   /** The ticket of the Pinduoduo authorisation page last handed out. */
   pddAuthTicket: string | null;
+  /** The goods whose detail the account opened, newest first, with when (ms since the epoch). */
+  footprints: { seed: ProductSeed; atMs: number }[];
+}
+
+/** How many viewed goods the browsing history keeps. */
+export const MAX_FOOTPRINTS = 100;
+
+/** Records a detail view: the good moves to the front of the history, once. */
+export function recordFootprint(data: UserData, seed: ProductSeed, atMs: number): void {
+  const kept = data.footprints.filter(
+    (f) => !(f.seed.platform === seed.platform && f.seed.id === seed.id),
+  );
+  data.footprints = [{ seed, atMs }, ...kept].slice(0, MAX_FOOTPRINTS);
 }
 
 const byStore = new WeakMap<DevStore, Map<number, UserData>>();
@@ -81,6 +95,7 @@ function freshData(taobaoAuthorised: boolean): UserData {
     balanceFen: SEEDED_BALANCE_FEN,
     bills: billRecords(),
     pddAuthTicket: null,
+    footprints: [],
   };
 }
 

@@ -1,8 +1,8 @@
-import { createReadStream } from 'node:fs';
+import { createReadStream, type Stats } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteGroup } from '../context';
 import { fail, Status } from '../envelope';
@@ -56,17 +56,52 @@ export function resolveUnder(root: string, pathname: string): string | undefined
   return target;
 }
 
-async function isFile(file: string): Promise<boolean> {
+async function fileStats(file: string): Promise<Stats | undefined> {
   try {
-    return (await stat(file)).isFile();
+    const stats = await stat(file);
+    return stats.isFile() ? stats : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
-function sendFile(reply: FastifyReply, file: string, cacheControl: string): FastifyReply {
+/** A year, the longest lifetime caches honour. */
+export const IMMUTABLE_CACHE_CONTROL = 'public, max-age=31536000, immutable';
+/** Kept, but asked about again (with the ETag) before every use. */
+export const REVALIDATE_CACHE_CONTROL = 'no-cache';
+
+/**
+ * Files the build names by a digest of their content (".../index-<32 hex>.js",
+ * ".../logo.<32 hex>.png"): a new build writes new names, so a cached copy never goes stale.
+ */
+export function isHashedBuildFile(pathname: string): boolean {
+  return (
+    (underPrefix(pathname, '/_expo/static') || underPrefix(pathname, '/assets')) &&
+    /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/.test(pathname)
+  );
+}
+
+/** A weak validator from the file's size and modification time. */
+function etagOf(stats: Stats): string {
+  return `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
+}
+
+function sendFile(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  file: string,
+  stats: Stats,
+  cacheControl: string,
+): FastifyReply {
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  return reply.type(type).header('cache-control', cacheControl).send(createReadStream(file));
+  const etag = etagOf(stats);
+  reply.type(type).header('cache-control', cacheControl).header('etag', etag);
+  reply.header('last-modified', stats.mtime.toUTCString());
+  const asked = request.headers['if-none-match'];
+  if (asked !== undefined && asked.split(',').some((tag) => tag.trim() === etag)) {
+    return reply.code(304).send();
+  }
+  return reply.send(createReadStream(file));
 }
 
 function notFound(reply: FastifyReply): FastifyReply {
@@ -90,17 +125,24 @@ export const webRoutes: RouteGroup = (app, { webRoot }) => {
     if (!root || RESERVED.some((prefix) => underPrefix(pathname, prefix))) return notFound(reply);
 
     const file = resolveUnder(root, pathname);
-    if (file && (await isFile(file))) return sendFile(reply, file, 'no-cache');
+    const stats = file ? await fileStats(file) : undefined;
+    if (file && stats) {
+      const cacheControl = isHashedBuildFile(pathname)
+        ? IMMUTABLE_CACHE_CONTROL
+        : REVALIDATE_CACHE_CONTROL;
+      return sendFile(request, reply, file, stats, cacheControl);
+    }
     // A missing file (an address ending in ".js", ".png", …) is an error, not a page.
     if (!file || path.posix.extname(pathname) !== '') return notFound(reply);
 
     const index = path.join(root, 'index.html');
-    if (!(await isFile(index))) {
+    const indexStats = await fileStats(index);
+    if (!indexStats) {
       return reply
         .code(404)
         .type('text/plain; charset=utf-8')
         .send('No web build here: run "npm run build:web" first.');
     }
-    return sendFile(reply, index, 'no-cache');
+    return sendFile(request, reply, index, indexStats, REVALIDATE_CACHE_CONTROL);
   });
 };

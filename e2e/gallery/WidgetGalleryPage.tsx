@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { openPlatformGoods } from '../../src/catalogue/openPlatformGoods';
-import { homeFeedOf, readHomeFeed } from '../../src/state/HomeFeedState';
+import { useHomeFeed, readHomeFeed } from '../../src/state/HomeFeedState';
 import { useScale } from '../../src/utils/scale';
 import { BannerCarousel } from '../../src/widgets/BannerCarousel';
 import { buildPlatformProductGrid } from '../../src/widgets/buildPlatformProductGrid';
@@ -15,7 +15,7 @@ import { boxSliver } from '../../src/widgets/Sliver';
  * banner and product grid in a refresh list, fed by the stand-in service.
  */
 export function WidgetGalleryPage(): React.ReactElement {
-  const home = homeFeedOf();
+  const home = useHomeFeed();
   const { sh, sp } = useScale();
   const [controller] = useState(() => new RefreshController());
 

@@ -15,7 +15,7 @@ export function defaultAboutPageDeps(): AboutPageDeps {
   };
 }
 
-/** The about page: the installed version, asked of the native side once the page is up. */
+/** "/about": the about page: the installed version, asked of the native side once the page is up. */
 export class AboutPageState extends ChangeNotifier implements PageController {
   versionText = '';
 

@@ -1,12 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
-import { AccountBackButton } from './AccountBackButton';
+import { AppBar } from '../widgets/AppBar';
 
-/** The title bar of the account pages: back button and centred title. */
+/** The title bar of the account pages: the app bar 90 design units high with a centred title. */
 export function AccountTitleBar({
   title,
   elevated = false,
@@ -20,31 +18,14 @@ export function AccountTitleBar({
   /** Colour of the back arrow. */
   backColor?: string;
 }): React.ReactElement {
-  const insets = useSafeAreaInsets();
-  const { sw, sh, sp } = useScale();
+  const { sh } = useScale();
   return (
-    <View
-      style={[
-        styles.bar,
-        elevated ? styles.shadow : null,
-        { backgroundColor: background, paddingTop: insets.top, height: insets.top + sh(90) },
-      ]}
-      testID="account-title-bar"
-    >
-      <AccountBackButton testID="account-back" color={backColor} />
-      <Text numberOfLines={1} style={[styles.title, { fontSize: sp(34), marginRight: sw(88) }]}>
-        {title}
-      </Text>
-    </View>
+    <AppBar
+      title={title}
+      elevated={elevated}
+      background={background}
+      backColor={backColor}
+      height={sh(90)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    zIndex: 1,
-  },
-  shadow: { boxShadow: '0px 1px 2px rgba(0,0,0,0.12)' },
-  title: { flex: 1, textAlign: 'center', fontWeight: '500', color: colors.title },
-});

@@ -4,7 +4,7 @@ import { CodeFormPageState } from './CodeFormPageState';
 import { codeRequests } from './codeRequests';
 
 /**
- * The bind-phone page: sends SMS codes to the typed phone. The service has no binding request,
+ * "/bindPhone": the bind-phone page: sends SMS codes to the typed phone. The service has no binding request,
  * so the code field is kept but never sent and the page's button has no action.
  */
 export class BindPhonePageState extends CodeFormPageState {

@@ -10,7 +10,7 @@ export type ChangePasswordField = 'phone' | 'code' | 'newPassword';
 const fields: readonly ChangePasswordField[] = ['phone', 'code', 'newPassword'];
 
 /**
- * The change-password page: proves the phone with an SMS code and sets a new password through
+ * "/passwordEdit": the change-password page: proves the phone with an SMS code and sets a new password through
  * the reset request. The stored session stays as it is.
  */
 export class ChangePasswordPageState extends PasswordResetFormState<ChangePasswordField> {

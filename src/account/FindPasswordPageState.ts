@@ -15,7 +15,7 @@ export type FindPasswordField = 'phone' | 'code' | 'newPassword' | 'confirmation
 
 const fields: readonly FindPasswordField[] = ['phone', 'code', 'newPassword', 'confirmation'];
 
-/** The password-reset page: proves the phone with an SMS code and sets a new password. */
+/** "/forgetPassword": the password-reset page: proves the phone with an SMS code and sets a new password. */
 export class FindPasswordPageState extends PasswordResetFormState<FindPasswordField> {
   readonly confirmationController = new TextFieldController();
   /** Set: the new password is hidden. A tap on the row's eye flips it. */

@@ -8,12 +8,12 @@ import { useScale } from '../utils/scale';
 import { ClearableTextField } from '../widgets/ClearableTextField';
 import { DebouncedTap } from '../widgets/DebouncedTap';
 import type { TextFieldController } from '../widgets/TextFieldController';
-import { AccountBackButton } from './AccountBackButton';
 import { AgreementRow } from './AgreementRow';
 import { LoginHeader } from './LoginHeader';
 import { LoginPageState, passwordMode, smsCodeMode } from './LoginPageState';
 import { VerificationCodeButton } from './VerificationCodeButton';
 import type { VerificationCodeButtonState } from './VerificationCodeButtonState';
+import { BackButton } from '../widgets/BackButton';
 
 /** One of the two mode tabs; the selected one is white with a short bar under its label. */
 function ModeTab({
@@ -127,7 +127,7 @@ export function LoginPage(): React.ReactElement {
         contentContainerStyle={{ flexGrow: 1, paddingBottom: sh(60) + insets.bottom }}
       >
         <View style={{ height: Math.max(sh(120), insets.top) }} />
-        <AccountBackButton testID="login-back" />
+        <BackButton />
         <LoginHeader topGap={100} />
         <View style={{ height: sh(122) }} />
         <View

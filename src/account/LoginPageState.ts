@@ -19,7 +19,7 @@ export const missingPasswordMessage = '请输入密码';
 export const wrongCodeMessage = '验证码错误';
 export const agreementMessage = '请同意用户协议及法律声明及隐私权条款';
 
-/** The sign-in page: two modes over one phone field, the checks, the request and what follows it. */
+/** "/loginHome": the sign-in page: two modes over one phone field, the checks, the request and what follows it. */
 export class LoginPageState extends CodeFormPageState {
   /** 0 = SMS code, 1 = password. */
   mode = smsCodeMode;

@@ -11,7 +11,7 @@ export function validateNickname(text: string): string | null {
   return text.trim().length === 0 ? blankNicknameMessage : null;
 }
 
-/** The nickname page: checks the field on every change and sends the new name. */
+/** "/nameEdit": the nickname page: checks the field on every change and sends the new name. */
 export class NicknameEditPageState extends ChangeNotifier implements PageController {
   readonly nicknameController = new TextFieldController();
   /** Set by the first success: the page is closing and later replies change nothing. */

@@ -14,7 +14,7 @@ export function defaultPhoneEditNextStepPageDeps(): PhoneEditNextStepPageDeps {
   return { accountApi: new AccountApi(), close: closePage, showToast };
 }
 
-/** The second step of the phone change: binds the new phone, presenting the first step's token. */
+/** "/phoneEditNextStep": the second step of the phone change: binds the new phone, presenting the first step's token. */
 export class PhoneEditNextStepPageState extends PhoneChangeFormState {
   /** Set by the first success: the page is closing and later replies change nothing. */
   private closing = false;

@@ -1,7 +1,8 @@
 import { AccountApi } from '../api/AccountApi';
 import { NETWORK_ERROR_TEXT } from '../api/delivery';
 import { textForLog } from '../core/logRedaction';
-import { closePage, openPhoneEditNextStep } from '../core/navigation';
+import { closePage } from '../core/navigation';
+import { openPhoneEditNextStep } from './openPhoneEditNextStep';
 import { showToast } from '../utils/toast';
 import { codeRequests } from './codeRequests';
 import { PhoneChangeFormState } from './PhoneChangeFormState';
@@ -30,7 +31,7 @@ function tokenOf(data: unknown): string | null {
   return typeof token === 'string' && token.length > 0 ? token : null;
 }
 
-/** The first step of the phone change: proves the current phone and gets the change token. */
+/** "/phoneEdit": the first step of the phone change: proves the current phone and gets the change token. */
 export class PhoneEditPageState extends PhoneChangeFormState {
   /** While the second step opened from here is up, another verification opens no second one. */
   private nextStepOpen = false;

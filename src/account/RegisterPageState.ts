@@ -16,7 +16,7 @@ export const goHomeDelayMs = 1000;
 
 export type RegisterField = 'phone' | 'code' | 'password';
 
-/** The registration page: the form, its code button, and the sign-in that a success brings. */
+/** "/registerMobilePhoneUseCode": the registration page: the form, its code button, and the sign-in that a success brings. */
 export class RegisterPageState extends CodeFormPageState {
   readonly codeController = new TextFieldController();
   readonly passwordController = new TextFieldController();

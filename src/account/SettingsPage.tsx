@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../core/ChangeNotifier';
 import { settings } from '../core/settings';
-import { surfaceLater } from '../core/sdk/surfaceLater';
+import { surfaceLater } from '../utils/surfaceLater';
 import { useUserState } from '../state/UserState';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';

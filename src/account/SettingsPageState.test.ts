@@ -17,7 +17,7 @@ import { PushSdk } from '../core/sdk/PushSdk';
 import { CommissionOrderState } from '../state/CommissionOrderState';
 import { UserState } from '../state/UserState';
 import { showToast } from '../utils/toast';
-import type { FileSystemEntry } from './FileSystemEntry';
+import type { FileSystemEntry } from '../core/platform/AppDirectories';
 import { SettingsPageState, type SettingsPageDeps } from './SettingsPageState';
 
 // Under Node the picked file is read from its address into a blob, as the browser build does.

@@ -1,15 +1,17 @@
 import { AccountApi } from '../api/AccountApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { LocalStore } from '../core/LocalStore';
-import { goHome, openNameEdit, openPath, openPhoneEdit } from '../core/navigation';
-import { surfaceLater } from '../core/sdk/surfaceLater';
+import { goHome, openPath } from '../core/navigation';
+import type { FileSystemEntry } from '../core/platform/AppDirectories';
+import { platformDirectories } from '../core/platform/platformDirectories';
+import { platformGalleryPicker } from '../core/platform/platformGalleryPicker';
+import { surfaceLater } from '../utils/surfaceLater';
 import { readCommissionOrders, type CommissionOrderState } from '../state/CommissionOrderState';
 import { readUserState, type UserState } from '../state/UserState';
 import { showToast } from '../utils/toast';
 import { showLogoutConfirmDialog } from './dialogs/LogoutConfirmDialog';
-import type { FileSystemEntry } from './FileSystemEntry';
-import { pickGalleryImage } from './pickGalleryImage';
-import { temporaryDirectory } from './temporaryDirectory';
+import { openNameEdit } from './openNameEdit';
+import { openPhoneEdit } from './openPhoneEdit';
 
 /** What the settings page reaches outside itself; tests hand in their own. */
 export interface SettingsPageDeps {
@@ -43,8 +45,8 @@ export function defaultSettingsPageDeps(): SettingsPageDeps {
     commissionOrders: readCommissionOrders,
     clearCache: () => LocalStore.clearCache(),
     clearSession: () => LocalStore.clearSession(),
-    pickImage: pickGalleryImage,
-    temporaryDirectory,
+    pickImage: () => platformGalleryPicker.pickImage(),
+    temporaryDirectory: () => platformDirectories.temporaryDirectory(),
     openNameEdit,
     openPhoneEdit,
     openPasswordEdit: () => void openPath('/passwordEdit'),
@@ -61,7 +63,7 @@ export function formatReal(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-/** The settings page: avatar, nickname, phone, password, cache and sign-out. */
+/** "/setting": the settings page: avatar, nickname, phone, password, cache and sign-out. */
 export class SettingsPageState extends ChangeNotifier implements PageController {
   /** The picture the server took as the new avatar; shown instead of the avatar's address. */
   pickedAvatar: string | null = null;

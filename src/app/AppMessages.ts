@@ -30,13 +30,6 @@ export function canonicalLocaleName(locale: LocaleLike | null | undefined): stri
   return locale.regionCode ? `${language}_${locale.regionCode}` : language;
 }
 
-let current: AppMessages = fallback;
-
-/** The catalogue in use. */
-export function currentAppMessages(): AppMessages {
-  return current;
-}
-
 /**
  * Chooses the catalogue for a locale: English for "en" (with any country, as the catalogue has
  * no regional variants), Chinese for "zh_CN", the default for anything else.
@@ -44,8 +37,7 @@ export function currentAppMessages(): AppMessages {
 export function loadAppMessages(locale: LocaleLike | null | undefined): AppMessages {
   const name = canonicalLocaleName(locale);
   const isEnglish = name === 'en' || name.startsWith('en_');
-  current = isEnglish ? english : name === 'zh_CN' ? chinese : fallback;
-  return current;
+  return isEnglish ? english : name === 'zh_CN' ? chinese : fallback;
 }
 
 /** The locales the app supports, in order. */

@@ -3,7 +3,7 @@ import { JdSdkBridge } from '../core/sdk/JdSdkBridge';
 import { PushSdk } from '../core/sdk/PushSdk';
 import { TaobaoSdk } from '../core/sdk/TaobaoSdk';
 import { WeChatSdk } from '../core/sdk/WeChatSdk';
-import { surfaceLater } from '../core/sdk/surfaceLater';
+import { surfaceLater } from '../utils/surfaceLater';
 import { settings } from '../core/settings';
 import { askNotificationPermission } from './push/askNotificationPermission';
 

@@ -9,7 +9,7 @@ import { requestStartPermissions } from '../core/permissions';
 
 export const splashDelayMs = 1000;
 
-/** The start sequence behind the launch image: token renewal, home preload, then guide or shell. */
+/** "/": the start sequence behind the launch image: token renewal, home preload, then guide or shell. */
 export class SplashPageState extends ChangeNotifier implements PageController {
   private closed = false;
 

@@ -96,10 +96,10 @@ describe('a page opened from a dialog', () => {
 
     await run(() => fireEvent.press(screen.getByTestId('popup-ad-image')));
     expect(appRouter.stackPaths()).toEqual(['/home', '/webView']);
-    expect(drawn('webview-page')).toBe(true);
+    expect(drawn('page-/webView')).toBe(true);
     expect(drawn('popup-ad-dialog')).toBe(false);
     // The page is usable: its own back button closes it.
-    await run(() => fireEvent.press(screen.getByTestId('webview-back')));
+    await run(() => fireEvent.press(screen.getByTestId('back-button')));
 
     expect(appRouter.stackPaths()).toEqual(['/home']);
     expect(shell.popupIndex).toBe(1);

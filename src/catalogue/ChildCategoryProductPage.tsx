@@ -15,7 +15,7 @@ import { SearchField } from './CategorySearchStrip';
 import { ChildCategoryProductPageState } from './ChildCategoryProductPageState';
 import type { ProductSummary } from './models/ProductSummary';
 import { ProductListFooter } from './ProductListFooter';
-import { productKey } from './ProductRows';
+import { productKey } from './CategoryProductRow';
 import { orderArrow } from './sortOrders';
 
 const arrows = {

@@ -2,9 +2,19 @@ import { GoodsApi } from '../api/GoodsApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { showToast } from '../utils/toast';
 import { TextFieldController } from '../widgets/TextFieldController';
-import { ListPaging, type PageLoad } from '../core/ListPaging';
+import type { ListPaging, PageLoad } from '../core/ListPaging';
+import { PagedListState } from '../core/PagedListState';
 import type { ProductSummary } from './models/ProductSummary';
 import { nextNews, nextOrder } from './sortOrders';
+
+/** The sorts and keyword the list's pages are asked with. */
+export interface ChildCategoryQuery {
+  cid: number | string;
+  news: string;
+  salesOrder: string;
+  priceOrder: string;
+  keyword: string;
+}
 
 /** What the body shows: the spinner while a first page loads, the error text, or the content. */
 export type BodyState = 'waiting' | 'failed' | 'shown';
@@ -20,8 +30,7 @@ export class ChildCategoryProductPageState extends ChangeNotifier implements Pag
   news = '';
   /** 1: two-column grid of cards; 2: one-column list of rows. */
   layoutMode = 1;
-  readonly paging = new ListPaging();
-  products: ProductSummary[] | null = null;
+  readonly list: PagedListState<ProductSummary, ChildCategoryQuery>;
   bodyState: BodyState = 'waiting';
   readonly searchController = new TextFieldController();
   private started = false;
@@ -34,6 +43,46 @@ export class ChildCategoryProductPageState extends ChangeNotifier implements Pag
     super();
     this.cid = id;
     this.title = name;
+    this.list = new PagedListState({
+      request: this.currentQuery(),
+      fetchPage: (query, page, replies) =>
+        api.fetchShopProducts(
+          {
+            cid: query.cid,
+            page,
+            limit: 20,
+            news: query.news,
+            salesOrder: query.salesOrder,
+            priceOrder: query.priceOrder,
+            keyword: query.keyword,
+          },
+          replies.onSuccess,
+          replies.onFailure,
+        ),
+      isClosed: () => this.isDisposed,
+      onFailure: (message) => console.log(message),
+    });
+    this.list.addListener(() => this.notifyListeners());
+  }
+
+  /** The paging of the list shown. */
+  get paging(): ListPaging {
+    return this.list.paging;
+  }
+
+  /** None until a first page arrived. */
+  get products(): ProductSummary[] | null {
+    return this.list.items;
+  }
+
+  private currentQuery(): ChildCategoryQuery {
+    return {
+      cid: this.cid,
+      news: this.news,
+      salesOrder: this.salesOrder,
+      priceOrder: this.priceOrder,
+      keyword: this.keyword,
+    };
   }
 
   afterFirstFrame(): void {
@@ -65,36 +114,13 @@ export class ChildCategoryProductPageState extends ChangeNotifier implements Pag
     this.notifyListeners();
   }
 
-  /** Loads the first page or, at the end of the list, the next one; ends when the request ended. */
-  async loadProducts(loadMore = false): Promise<PageLoad | null> {
-    if (this.isDisposed) return null;
-    const load = loadMore ? this.paging.startNext() : this.paging.startFirst();
-    if (load === null) return null;
-    const replies = this.paging.repliesOf<ProductSummary>(load, {
-      closed: () => this.isDisposed,
-      arrived: (list) => {
-        this.products = load.loadMore ? [...(this.products ?? []), ...list] : list;
-        this.notifyListeners();
-      },
-      failed: (message) => {
-        console.log(message);
-        this.notifyListeners();
-      },
-    });
-    await this.api.fetchShopProducts(
-      {
-        cid: this.cid,
-        page: load.page,
-        limit: 20,
-        news: this.news,
-        salesOrder: this.salesOrder,
-        priceOrder: this.priceOrder,
-        keyword: this.keyword,
-      },
-      replies.onSuccess,
-      replies.onFailure,
-    );
-    return load;
+  /**
+   * Loads the first page with the current sorts and keyword or, at the end of the list, the next
+   * one of the list shown; ends when the request ended.
+   */
+  loadProducts(loadMore = false): Promise<PageLoad | null> {
+    if (this.isDisposed) return Promise.resolve(null);
+    return loadMore ? this.list.loadMore() : this.list.replace(this.currentQuery());
   }
 
   /** The end of the list came into view. */
@@ -147,6 +173,7 @@ export class ChildCategoryProductPageState extends ChangeNotifier implements Pag
   }
 
   override dispose(): void {
+    this.list.dispose();
     this.searchController.dispose();
     super.dispose();
   }

@@ -7,6 +7,9 @@ import { ScrollController } from '../widgets/ScrollController';
 import { openLoginPage } from '../account/openLoginPage';
 import { ShareImageHelper } from '../content/ShareImageHelper';
 import type { ProductSummary } from './models/ProductSummary';
+import { marketplaceOrder } from '../core/models/Marketplace';
+
+const goodsDetailLookOrder = marketplaceOrder.goodsDetail;
 
 /** How the page was opened: with a card's product, or with a route's id and platform code. */
 export type GoodsDetailOpening =
@@ -20,40 +23,16 @@ export interface PlatformLook {
 }
 
 /** Looked up in this order; the first row whose code matches wins. */
-export const platformLooks: readonly (readonly [string, PlatformLook])[] = [
-  [
-    'taobao',
+export const platformLooks: readonly (readonly [string, PlatformLook])[] = goodsDetailLookOrder.map(
+  (m) => [
+    m.code,
     {
-      logoAsset: 'images/tb.svg',
-      couponBackgroundAsset: 'images/tb_coupon.png',
-      name: '淘宝',
+      logoAsset: m.logoAsset ?? '',
+      couponBackgroundAsset: m.couponBackgroundAsset ?? '',
+      name: m.name,
     },
   ],
-  [
-    'pinduoduo',
-    {
-      logoAsset: 'images/pinduoduologo.svg',
-      couponBackgroundAsset: 'images/jd_coupon.png',
-      name: '拼多多',
-    },
-  ],
-  [
-    'suning',
-    {
-      logoAsset: 'images/suning.svg',
-      couponBackgroundAsset: 'images/tb_coupon.png',
-      name: '苏宁',
-    },
-  ],
-  [
-    'jingdong',
-    {
-      logoAsset: 'images/jd.svg',
-      couponBackgroundAsset: 'images/jd_coupon.png',
-      name: '京东',
-    },
-  ],
-];
+);
 
 /** What the page does outside itself through the provider; tests hand in their own. */
 export type GoodsDetailPageActions = Omit<GoodsDetailPageContext, 'isShown'>;
@@ -73,7 +52,7 @@ export interface Point {
 }
 
 /**
- * The goods detail page's own state: the body's scroll, the two header tabs kept in step with
+ * "/goodsDetail": the goods detail page's own state: the body's scroll, the two header tabs kept in step with
  * it, and the marketplace's logo, coupon background and name. The goods themselves live in
  * `GoodsDetailProvider`.
  */

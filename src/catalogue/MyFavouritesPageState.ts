@@ -1,18 +1,16 @@
 import { GoodsApi } from '../api/GoodsApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
+import { LatestReply } from '../core/LatestReply';
 import { TabController } from '../core/TabController';
+import { marketplaceOrder } from '../core/models/Marketplace';
 import { showToast } from '../utils/toast';
 import type { FavouriteItem } from './models/FavouriteItem';
 import type { FavouriteListResponse } from './models/FavouriteListResponse';
 import { openGoodsDetail } from './openGoodsDetail';
 
 /** The tabs: the marketplace key sent as `type`, and its label. */
-export const platformNames: readonly (readonly [string, string])[] = [
-  ['taobao', '淘宝'],
-  ['pinduoduo', '拼多多'],
-  ['jingdong', '京东'],
-  ['suning', '苏宁'],
-];
+export const platformNames: readonly (readonly [string, string])[] =
+  marketplaceOrder.favourites.map((m) => [m.code, m.name]);
 
 export interface FavouritesDeps {
   api: Pick<GoodsApi, 'fetchFavorites' | 'removeFavorite'>;
@@ -32,7 +30,7 @@ export class MyFavouritesPageState extends ChangeNotifier implements PageControl
   private favouritesTab: string | null = null;
   /** The last load of the open tab failed before any list of it arrived. */
   loadFailed = false;
-  private loadRun = 0;
+  private readonly loads = new LatestReply();
   private readonly deps: FavouritesDeps;
 
   constructor(deps: Partial<FavouritesDeps> = {}) {
@@ -78,19 +76,19 @@ export class MyFavouritesPageState extends ChangeNotifier implements PageControl
   loadFavourites(): void {
     this.selectedIds = [];
     this.loadFailed = false;
-    const run = ++this.loadRun;
+    const run = this.loads.begin();
     const tab = this.tabKey;
     this.notifyListeners();
     void this.deps.api.fetchFavorites(
       tab,
       (response) => {
-        if (this.isDisposed || run !== this.loadRun) return;
+        if (this.isDisposed || !this.loads.isCurrent(run)) return;
         this.favourites = response;
         this.favouritesTab = tab;
         this.notifyListeners();
       },
       (message) => {
-        if (this.isDisposed || run !== this.loadRun) return;
+        if (this.isDisposed || !this.loads.isCurrent(run)) return;
         showToast(message);
         if (this.favouritesTab !== tab) this.loadFailed = true;
         this.notifyListeners();

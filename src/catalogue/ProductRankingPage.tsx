@@ -16,7 +16,7 @@ import { catalogueImages } from './catalogueImages';
 import type { ProductSummary } from './models/ProductSummary';
 import { ProductListFooter } from './ProductListFooter';
 import { ProductRankingPageState } from './ProductRankingPageState';
-import { productKey } from './ProductRows';
+import { productKey } from './CategoryProductRow';
 
 const badges = {
   1: catalogueImages.rankOne,

@@ -1,7 +1,8 @@
 import { GoodsApi } from '../api/GoodsApi';
 import type { QueryMap } from '../api/ApiRequest';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
-import { ListPaging } from '../core/ListPaging';
+import type { ListPaging, PageLoad } from '../core/ListPaging';
+import { PagedListState } from '../core/PagedListState';
 import type { ProductSummary } from './models/ProductSummary';
 import type { BodyState } from './ChildCategoryProductPageState';
 
@@ -20,8 +21,7 @@ export function rankingQuery(listType: number, page: number): QueryMap {
 /** "/activeProduct": one of the own shop's ranked product lists. */
 export class ProductRankingPageState extends ChangeNotifier implements PageController {
   readonly title: string;
-  readonly paging = new ListPaging();
-  products: ProductSummary[] | null = null;
+  readonly list: PagedListState<ProductSummary, number>;
   bodyState: BodyState = 'waiting';
   private started = false;
 
@@ -31,6 +31,24 @@ export class ProductRankingPageState extends ChangeNotifier implements PageContr
   ) {
     super();
     this.title = rankingTitle(listType);
+    this.list = new PagedListState({
+      request: listType,
+      fetchPage: (type, page, replies) =>
+        api.fetchShopProducts(rankingQuery(type, page), replies.onSuccess, replies.onFailure),
+      isClosed: () => this.isDisposed,
+      onFailure: (message) => console.log(message),
+    });
+    this.list.addListener(() => this.notifyListeners());
+  }
+
+  /** The paging of the list. */
+  get paging(): ListPaging {
+    return this.list.paging;
+  }
+
+  /** None until the first page arrived. */
+  get products(): ProductSummary[] | null {
+    return this.list.items;
   }
 
   afterFirstFrame(): void {
@@ -59,26 +77,9 @@ export class ProductRankingPageState extends ChangeNotifier implements PageContr
   }
 
   /** Loads the first page or, at the end of the list, the next one; ends when the request ended. */
-  async loadProducts(loadMore = false): Promise<void> {
-    if (this.isDisposed) return;
-    const load = loadMore ? this.paging.startNext() : this.paging.startFirst();
-    if (load === null) return;
-    const replies = this.paging.repliesOf<ProductSummary>(load, {
-      closed: () => this.isDisposed,
-      arrived: (list) => {
-        this.products = load.loadMore ? [...(this.products ?? []), ...list] : list;
-        this.notifyListeners();
-      },
-      failed: (message) => {
-        console.log(message);
-        this.notifyListeners();
-      },
-    });
-    await this.api.fetchShopProducts(
-      rankingQuery(this.listType, load.page),
-      replies.onSuccess,
-      replies.onFailure,
-    );
+  loadProducts(loadMore = false): Promise<PageLoad | null> {
+    if (this.isDisposed) return Promise.resolve(null);
+    return loadMore ? this.list.loadMore() : this.list.loadFirst();
   }
 
   /** The end of the list came into view. */
@@ -87,5 +88,10 @@ export class ProductRankingPageState extends ChangeNotifier implements PageContr
     if (!this.paging.hasMore || this.paging.isLoading) return;
     console.log('你好');
     void this.loadProducts(true);
+  }
+
+  override dispose(): void {
+    this.list.dispose();
+    super.dispose();
   }
 }

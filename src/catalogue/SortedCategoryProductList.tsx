@@ -10,7 +10,7 @@ import { LoadingView } from '../widgets/LoadingView';
 import { RefreshListView } from '../widgets/RefreshListView';
 import { listSliver } from '../widgets/Sliver';
 import { catalogueImages } from './catalogueImages';
-import { CategoryProductRow, productKey } from './ProductRows';
+import { CategoryProductRow, productKey } from './CategoryProductRow';
 import { SortedCategoryProductListState } from './SortedCategoryProductListState';
 import { categorySortIcon } from './sortOrders';
 

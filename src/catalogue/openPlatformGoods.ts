@@ -1,17 +1,8 @@
 import type { ProductSummary } from './models/ProductSummary';
-import { postAppEvent, TaobaoAuthRequiredEvent } from '../core/appEventBus';
 import type { UserProfile } from '../core/models/UserProfile';
-import { readUserState } from '../state/UserState';
+import { readSignedInUser } from '../state/UserState';
+import { taobaoAuthGate } from '../zones/taobaoAuthGate';
 import { openGoodsDetail } from './openGoodsDetail';
-
-function signedInProfile(): UserProfile | null {
-  try {
-    return readUserState().user;
-  } catch {
-    // No app root (yet): nobody is signed in.
-    return null;
-  }
-}
 
 /**
  * What a tap on a platform card does: without Taobao authorisation (`is_tb_record` 0) it asks
@@ -19,14 +10,11 @@ function signedInProfile(): UserProfile | null {
  * the goods detail.
  */
 export function platformCardTap(product: ProductSummary, profile: UserProfile | null): void {
-  if (profile !== null && profile.is_tb_record === 0) {
-    postAppEvent(new TaobaoAuthRequiredEvent(true));
-    return;
-  }
+  if (profile !== null && !taobaoAuthGate(profile)) return;
   openGoodsDetail(product.id, product.type ?? '');
 }
 
 /** Opens a marketplace product from a card, for the user signed in at the time of the tap. */
 export function openPlatformGoods(product: ProductSummary): void {
-  platformCardTap(product, signedInProfile());
+  platformCardTap(product, readSignedInUser());
 }

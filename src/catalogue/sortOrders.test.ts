@@ -29,6 +29,8 @@ describe('sort buttons', () => {
       ['1', 'desc', 'shang'],
     ]);
     expect(categorySortIcon(unsortedCategorySort.code)).toBeNull();
+    // A sort is known by its code, not by which object holds it.
+    expect(nextCategorySort({ code: '1', order: 'desc' })).toEqual({ code: '2', order: 'asc' });
   });
 
   it.each<[string, (v: string) => string, string[]]>([

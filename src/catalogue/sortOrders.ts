@@ -1,3 +1,5 @@
+import { cycle } from '../core/cycle';
+
 /*
  * The sort buttons of the catalogue lists and the order values they send.
  */
@@ -11,16 +13,14 @@ export interface CategorySort {
 export const unsortedCategorySort: CategorySort = { code: null, order: null };
 
 /** One tap on a category tab's sort button: none or "2" → "0" (no order), "0" → "1" ("desc"), "1" → "2" ("asc"). */
-export function nextCategorySort(sort: CategorySort): CategorySort {
-  switch (sort.code) {
-    case '0':
-      return { code: '1', order: 'desc' };
-    case '1':
-      return { code: '2', order: 'asc' };
-    default:
-      return { code: '0', order: '' };
-  }
-}
+export const nextCategorySort: (sort: CategorySort) => CategorySort = cycle<CategorySort>(
+  [
+    { code: '0', order: '' },
+    { code: '1', order: 'desc' },
+    { code: '2', order: 'asc' },
+  ],
+  (sort) => sort.code,
+);
 
 /** The icon a category tab's sort button shows for its code; none before the first tap. */
 export function categorySortIcon(code: string | null): 'normal' | 'shang' | 'xia' | null {
@@ -37,18 +37,10 @@ export function categorySortIcon(code: string | null): 'normal' | 'shang' | 'xia
 }
 
 /** The price and sales buttons of the child-category list: "" → "asc" → "desc" → "". */
-export function nextOrder(order: string): string {
-  if (order === '') return 'asc';
-  if (order === 'asc') return 'desc';
-  return '';
-}
+export const nextOrder: (order: string) => string = cycle(['', 'asc', 'desc']);
 
 /** The "新品" button of the child-category list: "" → "0" → "1" → "". */
-export function nextNews(news: string): string {
-  if (news === '') return '0';
-  if (news === '0') return '1';
-  return '';
-}
+export const nextNews: (news: string) => string = cycle(['', '0', '1']);
 
 /** The arrow a price or sales button of the child-category list shows for its order. */
 export function orderArrow(order: string): 'neutral' | 'bottom' | 'top' {

@@ -82,6 +82,18 @@ export class ListPaging {
     return load;
   }
 
+  /**
+   * Back to the state before the first load: page 1, not ended, nothing under way; the replies
+   * of every earlier load are dropped.
+   */
+  reset(): void {
+    this.run += 1;
+    this.pending = null;
+    this.firstPageMissing = false;
+    this.page = 1;
+    this.hasMore = true;
+  }
+
   /** The run of the latest first-page load. */
   get currentRun(): number {
     return this.run;

@@ -7,18 +7,28 @@ import { decodeRouteParam, parseQuery } from '../utils/routeParams';
 import { AppNavigator } from '../app/AppNavigator';
 import { AppRouter, appRouter, type RouteHandler, type ScreenParams } from './appRouter';
 import { AppRoutes } from '../app/AppRoutes';
-import {
-  closePage,
-  goHome,
-  openAddAddressPage,
-  openPath,
-  openPhoneEditNextStep,
-  openWebViewPage,
-} from './navigation';
-import { routeObserver } from './routeObserver';
+import { openNameEdit } from '../account/openNameEdit';
+import { openPhoneEdit } from '../account/openPhoneEdit';
+import { openPhoneEditNextStep } from '../account/openPhoneEditNextStep';
+import { openWithdrawPage } from '../earnings/openWithdrawPage';
+import { openAddAddressPage } from '../shop/openAddAddressPage';
+import { closePage, goHome, openPath, openWebViewPage } from './navigation';
+import { routeObserver, useRouteObserver } from './routeObserver';
 import { MethodChannel } from './sdk/MethodChannel';
 
 AppRoutes.configure(appRouter);
+
+// A page whose state hears, through the page's route, when it is covered and uncovered.
+const heard: string[] = [];
+const coverAwareState = {
+  didPushNext: () => heard.push('covered'),
+  didPopNext: () => heard.push('uncovered'),
+};
+function CoverAwarePage(): null {
+  useRouteObserver(coverAwareState);
+  return null;
+}
+appRouter.define('/coverAware', () => <CoverAwarePage />);
 // The main shell ends the messaging connection when it goes; answer as the SDK would.
 MethodChannel.setHandler('rongyun_sdk', () => null);
 // The about page asks the native side for the installed version once it is shown.
@@ -208,6 +218,23 @@ describe('navigation', () => {
     expect(callback).toHaveBeenCalledWith('success');
   });
 
+  it.each([
+    ['openNameEdit', openNameEdit, '/nameEdit'],
+    ['openPhoneEdit', openPhoneEdit, '/phoneEdit'],
+    ['openWithdrawPage', openWithdrawPage, '/destoonFinanceCash'],
+  ])(
+    '%s pushes %s and reports only a value the page was closed with',
+    async (_name, open, path) => {
+      const callback = jest.fn();
+      await run(() => open(callback));
+      expect(appRouter.container.getCurrentRoute()?.name).toBe(path);
+      await run(() => closePage());
+      await run(() => open(callback));
+      await run(() => closePage('1'));
+      expect(callback.mock.calls).toEqual([['1']]);
+    },
+  );
+
   it('tells a subscribed page once that it was covered and once that it was uncovered', async () => {
     const rid = (appRouter.container.getCurrentRoute()?.params as ScreenParams).rid;
     const aware = { didPushNext: jest.fn(), didPopNext: jest.fn() };
@@ -219,6 +246,20 @@ describe('navigation', () => {
     expect(aware.didPushNext).toHaveBeenCalledTimes(1);
     expect(aware.didPopNext).toHaveBeenCalledTimes(1);
     routeObserver.unsubscribe(aware);
+  });
+
+  it('makes a page subscribed through its route hear covered, then uncovered, once each', async () => {
+    heard.length = 0;
+    await run(() => appRouter.navigateTo('/coverAware'));
+    expect(routeObserver.isSubscribed(coverAwareState)).toBe(true);
+    await run(() => appRouter.navigateTo('/about', { transition: 'platform' }));
+    expect(heard).toEqual(['covered']);
+    await run(() => closePage());
+    expect(heard).toEqual(['covered', 'uncovered']);
+    // Closing the page itself ends the subscription and is not heard as a covering.
+    await run(() => closePage());
+    expect(heard).toEqual(['covered', 'uncovered']);
+    expect(routeObserver.isSubscribed(coverAwareState)).toBe(false);
   });
 
   it('replaces the top page: the replaced page resolves with nothing, the new one with its result', async () => {

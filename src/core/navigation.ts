@@ -37,15 +37,16 @@ export function openPath(pathWithQuery: AppPath): Promise<unknown> {
   return navigateToPath(pathWithQuery, { transition: 'platform' });
 }
 
-async function openForResult(path: AppPath, callback: (value: unknown) => void): Promise<void> {
+/**
+ * Pushes a path with the platform transition; when the page is closed with a value, hands it
+ * to the callback. A page left without one (the back key, `closePage()`) skips the callback.
+ */
+export async function openPathForResult(
+  path: AppPath,
+  callback: (value: unknown) => void,
+): Promise<void> {
   const value = await openPath(path);
   if (value !== undefined && value !== null) callback(value);
-}
-
-/** Opens the new-address page; the callback gets "success" however the page was left. */
-export async function openAddAddressPage(callback: (value: string) => void): Promise<void> {
-  await openPath('/addAddress');
-  callback('success');
 }
 
 /** Opens a URL in the in-app web view; the callback, when given, gets "0" when the page returns. */
@@ -55,24 +56,4 @@ export async function openWebViewPage(
 ): Promise<void> {
   await openPath(`/webView?url=${encodeRouteParam(url)}`);
   callback?.('0');
-}
-
-/** Opens the second phone-change step; the token is percent-encoded so it cannot add parameters. */
-export function openPhoneEditNextStep(
-  token: string,
-  callback: (value: unknown) => void,
-): Promise<void> {
-  return openForResult(`/phoneEditNextStep?token=${encodeURIComponent(token)}`, callback);
-}
-
-export function openPhoneEdit(callback: (value: unknown) => void): Promise<void> {
-  return openForResult('/phoneEdit', callback);
-}
-
-export function openNameEdit(callback: (value: unknown) => void): Promise<void> {
-  return openForResult('/nameEdit', callback);
-}
-
-export function openWithdrawPage(callback: (value: unknown) => void): Promise<void> {
-  return openForResult('/destoonFinanceCash', callback);
 }

@@ -1,3 +1,6 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+
 /** What a page hears about the pages above it. */
 export interface RouteAware {
   /** Another page was pushed over this one. */
@@ -6,9 +9,12 @@ export interface RouteAware {
   didPopNext?(): void;
 }
 
+/** A page state that subscribes: any object, heard through the `RouteAware` steps it has. */
+export type RouteSubscriber = RouteAware | object;
+
 /** The app-wide route observer: per route, the page states subscribed to it. */
 class RouteObserver {
-  private readonly byRoute = new Map<string, Set<RouteAware>>();
+  private readonly byRoute = new Map<string, Set<RouteSubscriber>>();
   private stack: string[] = [];
   private readonly stackListeners = new Set<() => void>();
 
@@ -30,7 +36,7 @@ class RouteObserver {
     };
   }
 
-  subscribe(aware: RouteAware, routeId: string): void {
+  subscribe(aware: RouteSubscriber, routeId: string): void {
     let set = this.byRoute.get(routeId);
     if (!set) {
       set = new Set();
@@ -40,14 +46,14 @@ class RouteObserver {
   }
 
   /** Removes `aware` from every route that holds it. */
-  unsubscribe(aware: RouteAware): void {
+  unsubscribe(aware: RouteSubscriber): void {
     for (const [routeId, set] of this.byRoute) {
       set.delete(aware);
       if (set.size === 0) this.byRoute.delete(routeId);
     }
   }
 
-  isSubscribed(aware: RouteAware): boolean {
+  isSubscribed(aware: RouteSubscriber): boolean {
     for (const set of this.byRoute.values()) if (set.has(aware)) return true;
     return false;
   }
@@ -60,10 +66,12 @@ class RouteObserver {
     const nextTop = next[next.length - 1];
     if (previousTop === nextTop) return;
     if (previousTop !== undefined && next.includes(previousTop)) {
-      for (const aware of [...(this.byRoute.get(previousTop) ?? [])]) aware.didPushNext?.();
+      for (const aware of [...(this.byRoute.get(previousTop) ?? [])])
+        (aware as RouteAware).didPushNext?.();
     }
     if (nextTop !== undefined && previous.includes(nextTop)) {
-      for (const aware of [...(this.byRoute.get(nextTop) ?? [])]) aware.didPopNext?.();
+      for (const aware of [...(this.byRoute.get(nextTop) ?? [])])
+        (aware as RouteAware).didPopNext?.();
     }
     for (const routeId of [...this.byRoute.keys()]) {
       if (!next.includes(routeId)) this.byRoute.delete(routeId);
@@ -73,3 +81,34 @@ class RouteObserver {
 }
 
 export const routeObserver = new RouteObserver();
+
+/**
+ * Subscribes a page state to the page route `routeId`, so that it hears when another page
+ * covers that page and when it is uncovered again. The subscription lasts until the state
+ * leaves (`routeObserver.unsubscribe`, which its `dispose` runs) or the page goes.
+ */
+export function subscribeToRouteObserver(aware: RouteSubscriber, routeId: string): void {
+  if (routeId === '') throw new Error('subscribeToRouteObserver needs a page route');
+  routeObserver.subscribe(aware, routeId);
+}
+
+/** The route id of the stack page the calling component belongs to; undefined outside a page. */
+export function usePageRouteId(): string | undefined {
+  const route = useContext(NavigationRouteContext);
+  const rid = (route?.params as { rid?: unknown } | undefined)?.rid;
+  return typeof rid === 'string' && rid !== '' ? rid : undefined;
+}
+
+/**
+ * Subscribes `aware` (the page's state) to the page route that holds the calling page from its
+ * first commit until it unmounts. Outside a page route (a page drawn on its own, as in a
+ * component test) nothing is subscribed.
+ */
+export function useRouteObserver(aware: RouteSubscriber): void {
+  const routeId = usePageRouteId();
+  useEffect(() => {
+    if (routeId === undefined) return undefined;
+    subscribeToRouteObserver(aware, routeId);
+    return () => routeObserver.unsubscribe(aware);
+  }, [aware, routeId]);
+}

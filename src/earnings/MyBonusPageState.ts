@@ -1,7 +1,7 @@
 import { UserCenterApi } from '../api/UserCenterApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { ListPaging, type PageLoad } from '../core/ListPaging';
-import { openWithdrawPage } from '../core/navigation';
+import { openWithdrawPage } from './openWithdrawPage';
 import { RefreshController } from '../core/RefreshController';
 import { showToast } from '../utils/toast';
 import type { BillRecord } from './models/BillRecord';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { openPlatformGoods } from '../catalogue/openPlatformGoods';
 import { useController } from '../core/ChangeNotifier';
-import { homeFeedOf, type HomeFeedState } from '../state/HomeFeedState';
+import { useHomeFeed, type HomeFeedState } from '../state/HomeFeedState';
 import { argb, colors } from '../utils/color';
 import { useScale, type Scaler } from '../utils/scale';
 import { BannerCarousel } from '../widgets/BannerCarousel';
@@ -49,7 +49,7 @@ export function HomeChannelPage({
   subCategories,
   cid,
 }: HomeChannelPageProps): React.ReactElement {
-  const home = homeFeedOf();
+  const home = useHomeFeed();
   const page = useController(
     () => new HomeChannelPageState({ tabIndex, subCategories, cid }, defaultChannelPageDeps(home)),
   );

@@ -1,17 +1,19 @@
 import { openLoginPage } from '../account/openLoginPage';
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
-import { postAppEvent, TaobaoAuthRequiredEvent } from '../core/appEventBus';
+import { postAppEvent, type TaobaoAuthRequiredEvent } from '../core/appEventBus';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
+import { cycle } from '../core/cycle';
 import { ListPaging } from '../core/ListPaging';
 import { LocalStore } from '../core/LocalStore';
 import type { UserProfile } from '../core/models/UserProfile';
 import { openAppPath } from '../core/openAppPath';
 import { RefreshController } from '../core/RefreshController';
 import type { HomeFeedState } from '../state/HomeFeedState';
-import { readUserState } from '../state/UserState';
+import { readSignedInUser } from '../state/UserState';
 import { BackToTopButton } from '../widgets/BackToTopButton';
 import type { IconLabelCategory } from '../widgets/IconLabelTile';
 import { ScrollController } from '../widgets/ScrollController';
+import { taobaoAuthGate } from '../zones/taobaoAuthGate';
 
 /** Past this offset the back-to-top button shows. */
 export const backToTopOffset = 450;
@@ -19,11 +21,11 @@ export const backToTopOffset = 450;
 export type SortOrder = '' | '_asc' | '_des';
 
 /** One tap on a sort button: the next arrow state. */
-export function nextSortOrder(order: SortOrder): SortOrder {
-  if (order === '') return '_asc';
-  if (order === '_asc') return '_des';
-  return '';
-}
+export const nextSortOrder: (order: SortOrder) => SortOrder = cycle<SortOrder>([
+  '',
+  '_asc',
+  '_des',
+]);
 
 /** The sort code a button's arrow state sends: "" sends no sort. */
 export function sortCode(field: 'price' | 'total_sales', order: SortOrder): string {
@@ -45,19 +47,11 @@ export interface ChannelPageDeps {
   backToTop: Pick<typeof BackToTopButton, 'show' | 'hide' | 'isShown'>;
 }
 
-function currentProfile(): UserProfile | null {
-  try {
-    return readUserState().user;
-  } catch {
-    return null;
-  }
-}
-
 export function defaultChannelPageDeps(home: HomeFeedState): ChannelPageDeps {
   return {
     home,
     readAccessToken: () => LocalStore.readAccessToken(),
-    readProfile: currentProfile,
+    readProfile: readSignedInUser,
     openLoginPage,
     openAppPath,
     postAppEvent,
@@ -279,8 +273,7 @@ export class HomeChannelPageState extends ChangeNotifier implements PageControll
     }
     const profile = this.deps.readProfile();
     if (!profile) return;
-    if (profile.is_tb_record !== 0) action();
-    else this.deps.postAppEvent(new TaobaoAuthRequiredEvent(true));
+    if (taobaoAuthGate(profile, this.deps.postAppEvent)) action();
   }
 
   /** A tap on a banner image: its in-app path, through the Taobao gate. */

@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../core/ChangeNotifier';
-import { homeFeedOf } from '../state/HomeFeedState';
+import { useHomeFeed } from '../state/HomeFeedState';
 import { argb, colors, palette } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AppTabBar } from '../widgets/AppTabBar';
@@ -26,7 +26,7 @@ import type { TaobaoTopCategory } from './models/TaobaoTopCategory';
 
 /** The "首页" tab of the main shell: header, category tabs and one channel page per category. */
 export function HomeTab(_props: Record<string, unknown>): React.ReactElement {
-  const home = homeFeedOf();
+  const home = useHomeFeed();
   const tab = useController(() => new HomeTabState(home));
   const insets = useSafeAreaInsets();
   const waiting = !home.hasHomeData() && !tab.homeLoadDone;

@@ -1,7 +1,7 @@
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { openPath } from '../core/navigation';
 import { openCustomerServiceChat } from '../core/sdk/imChannel';
-import { surfaceLater } from '../core/sdk/surfaceLater';
+import { surfaceLater } from '../utils/surfaceLater';
 import { TabController, tabAnimationMs } from '../core/TabController';
 import type { HomeFeedState } from '../state/HomeFeedState';
 import type { IconLabelCategory } from '../widgets/IconLabelTile';

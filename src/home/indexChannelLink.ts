@@ -1,6 +1,6 @@
-import { TaobaoAuthRequiredEvent } from '../core/appEventBus';
 import { JdSdkBridge } from '../core/sdk/JdSdkBridge';
 import { openTaobaoUrl } from '../core/sdk/openTaobaoUrl';
+import { taobaoAuthGate } from '../zones/taobaoAuthGate';
 import { defaultLinkDeps, type LinkDeps } from './openLink';
 
 /** The link dispatchers' reach, with the two marketplace openers of the channel cards. */
@@ -35,10 +35,7 @@ export async function openIndexChannelLink(
   }
   const profile = deps.readProfile();
   if (!profile) return;
-  if (profile.is_tb_record === 0) {
-    deps.postAppEvent(new TaobaoAuthRequiredEvent(true));
-    return;
-  }
+  if (!taobaoAuthGate(profile, deps.postAppEvent)) return;
   if (link === null || link === '') return;
   if (deps.inAppRoutePaths.includes(link)) deps.openAppPath(link);
   else if (link.includes('taobao')) deps.openTaobaoUrl(link);

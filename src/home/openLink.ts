@@ -6,7 +6,8 @@ import type { UserProfile } from '../core/models/UserProfile';
 import { openWebViewPage } from '../core/navigation';
 import { openAppPath } from '../core/openAppPath';
 import { settings } from '../core/settings';
-import { readUserState } from '../state/UserState';
+import { readSignedInUser } from '../state/UserState';
+import { taobaoAuthGate } from '../zones/taobaoAuthGate';
 
 /** What the link dispatchers reach outside themselves; tests hand in their own. */
 export interface LinkDeps {
@@ -22,19 +23,10 @@ export interface LinkDeps {
   webOrigin: string;
 }
 
-function currentProfile(): UserProfile | null {
-  try {
-    return readUserState().user;
-  } catch {
-    // No app root: nobody is signed in.
-    return null;
-  }
-}
-
 export function defaultLinkDeps(): LinkDeps {
   return {
     readAccessToken: () => LocalStore.readAccessToken(),
-    readProfile: currentProfile,
+    readProfile: readSignedInUser,
     inAppRoutePaths,
     openLoginPage,
     openAppPath,
@@ -86,8 +78,7 @@ export async function openLink(
     if (taobaoGated.has(target)) {
       const profile = deps.readProfile();
       if (!profile) return;
-      if (profile.is_tb_record === 0) deps.postAppEvent(new TaobaoAuthRequiredEvent(true));
-      else deps.openAppPath(target);
+      if (taobaoAuthGate(profile, deps.postAppEvent)) deps.openAppPath(target);
       return;
     }
     deps.openAppPath(target);

@@ -64,7 +64,7 @@ function harness(
       void done.push(`product dialog ${product.title} ${String(product.price)}`),
     openWebView: (url) => void done.push(`web view ${url}`),
     toast: (message) => void done.push(`toast ${message}`),
-    askForTaobaoAuth: () => void done.push('taobao auth'),
+    postAppEvent: (event) => void done.push(event.flag ? 'taobao auth' : 'other event'),
     print: (line) => void done.push(`print ${line}`),
   };
   return { recognizer: new ClipboardRecognizer(deps), done, readCount };

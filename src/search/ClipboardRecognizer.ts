@@ -2,14 +2,15 @@ import type { AppStateStatus } from 'react-native';
 
 import { GoodsApi } from '../api/GoodsApi';
 import { ProductSummary } from '../catalogue/models/ProductSummary';
-import { postAppEvent, TaobaoAuthRequiredEvent } from '../core/appEventBus';
+import { postAppEvent, type TaobaoAuthRequiredEvent } from '../core/appEventBus';
 import { isJsonObject } from '../core/models/readJsonRecord';
 import type { UserProfile } from '../core/models/UserProfile';
 import { openWebViewPage } from '../core/navigation';
-import { readUserState } from '../state/UserState';
+import { platformClipboard } from '../core/platform/platformClipboard';
+import { readSignedInUser } from '../state/UserState';
 import { showToast } from '../utils/toast';
 import { AppDialogs } from '../widgets/AppDialogs';
-import { clearClipboardText, readClipboardText } from './clipboardText';
+import { taobaoAuthGate } from '../zones/taobaoAuthGate';
 
 /** The app's lifecycle states as the recogniser names them. */
 export type AppLifecycle = 'resumed' | 'inactive' | 'paused' | 'detached';
@@ -55,30 +56,23 @@ export interface ClipboardRecognizerDeps {
   showProductDialog(product: ProductSummary): Promise<void>;
   openWebView(url: string): void;
   toast(message: string): void;
-  askForTaobaoAuth(): void;
+  /** Posts an app event; the Taobao gate asks for the authorisation with it. */
+  postAppEvent(event: TaobaoAuthRequiredEvent): void;
   print(line: string): void;
-}
-
-function signedInProfile(): UserProfile | null {
-  try {
-    return readUserState().user;
-  } catch {
-    return null;
-  }
 }
 
 export function defaultClipboardRecognizerDeps(): ClipboardRecognizerDeps {
   return {
-    readText: readClipboardText,
-    clearText: clearClipboardText,
+    readText: () => platformClipboard.readText(),
+    clearText: () => platformClipboard.clearText(),
     sendForRecognition: (text, onSuccess, onFailure) =>
       new GoodsApi().recognizeClipboardText(text, onSuccess, onFailure),
-    readProfile: signedInProfile,
+    readProfile: readSignedInUser,
     showSearchDialog: (text) => AppDialogs.showClipboardSearchDialog(text),
     showProductDialog: (product) => AppDialogs.showClipboardProductDialog(product),
     openWebView: (url) => void openWebViewPage(url),
     toast: showToast,
-    askForTaobaoAuth: () => postAppEvent(new TaobaoAuthRequiredEvent(true)),
+    postAppEvent,
     print: (line) => console.log(line),
   };
 }
@@ -183,10 +177,7 @@ export class ClipboardRecognizer {
     } catch {
       return;
     }
-    if (profile.is_tb_record === 0) {
-      this.deps.askForTaobaoAuth();
-      return;
-    }
+    if (!taobaoAuthGate(profile, this.deps.postAppEvent)) return;
     void this.deps.showProductDialog(product);
   }
 

@@ -3,6 +3,7 @@ import type { QueryMap } from '../api/ApiRequest';
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { ListPaging } from '../core/ListPaging';
+import { jingdong, pinduoduo, taobao } from '../core/models/Marketplace';
 import { readUserState } from '../state/UserState';
 import { FocusNode } from '../widgets/FocusNode';
 import { TextFieldController } from '../widgets/TextFieldController';
@@ -23,22 +24,22 @@ export interface PlatformSearch {
   query(page: number, keyword: string): QueryMap;
 }
 
-/** The search of platform `id`: 1 Taobao, 2 Pinduoduo, 3 JD, any other Suning. */
+/** The search of platform `id` (`Marketplace.searchId`): Taobao, Pinduoduo, JD, any other Suning. */
 export function platformSearchOf(id: number): PlatformSearch {
   switch (id) {
-    case 1:
+    case taobao.searchId:
       return {
         title: '淘宝专区',
         method: 'fetchTaobaoProducts',
         query: (page, keyword) => ({ cat: '', page, limit: searchPageSize, keyword }),
       };
-    case 2:
+    case pinduoduo.searchId:
       return {
         title: '拼多多专区',
         method: 'fetchPddProducts',
         query: (page, keyword) => ({ cat_id: '', page, limit: searchPageSize, keyword }),
       };
-    case 3:
+    case jingdong.searchId:
       return {
         title: '京东专区',
         method: 'fetchJdJingfenProducts',
@@ -73,7 +74,7 @@ export function defaultPlatformSearchResultDeps(): PlatformSearchResultDeps {
 export type ResultLoadPhase = 'loading' | 'failed' | 'complete';
 
 /**
- * The results of one platform for a keyword, twenty goods a page. Pages load one at a time,
+ * "/clipboardSearchPage": the results of one platform for a keyword, twenty goods a page. Pages load one at a time,
  * the page number moves on only when its page arrived, and a new search drops the replies of
  * the one before. Further pages search the keyword whose results are shown.
  */

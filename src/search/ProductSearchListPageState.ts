@@ -3,7 +3,7 @@ import { showToast } from '../utils/toast';
 import { FocusNode } from '../widgets/FocusNode';
 import { TextFieldController } from '../widgets/TextFieldController';
 
-/** The page of the own shop's goods for a keyword: its box, its keyword and its layout. */
+/** "/searchProductList": the page of the own shop's goods for a keyword: its box, its keyword and its layout. */
 export class ProductSearchListPageState extends ChangeNotifier implements PageController {
   keyword: string;
   readonly searchText: TextFieldController;

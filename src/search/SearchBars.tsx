@@ -1,37 +1,17 @@
 import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { closePage } from '../core/navigation';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
+import { AppBar } from '../widgets/AppBar';
 import { ClearableTextField } from '../widgets/ClearableTextField';
 import { DebouncedTap } from '../widgets/DebouncedTap';
 import type { FocusNode } from '../widgets/FocusNode';
 import type { TextFieldController } from '../widgets/TextFieldController';
 import { searchImages } from './searchImages';
-import { Path, Svg } from '../widgets/vectorShapes';
 
 const barHeight = 48;
-
-/** The app bar's back chevron; it closes the page. */
-export function SearchBackButton({ color }: { color: ColorValue }): React.ReactElement {
-  return (
-    <DebouncedTap onTap={() => closePage()} style={styles.back} testID="search-back">
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path
-          d="M15.5 4.5 8 12l7.5 7.5"
-          fill="none"
-          stroke={color}
-          strokeWidth={2.2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
-    </DebouncedTap>
-  );
-}
 
 /** An app bar under the status bar: back chevron, then the bar's content, then what trails it. */
 export function SearchAppBar({
@@ -40,20 +20,20 @@ export function SearchAppBar({
   children,
   trailing,
 }: {
-  background: ColorValue;
-  foreground: ColorValue;
+  background: string;
+  foreground: string;
   children: ReactNode;
   trailing?: ReactNode;
 }): React.ReactElement {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={{ backgroundColor: background, paddingTop: insets.top }}>
-      <View style={[styles.bar, { height: barHeight }]}>
-        <SearchBackButton color={foreground} />
-        <View style={styles.content}>{children}</View>
-        {trailing}
-      </View>
-    </View>
+    <AppBar
+      background={background}
+      foreground={foreground}
+      height={barHeight}
+      trailing={trailing ?? null}
+    >
+      {children}
+    </AppBar>
   );
 }
 
@@ -65,24 +45,19 @@ export function TitledAppBar({
   trailing,
 }: {
   title: string;
-  background: ColorValue;
-  foreground: ColorValue;
+  background: string;
+  foreground: string;
   trailing?: ReactNode;
 }): React.ReactElement {
   return (
-    <SearchAppBar
+    <AppBar
+      title={title}
       background={background}
       foreground={foreground}
-      trailing={trailing ?? <View style={styles.back} />}
-    >
-      <Text
-        numberOfLines={1}
-        style={[styles.title, { color: foreground }]}
-        testID="search-app-bar-title"
-      >
-        {title}
-      </Text>
-    </SearchAppBar>
+      height={barHeight}
+      trailing={trailing}
+      titleStyle={styles.title}
+    />
   );
 }
 
@@ -165,8 +140,6 @@ export function TapToUnfocus({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
-  back: { width: 44, height: barHeight, alignItems: 'center', justifyContent: 'center' },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: '500', textAlign: 'center' },
   box: {
     flexDirection: 'row',

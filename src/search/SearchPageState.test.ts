@@ -23,7 +23,9 @@ function harness(fetchHotKeywords?: SearchPageDeps['fetchHotKeywords']) {
     toast: (message) => void toasts.push(message),
     print: (line) => void printed.push(line),
   };
-  return { state: new SearchPageState(deps), user, opened, toasts, printed };
+  const state = new SearchPageState(deps);
+  state.afterFirstFrame();
+  return { state, user, opened, toasts, printed };
 }
 
 describe('SearchPageState', () => {
@@ -55,6 +57,22 @@ describe('SearchPageState', () => {
     expect(h.state.searchText.text).toBe('');
     expect(h.state.platformId).toBe(4);
     h.state.dispose();
+  });
+
+  it('asks for the hot words once, after the first frame, not when created', () => {
+    let asked = 0;
+    const state = new SearchPageState({
+      fetchHotKeywords: async () => void (asked += 1),
+      userState: () => new UserState(),
+      openPlatformSearch: () => undefined,
+      toast: () => undefined,
+      print: () => undefined,
+    });
+    expect(asked).toBe(0);
+    state.afterFirstFrame();
+    state.afterFirstFrame();
+    expect(asked).toBe(1);
+    state.dispose();
   });
 
   it('prints a failed hot-word request only, and shows no hot words', async () => {

@@ -1,5 +1,6 @@
 import { GoodsApi } from '../api/GoodsApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
+import { marketplaceOrder, pinduoduo, taobao } from '../core/models/Marketplace';
 import type { UserProfile } from '../core/models/UserProfile';
 import { readUserState, type UserState } from '../state/UserState';
 import { showToast } from '../utils/toast';
@@ -15,10 +16,10 @@ export interface PlatformTab {
 
 /** The tabs offered to `profile`: Pinduoduo only to a user whose Pinduoduo account is linked. */
 export function platformTabsFor(profile: UserProfile | null): PlatformTab[] {
-  const tabs: PlatformTab[] = [{ id: 1, label: '淘宝' }];
-  if (profile !== null && profile.is_pdd_record === 1) tabs.push({ id: 2, label: '拼多多' });
-  tabs.push({ id: 4, label: '苏宁' });
-  return tabs;
+  const linkedPdd = profile !== null && profile.is_pdd_record === 1;
+  return marketplaceOrder.search
+    .filter((m) => m !== pinduoduo || linkedPdd)
+    .map((m) => ({ id: m.searchId, label: m.name }));
 }
 
 /** The hot words of a reply's `data`: its texts (numbers as text) in order; anything else none. */
@@ -54,16 +55,24 @@ export function defaultSearchPageDeps(): SearchPageDeps {
   };
 }
 
-/** The search page: the box, the chosen platform, the hot words; the history lives in `UserState`. */
+/** "/searchPage": the search page: the box, the chosen platform, the hot words; the history lives in `UserState`. */
 export class SearchPageState extends ChangeNotifier implements PageController {
   readonly searchText = new TextFieldController();
   readonly searchFocus = new FocusNode();
   hotWords: string[] = [];
-  /** 1 Taobao, 2 Pinduoduo, 4 Suning. */
-  platformId = 1;
+  /** The chosen marketplace's search id (`Marketplace.searchId`). */
+  platformId: number = taobao.searchId;
+
+  private started = false;
 
   constructor(private readonly deps: SearchPageDeps = defaultSearchPageDeps()) {
     super();
+  }
+
+  /** The hot words are asked for once the page is on screen. */
+  afterFirstFrame(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
     void this.loadHotWords();
   }
 

@@ -40,6 +40,7 @@ describe('SortableProductListState sorts', () => {
   it('sends the query keys in order, with no category', async () => {
     const { deps, calls } = scripted(() => goods(1, 20));
     const list = new SortableProductListState(1, '保温杯', deps);
+    list.afterFirstFrame();
     await list.firstLoad;
     expect(Object.entries(calls[0]!.query)).toEqual([
       ['cid', null],
@@ -86,6 +87,7 @@ describe('SortableProductListState sorts', () => {
   ] as const)('%s', async (_case, taps, sent) => {
     const { deps, calls } = scripted(() => goods(1, 20));
     const list = new SortableProductListState(1, '杯', deps);
+    list.afterFirstFrame();
     await list.firstLoad;
     for (const tap of taps) await list[tap]();
     expect(calls.slice(1).map((c) => pick(c.query))).toEqual(sent);
@@ -97,6 +99,7 @@ describe('SortableProductListState paging', () => {
   it('after two pulls up asks for page 3; an empty page keeps the goods and ends the list', async () => {
     const { deps, calls } = scripted((q) => (q.page === 3 ? [] : goods(Number(q.page) * 100, 20)));
     const list = new SortableProductListState(1, '杯', deps);
+    list.afterFirstFrame();
     await list.firstLoad;
     await list.loadMore();
     await list.loadMore();
@@ -118,6 +121,7 @@ describe('SortableProductListState paging', () => {
       return goods(1, 20);
     });
     const list = new SortableProductListState(2, '杯', deps);
+    list.afterFirstFrame();
     await list.firstLoad;
     await list.loadMore();
     await list.loadMore();
@@ -130,6 +134,7 @@ describe('SortableProductListState paging', () => {
   it('drops a pull-up reply that arrives after a sort', async () => {
     const { deps, calls } = scripted();
     const list = new SortableProductListState(1, '杯', deps);
+    list.afterFirstFrame();
     await calls[0]!.answer(goods(1, 20));
     const more = list.loadMore();
     const sort = list.togglePriceOrder();
@@ -144,6 +149,7 @@ describe('SortableProductListState paging', () => {
   it('a new keyword loads page 1 with the current orders; the same keyword or a new layout loads nothing', async () => {
     const { deps, calls } = scripted(() => goods(1, 20));
     const list = new SortableProductListState(1, '杯', deps);
+    list.afterFirstFrame();
     await list.firstLoad;
     await list.togglePriceOrder();
     await list.loadMore();
@@ -168,6 +174,7 @@ describe('SortableProductListState against the stand-in', () => {
 
   it('lists the matching goods, cheapest first after a tap on "价格"', async () => {
     const list = new SortableProductListState(1, '保温杯');
+    list.afterFirstFrame();
     await settle(list.firstLoad);
     const matches = searchProducts('shop', '保温杯').length;
     expect(list.goods!.length).toBe(Math.min(20, matches));

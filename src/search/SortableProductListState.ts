@@ -1,8 +1,10 @@
 import { GoodsApi } from '../api/GoodsApi';
 import type { QueryMap } from '../api/ApiRequest';
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
-import { ChangeNotifier } from '../core/ChangeNotifier';
-import { ListPaging } from '../core/ListPaging';
+import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
+import { cycle } from '../core/cycle';
+import type { ListPaging } from '../core/ListPaging';
+import { PagedListState } from '../core/PagedListState';
 import { RefreshController } from '../core/RefreshController';
 
 export type SortOrder = '' | 'asc' | 'desc';
@@ -11,13 +13,34 @@ export type NoveltyOrder = '' | '0' | '1';
 export const shopPageSize = 20;
 
 /** "" → "asc" → "desc" → "". */
-export function nextSortOrder(order: SortOrder): SortOrder {
-  return order === '' ? 'asc' : order === 'asc' ? 'desc' : '';
-}
+export const nextSortOrder: (order: SortOrder) => SortOrder = cycle<SortOrder>(['', 'asc', 'desc']);
 
 /** "" → "0" → "1" → "". */
-export function nextNoveltyOrder(order: NoveltyOrder): NoveltyOrder {
-  return order === '' ? '0' : order === '0' ? '1' : '';
+export const nextNoveltyOrder: (order: NoveltyOrder) => NoveltyOrder = cycle<NoveltyOrder>([
+  '',
+  '0',
+  '1',
+]);
+
+/** The sorts and keyword one run of the list asks its pages with. */
+export interface SortableListRequest {
+  news: NoveltyOrder;
+  salesOrder: SortOrder;
+  priceOrder: SortOrder;
+  keyword: string;
+}
+
+/** The query of one page, keys in the service's order; this list has no category. */
+function shopQuery(request: SortableListRequest, page: number): QueryMap {
+  return {
+    cid: null,
+    page,
+    limit: shopPageSize,
+    news: request.news,
+    salesOrder: request.salesOrder,
+    priceOrder: request.priceOrder,
+    keyword: request.keyword,
+  };
 }
 
 /** What the list reaches outside itself; tests hand in their own. */
@@ -44,11 +67,8 @@ export function defaultSortableProductListDeps(): SortableProductListDeps {
  * on only when it arrived; a sort, a new keyword or a refresh drops the replies of the loads
  * before it.
  */
-export class SortableProductListState extends ChangeNotifier {
-  /** A failed first page leaves the goods shown, and the list pages on from them. */
-  readonly paging = new ListPaging({ afterFailedFirstPage: 'goOn' });
-  /** Absent until the first reply. */
-  goods: ProductSummary[] | null = null;
+export class SortableProductListState extends ChangeNotifier implements PageController {
+  readonly list: PagedListState<ProductSummary, SortableListRequest>;
   priceOrder: SortOrder = '';
   salesOrder: SortOrder = '';
   newOrder: NoveltyOrder = '';
@@ -56,10 +76,11 @@ export class SortableProductListState extends ChangeNotifier {
   readonly categoryId: number | null = null;
   keyword: string;
   layout: number;
-  /** The first page the list waits on (again after a new keyword). */
-  firstLoad: Promise<void>;
+  /** The first page the list waits on (again after a new keyword); none asked before start. */
+  firstLoad: Promise<void> = Promise.resolve();
   firstLoading = true;
   readonly refreshController = new RefreshController();
+  private started = false;
 
   constructor(
     layout: number,
@@ -69,7 +90,44 @@ export class SortableProductListState extends ChangeNotifier {
     super();
     this.layout = layout;
     this.keyword = keyword;
+    this.list = new PagedListState({
+      request: this.currentRequest(),
+      // A failed first page leaves the goods shown, and the list pages on from them.
+      afterFailedFirstPage: 'goOn',
+      withoutList: 'nothing',
+      fetchPage: (request, page, replies) =>
+        this.deps.fetchShopProducts(shopQuery(request, page), replies.onSuccess, replies.onFailure),
+      isClosed: () => this.isDisposed,
+      onArrived: () => this.refreshController.finishLoad({ success: true, noMore: !this.hasMore }),
+      onFailure: (message) => this.deps.print(message),
+      onError: (error) => this.deps.print(error instanceof Error ? error.message : String(error)),
+    });
+  }
+
+  /** The first page, once the page is on screen. */
+  afterFirstFrame(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
     this.firstLoad = this.startFirstLoad();
+  }
+
+  /** The paging of the list shown. */
+  get paging(): ListPaging {
+    return this.list.paging;
+  }
+
+  /** Absent until the first reply. */
+  get goods(): ProductSummary[] | null {
+    return this.list.items;
+  }
+
+  private currentRequest(): SortableListRequest {
+    return {
+      news: this.newOrder,
+      salesOrder: this.salesOrder,
+      priceOrder: this.priceOrder,
+      keyword: this.keyword,
+    };
   }
 
   /** The page's values on a rebuild: a new layout is taken at once, a new keyword loads page 1. */
@@ -81,7 +139,8 @@ export class SortableProductListState extends ChangeNotifier {
     }
     if (keyword !== this.keyword) {
       this.keyword = keyword;
-      this.firstLoad = this.startFirstLoad();
+      // Before start the first load takes the new keyword anyway.
+      if (this.started) this.firstLoad = this.startFirstLoad();
     }
   }
 
@@ -106,15 +165,7 @@ export class SortableProductListState extends ChangeNotifier {
 
   /** The query of one page, keys in the service's order. */
   query(page: number): QueryMap {
-    return {
-      cid: this.categoryId,
-      page,
-      limit: shopPageSize,
-      news: this.newOrder,
-      salesOrder: this.salesOrder,
-      priceOrder: this.priceOrder,
-      keyword: this.keyword,
-    };
+    return shopQuery(this.currentRequest(), page);
   }
 
   /**
@@ -124,30 +175,7 @@ export class SortableProductListState extends ChangeNotifier {
   async loadProducts(loadMore = false): Promise<void> {
     if (this.isDisposed) return;
     if (loadMore && this.goods === null) return;
-    const load = loadMore ? this.paging.startNext() : this.paging.startFirst();
-    if (load === null) return;
-    try {
-      const replies = this.paging.repliesOf<ProductSummary>(load, {
-        closed: () => this.isDisposed,
-        arrived: (list) => {
-          this.goods = load.loadMore ? [...(this.goods ?? []), ...list] : list;
-          this.refreshController.finishLoad({ success: true, noMore: !this.hasMore });
-        },
-        failed: (message) => this.deps.print(message),
-        withoutList: 'nothing',
-      });
-      await this.deps.fetchShopProducts(
-        this.query(load.page),
-        replies.onSuccess,
-        replies.onFailure,
-      );
-    } catch (error) {
-      if (!this.isDisposed && this.paging.failed(load)) {
-        this.deps.print(error instanceof Error ? error.message : String(error));
-      }
-    } finally {
-      this.paging.failed(load);
-    }
+    await (loadMore ? this.list.loadMore() : this.list.replace(this.currentRequest()));
   }
 
   private async sortBy(change: () => void): Promise<void> {
@@ -196,6 +224,7 @@ export class SortableProductListState extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.list.dispose();
     this.refreshController.dispose();
     super.dispose();
   }

@@ -2,20 +2,15 @@ import { GoodsApi } from '../api/GoodsApi';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { ListPaging, type PageLoad } from '../core/ListPaging';
 import { createAppStateSlot } from '../core/appStateSlot';
+import { marketplaceOrder } from '../core/models/Marketplace';
 import type { CommissionOrder } from '../earnings/models/CommissionOrder';
 import type { CommissionOrderListResponse } from '../earnings/models/CommissionOrderListResponse';
 import type { CommissionSummaryResponse } from '../earnings/models/CommissionSummaryResponse';
 import { showToast } from '../utils/toast';
 
 /** The platform tabs of the commission-order tab, in their order. */
-export const commissionPlatformTabs: readonly { label: string; type: string }[] = [
-  { label: '淘宝天猫', type: 'taobao' },
-  { label: '京东', type: 'jingdong' },
-  { label: '拼多多', type: 'pinduoduo' },
-  { label: '苏宁', type: 'suning' },
-  { label: '美团', type: 'meituan' },
-  { label: '饿了么', type: 'elema' },
-];
+export const commissionPlatformTabs: readonly { label: string; type: string }[] =
+  marketplaceOrder.commission.map((m) => ({ label: m.commissionLabel, type: m.code }));
 
 /** The status chips of the commission-order tab; the types are not in index order. */
 export const commissionStatusTabs: readonly { label: string; type: number }[] = [

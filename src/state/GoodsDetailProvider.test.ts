@@ -152,6 +152,38 @@ describe('a load', () => {
     },
   );
 
+  it.each([
+    ['taobao', ['loadTaobaoDetail', 'loadTaobaoDescription']],
+    ['suning', ['loadSuningDetail', 'loadSuningDescription']],
+    ['pinduoduo', ['loadPddDetail']],
+    ['jingdong', ['loadJdDetail', 'loadJdDescription']],
+    ['pindd', []],
+    ['meituan', []],
+  ] as const)('of %s goods goes through its public loaders', async (platform, loaders) => {
+    const h = harness();
+    const names = [
+      'loadTaobaoDetail',
+      'loadSuningDetail',
+      'loadPddDetail',
+      'loadJdDetail',
+      'loadTaobaoDescription',
+      'loadSuningDescription',
+      'loadJdDescription',
+    ] as const;
+    const used: string[] = [];
+    for (const name of names) {
+      const original = h.provider[name].bind(h.provider) as (...a: unknown[]) => Promise<unknown>;
+      jest.spyOn(h.provider, name).mockImplementation((...a: unknown[]) => {
+        used.push(name);
+        return original(...a) as never;
+      });
+    }
+    const id = platform === 'pindd' || platform === 'meituan' ? '1' : idOf(platform);
+    await loaded(h, platform, id);
+    expect(used).toEqual(loaders);
+    if (loaders.length > 0) expect(h.provider.viewModel).not.toBeNull();
+  });
+
   it('asks for the JD description with the view model buy link, after the view model exists', async () => {
     const h = harness();
     await loaded(h, 'jingdong', idOf('jingdong', 2));

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { GoodsApi } from '../api/GoodsApi';
-import { GoodsDetailViewModel } from '../catalogue/models/GoodsDetailViewModel';
+import type { GoodsDetailViewModel } from '../catalogue/models/GoodsDetailViewModel';
 import type { JdGoodsDetail } from '../catalogue/models/JdGoodsDetail';
 import type { PddGoodsDetail } from '../catalogue/models/PddGoodsDetail';
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
@@ -10,19 +10,22 @@ import type { TaobaoGoodsDetail } from '../catalogue/models/TaobaoGoodsDetail';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { LocalStore } from '../core/LocalStore';
 import { createAppStateSlot } from '../core/appStateSlot';
+import { LatestReply } from '../core/LatestReply';
+import { platformClipboard } from '../core/platform/platformClipboard';
 import { JdSdkBridge } from '../core/sdk/JdSdkBridge';
-import { surfaceLater } from '../core/sdk/surfaceLater';
+import { surfaceLater } from '../utils/surfaceLater';
 import { TaobaoSdk, taobaoBackUrl } from '../core/sdk/TaobaoSdk';
 import { showToast } from '../utils/toast';
+import {
+  detailJumpOf,
+  detailLoaderOf,
+  JumpType,
+  type GoodsDescription,
+  type GoodsDetailRequests,
+  type MarketplaceJumps,
+} from './marketplaceDetailLoaders';
 
-/** Which link a marketplace jump opens: the coupon's or the goods' own. */
-export enum JumpType {
-  CouponLink = 0,
-  BuyLink = 1,
-}
-
-/** The goods' description: image URLs (Taobao, Suning), one HTML text (JD), or none. */
-export type GoodsDescription = string[] | string | null;
+export { JumpType, type GoodsDescription } from './marketplaceDetailLoaders';
 
 /**
  * What the provider does through the detail page that started a load. The page hands in its
@@ -78,8 +81,7 @@ export function defaultGoodsDetailDeps(): GoodsDetailDeps {
   return {
     api: new GoodsApi(),
     readAccessToken: () => LocalStore.readAccessToken(),
-    // The clipboard's code is fetched with the first copy.
-    copyText: (text) => import('expo-clipboard').then((c) => c.setStringAsync(text)),
+    copyText: (text) => platformClipboard.copyText(text),
     launchUrl: (url) => Linking.openURL(url),
     openInTaobao: (url) =>
       TaobaoSdk.openByUrl({
@@ -114,7 +116,10 @@ const INSTALL_JD = '请先安装京东';
  * favourite flag and the header's opacity, with the actions of the detail page. Each load
  * replaces what an earlier one stored; the last goods stay after the page has closed.
  */
-export class GoodsDetailProvider extends ChangeNotifier {
+export class GoodsDetailProvider
+  extends ChangeNotifier
+  implements GoodsDetailRequests, MarketplaceJumps
+{
   isFavourite = false;
   headerOpacity = 0.0;
   viewModel: GoodsDetailViewModel | null = null;
@@ -125,10 +130,10 @@ export class GoodsDetailProvider extends ChangeNotifier {
   currentProduct: ProductSummary | null = null;
 
   /**
-   * Counts the loads. A reply that belongs to an earlier load than the latest is dropped: it
-   * neither fills nor closes the page on screen now.
+   * The loads. A reply that belongs to an earlier load than the latest is dropped: it neither
+   * fills nor closes the page on screen now.
    */
-  private loadToken = 0;
+  private readonly loads = new LatestReply();
 
   constructor(private readonly deps: GoodsDetailDeps = defaultGoodsDetailDeps()) {
     super();
@@ -168,8 +173,7 @@ export class GoodsDetailProvider extends ChangeNotifier {
   }
 
   private async beginLoad(): Promise<number> {
-    this.loadToken += 1;
-    const token = this.loadToken;
+    const token = this.loads.begin();
     this.reset();
     // Listeners see the cleared state before anything is requested.
     await Promise.resolve();
@@ -177,7 +181,7 @@ export class GoodsDetailProvider extends ChangeNotifier {
   }
 
   private isCurrent(token: number): boolean {
-    return token === this.loadToken;
+    return this.loads.isCurrent(token);
   }
 
   private async finishLoad(token: number): Promise<void> {
@@ -189,59 +193,33 @@ export class GoodsDetailProvider extends ChangeNotifier {
 
   /** Detail, description and view model of the platform, one request after the other. */
   private async runPlatformBranch(token: number): Promise<void> {
-    switch (this.platformType) {
-      case 'taobao': {
-        const detail = await this.taobaoDetail(token);
-        const description = await this.taobaoDescription(token);
-        if (!this.isCurrent(token)) return;
-        this.description = description;
-        if (detail) this.viewModel = GoodsDetailViewModel.fromTaobao(detail);
-        return;
-      }
-      case 'suning': {
-        const detail = await this.suningDetail(token);
-        const description = await this.suningDescription(token);
-        if (!this.isCurrent(token)) return;
-        this.description = description;
-        if (detail) this.viewModel = GoodsDetailViewModel.fromSuning(detail);
-        return;
-      }
-      case 'pinduoduo': {
-        const detail = await this.pddDetail(token);
-        if (!this.isCurrent(token)) return;
-        if (detail) this.viewModel = GoodsDetailViewModel.fromPdd(detail);
-        return;
-      }
-      case 'jingdong': {
-        const detail = await this.jdDetail(token);
-        if (!this.isCurrent(token) || !detail) return;
-        const viewModel = GoodsDetailViewModel.fromJd(detail);
+    await detailLoaderOf(this.platformType)?.load(this, {
+      isCurrent: () => this.isCurrent(token),
+      storeViewModel: (viewModel) => {
         this.viewModel = viewModel;
-        const description = await this.jdDescription(token, viewModel.buyLink ?? '');
-        if (this.isCurrent(token)) this.description = description;
-        return;
-      }
-      default:
-        return;
-    }
+      },
+      storeDescription: (description) => {
+        this.description = description;
+      },
+    });
   }
 
   // ----- Detail loaders
 
   loadTaobaoDetail(): Promise<TaobaoGoodsDetail | null> {
-    return this.taobaoDetail(this.loadToken);
+    return this.taobaoDetail(this.loads.current);
   }
 
   loadSuningDetail(): Promise<SuningGoodsDetail | null> {
-    return this.suningDetail(this.loadToken);
+    return this.suningDetail(this.loads.current);
   }
 
   loadPddDetail(): Promise<PddGoodsDetail | null> {
-    return this.pddDetail(this.loadToken);
+    return this.pddDetail(this.loads.current);
   }
 
   loadJdDetail(): Promise<JdGoodsDetail | null> {
-    return this.jdDetail(this.loadToken);
+    return this.jdDetail(this.loads.current);
   }
 
   private taobaoDetail(token: number): Promise<TaobaoGoodsDetail | null> {
@@ -292,15 +270,15 @@ export class GoodsDetailProvider extends ChangeNotifier {
   // ----- Description loaders
 
   loadTaobaoDescription(): Promise<string[] | null> {
-    return this.taobaoDescription(this.loadToken);
+    return this.taobaoDescription(this.loads.current);
   }
 
   loadSuningDescription(): Promise<string[] | null> {
-    return this.suningDescription(this.loadToken);
+    return this.suningDescription(this.loads.current);
   }
 
   loadJdDescription(buyLink: string): Promise<string | null> {
-    return this.jdDescription(this.loadToken, buyLink);
+    return this.jdDescription(this.loads.current, buyLink);
   }
 
   private async taobaoDescription(token: number): Promise<string[] | null> {
@@ -353,7 +331,7 @@ export class GoodsDetailProvider extends ChangeNotifier {
 
   /** Adds the goods to the favourites, or removes them. */
   async toggleFavourite(): Promise<void> {
-    const token = this.loadToken;
+    const token = this.loads.current;
     const type = this.platformType ?? '';
     const id = this.productId ?? '';
     const wasFavourite = this.isFavourite;
@@ -421,24 +399,9 @@ export class GoodsDetailProvider extends ChangeNotifier {
       return;
     }
     context?.showLoading();
-    switch (this.platformType) {
-      case 'taobao':
-        await this.openTaobaoLink(jumpType);
-        return;
-      case 'suning':
-        await this.openSuningLink(jumpType);
-        return;
-      // The detail uses the marketplace's code; older callers name it "pindd".
-      case 'pinduoduo':
-      case 'pindd':
-        await this.openPddLink();
-        return;
-      case 'jingdong':
-        await this.openJdLink();
-        return;
-      default:
-        context?.hideLoading();
-    }
+    const jump = detailJumpOf(this.platformType);
+    if (jump) await jump.open(this, jumpType);
+    else context?.hideLoading();
   }
 
   private hideLoading(context: GoodsDetailPageContext | null): void {

@@ -5,6 +5,14 @@ import { HomeApi } from '../api/HomeApi';
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { createAppStateSlot } from '../core/appStateSlot';
+import { LatestReply } from '../core/LatestReply';
+import {
+  jingdong,
+  marketplaceOfHomeFeedIndex,
+  pinduoduo,
+  suning,
+  taobao,
+} from '../core/models/Marketplace';
 import { showToast } from '../utils/toast';
 import type { RefreshController } from '../core/RefreshController';
 import { TabController } from '../core/TabController';
@@ -52,8 +60,8 @@ export class HomeFeedState extends ChangeNotifier {
   page = 1;
   /** The refresh controller of the list showing the feed, put here by the page built last. */
   refreshController: RefreshController | null = null;
-  /** Counts the first-page requests of the feed; a reply of an earlier one is dropped. */
-  private feedGeneration = 0;
+  /** The first-page requests of the feed; a reply of an earlier one is dropped. */
+  private readonly feedGenerations = new LatestReply();
   /** The feed request under way, if any. */
   private pendingFeed: Promise<void> | null = null;
 
@@ -169,12 +177,11 @@ export class HomeFeedState extends ChangeNotifier {
     onStored?: () => void,
   ): Promise<void> {
     if (loadMore && this.pendingFeed) return this.pendingFeed;
-    if (!loadMore) this.feedGeneration += 1;
-    const generation = this.feedGeneration;
+    const generation = loadMore ? this.feedGenerations.current : this.feedGenerations.begin();
     const run = this.storeFeedPage(
       request(),
       loadMore,
-      () => generation === this.feedGeneration,
+      () => this.feedGenerations.isCurrent(generation),
       onStored,
     );
     const pending = run.finally(() => {
@@ -244,14 +251,14 @@ export class HomeFeedState extends ChangeNotifier {
   }
 
   private platformPage(platform: number, page: number): FeedPage | null {
-    switch (platform) {
-      case 0:
+    switch (marketplaceOfHomeFeedIndex(platform)?.code) {
+      case taobao.code:
         return this.taobaoHotPage(page);
-      case 1:
+      case pinduoduo.code:
         return this.pddPage(page);
-      case 2:
+      case jingdong.code:
         return this.jdPage(page);
-      case 3:
+      case suning.code:
         return this.suningPage(page);
       default:
         return null;
@@ -276,7 +283,7 @@ export class HomeFeedState extends ChangeNotifier {
 export const homeFeedSlot = createAppStateSlot('HomeFeedState', () => new HomeFeedState());
 
 /** The app-wide `HomeFeedState`; the component re-renders when it notifies. */
-export function homeFeedOf(): HomeFeedState {
+export function useHomeFeed(): HomeFeedState {
   return homeFeedSlot.use();
 }
 

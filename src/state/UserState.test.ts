@@ -5,7 +5,8 @@ import { captureConsole, settle, standInForSuite } from '../../test/kit';
 import { LocalStore, PrefKeys } from '../core/LocalStore';
 import { PopupAd } from '../core/models/PopupAd';
 import { DateTime } from '../utils/DateTime';
-import { UserState } from './UserState';
+import { UserProfile } from '../core/models/UserProfile';
+import { readSignedInUser, UserState, userStateSlot } from './UserState';
 
 standInForSuite();
 captureConsole();
@@ -64,5 +65,18 @@ describe('UserState.loadLaunchPopups', () => {
     await storeRaw({ popup_time: DateTime.now().toString(), popup: storedList });
     expect(await new UserState().loadLaunchPopups()).toBeNull();
     expect(LocalStore.has(PrefKeys.popupTime)).toBe(true);
+  });
+});
+
+describe('readSignedInUser', () => {
+  afterEach(() => userStateSlot.reset());
+
+  it('answers null outside the app root, then the profile the root keeps', () => {
+    expect(readSignedInUser()).toBeNull();
+    const state = userStateSlot.instance();
+    expect(readSignedInUser()).toBeNull();
+    const profile = UserProfile.fromJson({ uid: 7, is_tb_record: 1 });
+    state.user = profile;
+    expect(readSignedInUser()).toBe(profile);
   });
 });

@@ -152,6 +152,18 @@ export function readUserState(): UserState {
   return userStateSlot.read();
 }
 
+/**
+ * The signed-in user's profile at this moment: null while signed out, before the profile has
+ * loaded, and outside the app root (nobody can be signed in there).
+ */
+export function readSignedInUser(): UserProfile | null {
+  try {
+    return readUserState().user;
+  } catch {
+    return null;
+  }
+}
+
 /** The app-wide `UserState`; the component re-renders when it notifies. */
 export function useUserState(): UserState {
   return userStateSlot.use();

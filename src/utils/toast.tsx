@@ -47,11 +47,6 @@ function show(message: string, background?: string): void {
   }, toastDurationMs);
 }
 
-/** The message on screen now, or null. */
-export function currentToast(): string | null {
-  return current?.message ?? null;
-}
-
 /** Calls `listener` with every toast message as it is shown; returns the unsubscribe call. */
 export function onToastShown(listener: ShownListener): () => void {
   shownListeners.add(listener);

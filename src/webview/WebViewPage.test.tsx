@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
@@ -84,7 +84,7 @@ describe('WebViewPage', () => {
   it('shows the app bar the page asks for and goes back inside the page with the back key', async () => {
     render(<WebViewPage url={page} />);
     await act(async () => undefined);
-    expect(screen.queryByTestId('webview-app-bar')).toBeNull();
+    expect(screen.queryByTestId('app-bar')).toBeNull();
     act(() =>
       mockWebView.props.onMessage({
         nativeEvent: {
@@ -98,13 +98,14 @@ describe('WebViewPage', () => {
         },
       }),
     );
-    expect(screen.getByTestId('webview-app-bar')).toHaveStyle({
+    expect(screen.getByTestId('app-bar')).toHaveStyle({
       backgroundColor: 'rgba(255,0,0,1)',
     });
 
     act(() => mockWebView.props.onNavigationStateChange({ canGoBack: true }));
     expect(backListener?.()).toBe(true);
-    fireEvent.press(screen.getByTestId('webview-back'));
+    // The floating back button, drawn after the app bar's.
+    fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
     expect(mockWebView.goBack).toHaveBeenCalledTimes(2);
   });
 
@@ -128,21 +129,21 @@ describe('WebViewPage', () => {
     render(<WebViewPage url="javascript:alert(document.cookie)" />);
     await act(async () => undefined);
     expect(screen.queryByTestId('webview-frame')).toBeNull();
-    expect(screen.getByTestId('webview-back')).toBeTruthy();
+    expect(screen.getAllByTestId('back-button')).not.toHaveLength(0);
     expect(LoadingOverlay.isShown).toBe(false);
   });
 
   it.each([
     [
       "its app bar's back button",
-      () => fireEvent.press(screen.getByTestId('webview-app-bar-back')),
+      () => fireEvent.press(within(screen.getByTestId('app-bar')).getByTestId('back-button')),
     ],
     ['the back key', () => expect(backListener?.()).toBe(true)],
   ])('closes a page with a refused address by %s', async (_way, goBack) => {
     const close = jest.spyOn(appRouter, 'closePage').mockImplementation(() => undefined);
     render(<WebViewPage url="file:///etc/hosts" />);
     await act(async () => undefined);
-    expect(screen.getByTestId('webview-app-bar')).toBeTruthy();
+    expect(screen.getByTestId('app-bar')).toBeTruthy();
     act(goBack);
     expect(close).toHaveBeenCalledTimes(1);
   });

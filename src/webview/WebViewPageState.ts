@@ -3,15 +3,16 @@ import { Platform } from 'react-native';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { closePage } from '../core/navigation';
+import { platformClipboard } from '../core/platform/platformClipboard';
 import { openAppPath } from '../core/openAppPath';
 import { openGoodsDetail } from '../catalogue/openGoodsDetail';
 import { TaobaoSdk, taobaoBackUrl } from '../core/sdk/TaobaoSdk';
-import { surfaceLater } from '../core/sdk/surfaceLater';
+import { surfaceLater } from '../utils/surfaceLater';
 import { WeChatSdk } from '../core/sdk/WeChatSdk';
 import { settings } from '../core/settings';
 import { ShareImageHelper } from '../content/ShareImageHelper';
 import { NativeSystemChannel } from '../core/sdk/NativeSystemChannel';
-import { readUserState } from '../state/UserState';
+import { readSignedInUser } from '../state/UserState';
 import type { WebViewController } from './WebViewController';
 import { launchExternalUrl, navigationDecision } from './webNavigation';
 import {
@@ -51,12 +52,11 @@ export function defaultWebViewPageDeps(): WebViewPageDeps {
     os: Platform.OS,
     trustedOrigins: settings.trustedWebOrigins,
     readAppVersion: () => NativeSystemChannel.getAppVersion(),
-    readUser: () => readUserState().user,
+    readUser: readSignedInUser,
     closePage: () => closePage(),
     openAppPath,
     openGoodsDetail,
-    // The clipboard's code is one file of its own, shared by every copy in the app.
-    copyText: (text) => import('expo-clipboard').then((c) => c.setStringAsync(text)),
+    copyText: (text) => platformClipboard.copyText(text),
     launchExternalUrl,
     showOverlay: () => LoadingOverlay.show(),
     hideOverlay: () => LoadingOverlay.hide(),
@@ -68,7 +68,7 @@ export function defaultWebViewPageDeps(): WebViewPageDeps {
   };
 }
 
-/** The in-app browser's state: what it shows, its channels, its navigation and back handling. */
+/** "/webView": the in-app browser's state: what it shows, its channels, its navigation and back handling. */
 export class WebViewPageState extends ChangeNotifier implements PageController {
   /** The first address loaded. */
   readonly pageUrl: string;

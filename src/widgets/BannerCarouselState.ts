@@ -1,7 +1,7 @@
 import { Animated, Easing, PanResponder, type PanResponderInstance } from 'react-native';
 
 import { ChangeNotifier } from '../core/ChangeNotifier';
-import { useNativeAnimationDriver } from './animationDriver';
+import { nativeDriverAvailable } from './animationDriver';
 
 /** The page number the carousel starts on. */
 export const firstBannerPage = 1;
@@ -130,7 +130,7 @@ export class BannerCarouselState extends ChangeNotifier {
       toValue,
       duration,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: useNativeAnimationDriver,
+      useNativeDriver: nativeDriverAvailable,
       isInteraction: false,
     });
     this.sliding = animation;

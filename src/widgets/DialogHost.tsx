@@ -2,7 +2,7 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { routeObserver } from '../core/routeObserver';
-import { useNativeAnimationDriver } from './animationDriver';
+import { nativeDriverAvailable } from './animationDriver';
 import { createOverlayStore } from './overlayStore';
 import { colors } from '../utils/color';
 
@@ -104,7 +104,7 @@ function DialogLayer({
     const animation = Animated.timing(fade, {
       toValue: 1,
       duration: entry.openAnimationMs,
-      useNativeDriver: useNativeAnimationDriver,
+      useNativeDriver: nativeDriverAvailable,
       isInteraction: false,
     });
     animation.start();

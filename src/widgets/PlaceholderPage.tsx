@@ -24,5 +24,5 @@ export function later(
   };
 }
 
-/** Registered for old links; shows an empty page. */
+/** The handler of a path whose page is empty: only a way back. */
 export const emptyPage: RouteHandler = () => <EmptyRoutePage />;

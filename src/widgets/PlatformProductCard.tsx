@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
+import { marketplaceOf } from '../core/models/Marketplace';
 import { argb, colors } from '../utils/color';
 import { useScale, type Scaler } from '../utils/scale';
 import { insertZeroWidthSpaces } from '../utils/stringUtil';
@@ -12,22 +13,20 @@ import { DebouncedTap } from './DebouncedTap';
 import { displayText } from './productText';
 import { widgetImages } from './widgetImages';
 
+/** The logo pictures, by the asset name the marketplace table gives. */
+const logoImages: Readonly<Record<string, (typeof widgetImages)[keyof typeof widgetImages]>> = {
+  'images/tb.svg': widgetImages.tbLogo,
+  'images/pinduoduologo.svg': widgetImages.pddLogo,
+  'images/suning.svg': widgetImages.suningLogo,
+  'images/jd.svg': widgetImages.jdLogo,
+};
+
 /** The marketplace logo drawn before a title, by product type. */
 export function platformLogo(
   type: string | null | undefined,
 ): (typeof widgetImages)[keyof typeof widgetImages] | null {
-  switch (type) {
-    case 'taobao':
-      return widgetImages.tbLogo;
-    case 'pinduoduo':
-      return widgetImages.pddLogo;
-    case 'suning':
-      return widgetImages.suningLogo;
-    case 'jingdong':
-      return widgetImages.jdLogo;
-    default:
-      return null;
-  }
+  const asset = marketplaceOf(type)?.logoAsset;
+  return asset ? (logoImages[asset] ?? null) : null;
 }
 
 /**

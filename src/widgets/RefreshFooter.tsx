@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
-import { useNativeAnimationDriver } from './animationDriver';
+import { nativeDriverAvailable } from './animationDriver';
 import { IndicatorRow } from './RefreshHeader';
 import type { LoadMode } from './RefreshListState';
 
@@ -50,7 +50,7 @@ export function RefreshFooter(props: FooterInput): React.ReactElement {
     const animation = Animated.timing(fade, {
       toValue: 0.5,
       duration: 200,
-      useNativeDriver: useNativeAnimationDriver,
+      useNativeDriver: nativeDriverAvailable,
       isInteraction: false,
     });
     animation.start(({ finished }) => {

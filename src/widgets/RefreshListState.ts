@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../core/ChangeNotifier';
+import { LatestReply } from '../core/LatestReply';
 import type { FinishOptions, RefreshableList } from '../core/RefreshController';
 
 /** The header's phases: pulled (drag), pulled past the trigger (armed), refreshing, showing its end. */
@@ -36,8 +37,8 @@ export class RefreshListState extends ChangeNotifier implements RefreshableList 
 
   private headerTimer: ReturnType<typeof setTimeout> | null = null;
   private footerTimer: ReturnType<typeof setTimeout> | null = null;
-  private refreshRun = 0;
-  private loadRun = 0;
+  private readonly refreshRuns = new LatestReply();
+  private readonly loadRuns = new LatestReply();
 
   setCallbacks(onRefresh?: () => unknown, onLoad?: () => unknown): void {
     this.onRefresh = onRefresh;
@@ -93,9 +94,9 @@ export class RefreshListState extends ChangeNotifier implements RefreshableList 
     // A refresh starts the list again: more may come after it.
     this.noMore = false;
     this.notifyListeners();
-    const run = ++this.refreshRun;
+    const run = this.refreshRuns.begin();
     this.follow(this.onRefresh, (success) => {
-      if (run === this.refreshRun && this.isRefreshing) this.finishRefresh({ success });
+      if (this.refreshRuns.isCurrent(run) && this.isRefreshing) this.finishRefresh({ success });
     });
     return true;
   }
@@ -130,9 +131,10 @@ export class RefreshListState extends ChangeNotifier implements RefreshableList 
     this.footerExtent = refreshSettings.footerTriggerDistance;
     this.footerSuccess = true;
     this.notifyListeners();
-    const run = ++this.loadRun;
+    const run = this.loadRuns.begin();
     this.follow(this.onLoad, (success) => {
-      if (run === this.loadRun && this.isLoading) this.finishLoad({ success, noMore: this.noMore });
+      if (this.loadRuns.isCurrent(run) && this.isLoading)
+        this.finishLoad({ success, noMore: this.noMore });
     });
     return true;
   }
@@ -167,8 +169,8 @@ export class RefreshListState extends ChangeNotifier implements RefreshableList 
   override dispose(): void {
     this.clearHeaderTimer();
     this.clearFooterTimer();
-    this.refreshRun += 1;
-    this.loadRun += 1;
+    this.refreshRuns.dropAll();
+    this.loadRuns.dropAll();
     super.dispose();
   }
 

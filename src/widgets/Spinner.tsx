@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { useNativeAnimationDriver } from './animationDriver';
+import { nativeDriverAvailable } from './animationDriver';
 
 export interface SpinnerProps {
   size: number;
@@ -19,7 +19,7 @@ export function Spinner({ size, color, periodMs = 1200 }: SpinnerProps): React.R
         toValue: 1,
         duration: periodMs,
         easing: Easing.linear,
-        useNativeDriver: useNativeAnimationDriver,
+        useNativeDriver: nativeDriverAvailable,
         isInteraction: false,
       }),
     );

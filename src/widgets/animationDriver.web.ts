@@ -1,2 +1,2 @@
 /** Whether animations run on the native thread; the web has no native driver. */
-export const useNativeAnimationDriver = false;
+export const nativeDriverAvailable = false;

@@ -2,9 +2,9 @@ import { GoodsApi } from '../api/GoodsApi';
 import { isJsonObject } from '../core/models/readJsonRecord';
 import type { UserProfile } from '../core/models/UserProfile';
 import { openWebViewPage } from '../core/navigation';
-import { surfaceLater } from '../core/sdk/surfaceLater';
+import { surfaceLater } from '../utils/surfaceLater';
 import { TaobaoSdk, taobaoBackUrl } from '../core/sdk/TaobaoSdk';
-import { readUserState } from '../state/UserState';
+import { readSignedInUser, readUserState } from '../state/UserState';
 import { showToast } from '../utils/toast';
 import type { DialogHandle } from '../widgets/DialogHost';
 import type { PddAuthLinkResponse } from './models/PddAuthLinkResponse';
@@ -34,14 +34,6 @@ export interface AuthFlowDeps {
   rebuild(): void;
 }
 
-function keptProfile(): UserProfile | null {
-  try {
-    return readUserState().user;
-  } catch {
-    return null;
-  }
-}
-
 export function defaultAuthFlowDeps(
   page: Pick<AuthFlowDeps, 'isActive' | 'rebuild'>,
 ): AuthFlowDeps {
@@ -49,7 +41,7 @@ export function defaultAuthFlowDeps(
     goods: new GoodsApi(),
     taobao: TaobaoSdk,
     refreshUser: () => readUserState().refreshUser(),
-    readProfile: keptProfile,
+    readProfile: readSignedInUser,
     openWebViewPage: (url) =>
       new Promise<void>((resolve) => void openWebViewPage(url, () => resolve())),
     openPddZone,

@@ -1,5 +1,5 @@
 import { PushSdk } from '../../core/sdk/PushSdk';
-import { surfaceLater } from '../../core/sdk/surfaceLater';
+import { surfaceLater } from '../../utils/surfaceLater';
 
 /** iOS asks the user for sound, alert and badge notifications; the answer is not awaited. */
 export function askNotificationPermission(): void {

@@ -11,6 +11,7 @@ import { SearchPage } from '../../search/searchRoutes';
 import { argb, colors } from '../../utils/color';
 import { useScale } from '../../utils/scale';
 import { useController } from '../../core/ChangeNotifier';
+import { useRouteObserver } from '../../core/routeObserver';
 import { lazyPage } from '../../widgets/lazyPage';
 import { MainShellState, type MainShellArgs } from './MainShellState';
 
@@ -75,6 +76,7 @@ export const unselectedLabelColor = colors.secondary;
 /** The page at "/home": four tabs behind a fixed bottom bar. */
 export function MainShell(args: MainShellArgs): React.ReactElement {
   const shell = useController(() => new MainShellState(args));
+  useRouteObserver(shell);
   const { sw, sh, sp } = useScale();
   const insets = useSafeAreaInsets();
   // Tabs are built when first shown and then kept, so each keeps its scroll position and data.

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
 
 import { captureConsole, nextTurn, resetStores, watchToasts } from '../../../test/kit';
 import { LocalStore } from '../../core/LocalStore';
@@ -175,6 +176,16 @@ describe('MainShellState', () => {
     postAppEvent(new TaobaoAuthRequiredEvent(true));
     await Promise.resolve();
     expect(taobao).toHaveBeenCalledTimes(1);
+  });
+
+  it('listens to the foreground and the push service only once started, and only once', () => {
+    const foreground = jest.spyOn(AppState, 'addEventListener');
+    const shell = new MainShellState(args);
+    expect(foreground).not.toHaveBeenCalled();
+    shell.init();
+    shell.init();
+    expect(foreground).toHaveBeenCalledTimes(1);
+    shell.dispose();
   });
 
   it('still schedules the update check when loading the pop-ups fails', async () => {

@@ -19,10 +19,10 @@ import { platformShell } from './platformShell';
 import type { ShellPlatform } from './ShellPlatform';
 import { isNewerVersion } from '../update/versionCompare';
 import { openLaunchNotification, pushHandlers } from '../push/pushHandlers';
-import { routeObserver, type RouteAware } from '../../core/routeObserver';
+import { routeObserver } from '../../core/routeObserver';
 import { disconnectIm } from '../../core/sdk/imChannel';
 import { PushSdk } from '../../core/sdk/PushSdk';
-import { surfaceLater } from '../../core/sdk/surfaceLater';
+import { surfaceLater } from '../../utils/surfaceLater';
 import { readUserState } from '../../state/UserState';
 import {
   defaultAuthFlowDeps,
@@ -45,7 +45,7 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The main shell: four tabs, the app-wide answers to events, the launch pop-ups and the update check. */
+/** "/home": the main shell: four tabs, the app-wide answers to events, the launch pop-ups and the update check. */
 export class MainShellState extends ChangeNotifier implements PageController {
   currentIndex: number;
   /** The launch pop-ups of this start, once loaded. */
@@ -60,6 +60,7 @@ export class MainShellState extends ChangeNotifier implements PageController {
   private readonly unsubscribers: (() => void)[] = [];
   private removePushHandlers: (() => void) | null = null;
   private disposedShell = false;
+  private initialised = false;
 
   constructor(
     readonly args: MainShellArgs,
@@ -70,9 +71,18 @@ export class MainShellState extends ChangeNotifier implements PageController {
   ) {
     super();
     this.currentIndex = args.initialPage;
+  }
+
+  /**
+   * The shell's start: the foreground listener, the push handlers and the notification the app
+   * was launched from. Runs once, before the first-frame steps.
+   */
+  init(): void {
+    if (this.initialised || this.disposedShell) return;
+    this.initialised = true;
     this.lifecycle = AppState.addEventListener('change', (status) => this.lifecycleChanged(status));
     this.removePushHandlers = PushSdk.addEventHandler(pushHandlers);
-    if (platform.readsLaunchNotification) {
+    if (this.platform.readsLaunchNotification) {
       PushSdk.getLaunchAppNotification()
         .then((event) => {
           if (!this.disposedShell) openLaunchNotification(event);
@@ -93,6 +103,7 @@ export class MainShellState extends ChangeNotifier implements PageController {
    * then two seconds later check for an update. A failing step is printed; the later steps still run.
    */
   async afterFirstFrame(): Promise<void> {
+    this.init();
     this.listenAppEvents();
     try {
       await readUserState().loadAll();
@@ -211,7 +222,7 @@ export class MainShellState extends ChangeNotifier implements PageController {
   /** Leaves the route observer, stops timers and listeners, and ends the messaging connection. */
   override dispose(): void {
     this.disposedShell = true;
-    routeObserver.unsubscribe(this as RouteAware);
+    routeObserver.unsubscribe(this);
     if (this.updateTimer) clearTimeout(this.updateTimer);
     this.updateTimer = null;
     for (const off of this.unsubscribers.splice(0)) off();

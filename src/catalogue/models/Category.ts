@@ -1,29 +1,20 @@
-import { z } from 'zod';
-
-import { isJsonObject, readJsonRecord } from '../../core/models/readJsonRecord';
-
-const categorySchema = z.object({
-  id: z.number().int().nullish(),
-  cate_name: z.string().nullish(),
-  pic: z.string().nullish(),
-});
+import {
+  anyValue,
+  recordClass,
+  requiredRecordListOf,
+  text,
+  whole,
+} from '../../core/models/recordFields';
 
 /** A second-level category of the own shop: the `cid` of its product list. */
-export class Category {
-  constructor(
-    readonly id: number | null,
-    readonly cate_name: string | null,
-    /** Address of the category's picture. */
-    readonly pic: string | null,
-  ) {}
-
+export class Category extends recordClass('Category', {
+  id: whole,
+  cate_name: text,
+  /** Address of the category's picture. */
+  pic: text,
+}) {
   static fromJson(json: unknown): Category {
-    const v = readJsonRecord(categorySchema, json, 'Category');
-    return new Category(v.id ?? null, v.cate_name ?? null, v.pic ?? null);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, cate_name: this.cate_name, pic: this.pic };
+    return new Category(Category.readFields(json));
   }
 }
 
@@ -31,36 +22,15 @@ export class Category {
  * A first-level category with its second-level ones. `id`, `pid`, `cate_name` and `pic` are
  * kept as the service sends them; they meet their kind where they are used.
  */
-export class CategoryTreeNode {
-  constructor(
-    readonly id: unknown,
-    readonly pid: unknown,
-    readonly cate_name: unknown,
-    readonly pic: unknown,
-    readonly children: readonly Category[],
-  ) {}
-
+export class CategoryTreeNode extends recordClass('CategoryTreeNode', {
+  id: anyValue,
+  pid: anyValue,
+  cate_name: anyValue,
+  pic: anyValue,
+  children: requiredRecordListOf((child) => Category.fromJson(child)),
+}) {
   static fromJson(json: unknown): CategoryTreeNode {
-    if (!isJsonObject(json)) throw new Error('CategoryTreeNode: not a JSON object');
-    const children = json.children;
-    if (!Array.isArray(children)) throw new Error('CategoryTreeNode.children: not a JSON list');
-    return new CategoryTreeNode(
-      json.id ?? null,
-      json.pid ?? null,
-      json.cate_name ?? null,
-      json.pic ?? null,
-      children.map((child) => Category.fromJson(child)),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      pid: this.pid,
-      cate_name: this.cate_name,
-      pic: this.pic,
-      children: this.children.map((child) => child.toJson()),
-    };
+    return new CategoryTreeNode(CategoryTreeNode.readFields(json));
   }
 }
 

@@ -1,36 +1,20 @@
-import { z } from 'zod';
-
-import { readJsonRecord } from '../../core/models/readJsonRecord';
+import type { JsonValue } from '../../core/models/readJsonRecord';
+import { leaveOutNone, recordClass, recordKind, whole } from '../../core/models/recordFields';
 import { FavouriteProduct } from './FavouriteProduct';
 
-const favouriteItemSchema = z.object({
-  id: z.number().int().nullish(),
-  product: z.unknown().optional(),
-  status: z.number().int().nullish(),
-});
-
 /** One entry of the favourites: its own id (by which it is selected and deleted) and the good. */
-export class FavouriteItem {
-  constructor(
-    readonly id: number | null,
-    readonly product: FavouriteProduct | null,
-    /** As the service sends it; not interpreted. */
-    readonly status: number | null,
-  ) {}
-
+export class FavouriteItem extends recordClass('FavouriteItem', {
+  id: whole,
+  product: recordKind((product) => FavouriteProduct.fromJson(product)),
+  /** As the service sends it; not interpreted. */
+  status: whole,
+}) {
   static fromJson(json: unknown): FavouriteItem {
-    const v = readJsonRecord(favouriteItemSchema, json, 'FavouriteItem');
-    return new FavouriteItem(
-      v.id ?? null,
-      v.product == null ? null : FavouriteProduct.fromJson(v.product),
-      v.status ?? null,
-    );
+    return new FavouriteItem(FavouriteItem.readFields(json));
   }
 
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { id: this.id };
-    if (this.product !== null) json.product = this.product.toJson();
-    json.status = this.status;
-    return json;
+  /** `product` is left out when the entry had none. */
+  override toJson(): Record<string, JsonValue> {
+    return leaveOutNone(super.toJson(), 'product');
   }
 }

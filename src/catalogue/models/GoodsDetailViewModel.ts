@@ -2,7 +2,7 @@ import { DateTime } from '../../utils/DateTime';
 import { hundredthsText } from '../../utils/hundredths';
 import type { JdGoodsDetail } from './JdGoodsDetail';
 import type { PddGoodsDetail } from './PddGoodsDetail';
-import { isCollected } from './recordFields';
+import { isCollected } from '../../core/models/recordFields';
 import type { SuningGoodsDetail } from './SuningGoodsDetail';
 import type { TaobaoGoodsDetail } from './TaobaoGoodsDetail';
 

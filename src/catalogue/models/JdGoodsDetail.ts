@@ -1,16 +1,17 @@
 import { z } from 'zod';
 
-import { readJsonRecord, type JsonValue } from '../../core/models/readJsonRecord';
+import type { JsonValue } from '../../core/models/readJsonRecord';
 import {
   anyValue,
   collectionFlag,
   listOf,
   nested,
+  recordClass,
   recordOf,
   text,
   whole,
   writeKeys,
-} from './recordFields';
+} from '../../core/models/recordFields';
 
 const asReceived = anyValue;
 
@@ -56,7 +57,7 @@ const shopShape = { shopId: whole, shopLevel: asReceived, shopName: text };
 const couponInfoShape = { couponList: listOf(recordOf(couponShape)) };
 const imageInfoShape = { imageList: listOf(recordOf(imageUrlShape)) };
 
-const jdGoodsDetailSchema = recordOf({
+const jdGoodsDetailShape = {
   brandCode: text,
   brandName: text,
   categoryInfo: nested(categoryShape),
@@ -80,11 +81,8 @@ const jdGoodsDetailSchema = recordOf({
   commision: asReceived,
   commision_extra: asReceived,
   is_collection: collectionFlag,
-});
+};
 
-/** One JD good as the service returns it; JD times are milliseconds since 1970 (UTC). */
-type JdGoodsDetailFields = z.output<typeof jdGoodsDetailSchema>;
-export interface JdGoodsDetail extends Readonly<JdGoodsDetailFields> {}
 export type JdCouponInfo = NonNullable<JdGoodsDetail['couponInfo']>;
 export type JdCoupon = NonNullable<JdCouponInfo['couponList']>[number];
 export type JdImageInfo = NonNullable<JdGoodsDetail['imageInfo']>;
@@ -123,17 +121,14 @@ function writeListHolder<T extends object>(
   return list === null ? {} : { [key]: list.map((entry) => write(entry, shape)) };
 }
 
-export class JdGoodsDetail {
-  private constructor(fields: JdGoodsDetailFields) {
-    Object.assign(this, fields);
-  }
-
+/** One JD good as the service returns it; JD times are milliseconds since 1970 (UTC). */
+export class JdGoodsDetail extends recordClass('JdGoodsDetail', jdGoodsDetailShape) {
   static fromJson(json: unknown): JdGoodsDetail {
-    return new JdGoodsDetail(readJsonRecord(jdGoodsDetailSchema, json, 'JdGoodsDetail'));
+    return new JdGoodsDetail(JdGoodsDetail.readFields(json));
   }
 
   /** The plain keys first, then each nested part only when it is present. */
-  toJson(): Record<string, JsonValue> {
+  override toJson(): Record<string, JsonValue> {
     const json = writeKeys({ ...this, is_collection: this.is_collection ?? 0 }, plainKeys);
     if (this.categoryInfo) json.categoryInfo = write(this.categoryInfo, categoryShape);
     if (this.commissionInfo) json.commissionInfo = write(this.commissionInfo, commissionShape);

@@ -1,25 +1,8 @@
-import type { z } from 'zod';
-
-import { readJsonRecord, type JsonValue } from '../../core/models/readJsonRecord';
-import { recordOf, text, writeKeys } from './recordFields';
-
-const shape = { shortURL: text };
-const schema = recordOf(shape);
+import { recordClass, text } from '../../core/models/recordFields';
 
 /** The reply of "/api/jingdong/product_promotion_generate": the link the JD app opens. */
-type JdPromotionLinkFields = z.output<typeof schema>;
-export interface JdPromotionLink extends Readonly<JdPromotionLinkFields> {}
-
-export class JdPromotionLink {
-  private constructor(fields: JdPromotionLinkFields) {
-    Object.assign(this, fields);
-  }
-
+export class JdPromotionLink extends recordClass('JdPromotionLink', { shortURL: text }) {
   static fromJson(json: unknown): JdPromotionLink {
-    return new JdPromotionLink(readJsonRecord(schema, json, 'JdPromotionLink'));
-  }
-
-  toJson(): Record<string, JsonValue> {
-    return writeKeys(this, Object.keys(shape));
+    return new JdPromotionLink(JdPromotionLink.readFields(json));
   }
 }

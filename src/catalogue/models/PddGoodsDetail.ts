@@ -1,22 +1,22 @@
 import { z } from 'zod';
 
-import { readJsonRecord, type JsonValue } from '../../core/models/readJsonRecord';
+import type { JsonValue } from '../../core/models/readJsonRecord';
 import {
   anyValue,
   collectionFlag,
   listOf,
-  recordOf,
+  recordClass,
   text,
   truth,
   whole,
   writeKeys,
-} from './recordFields';
+} from '../../core/models/recordFields';
 
 const asReceived = anyValue;
 const wholeNumbers = listOf(z.number().int());
 const texts = listOf(z.string());
 
-const pddGoodsDetailSchema = recordOf({
+const pddGoodsDetailShape = {
   mall_coupon_remain_quantity: whole,
   plan_type: whole,
   category_name: text,
@@ -63,27 +63,20 @@ const pddGoodsDetailSchema = recordOf({
   commision_extra: asReceived,
   is_collection: collectionFlag,
   price_bottom: asReceived,
-});
+};
+
+const keys = Object.keys(pddGoodsDetailShape);
 
 /**
  * One Pinduoduo good as the service returns it. Coupon values are whole fen, times whole
  * seconds since 1970 (UTC).
  */
-type PddGoodsDetailFields = z.output<typeof pddGoodsDetailSchema>;
-export interface PddGoodsDetail extends Readonly<PddGoodsDetailFields> {}
-
-const keys = Object.keys(pddGoodsDetailSchema.in.shape);
-
-export class PddGoodsDetail {
-  private constructor(fields: PddGoodsDetailFields) {
-    Object.assign(this, fields);
-  }
-
+export class PddGoodsDetail extends recordClass('PddGoodsDetail', pddGoodsDetailShape) {
   static fromJson(json: unknown): PddGoodsDetail {
-    return new PddGoodsDetail(readJsonRecord(pddGoodsDetailSchema, json, 'PddGoodsDetail'));
+    return new PddGoodsDetail(PddGoodsDetail.readFields(json));
   }
 
-  toJson(): Record<string, JsonValue> {
+  override toJson(): Record<string, JsonValue> {
     return writeKeys(
       {
         ...this,

@@ -1,7 +1,4 @@
-import type { z } from 'zod';
-
-import { readJsonRecord, type JsonValue } from '../../core/models/readJsonRecord';
-import { anyValue, nested, recordOf, text, writeKeys } from './recordFields';
+import { anyValue, nested, recordClass, text } from '../../core/models/recordFields';
 
 const asReceived = anyValue;
 
@@ -17,7 +14,8 @@ const miniAppShape = {
   we_app_icon_url: text,
 };
 
-const shape = {
+/** The reply of "/api/pindd/product_promotion_generate". */
+export class PddPromotionLink extends recordClass('PddPromotionLink', {
   weibo_app_web_view_short_url: text,
   mobile_url: text,
   goods_id: asReceived,
@@ -33,35 +31,10 @@ const shape = {
   mobile_short_url: text,
   we_app_web_view_url: text,
   we_app_web_view_short_url: text,
-};
-const schema = recordOf(shape);
-
-/** The reply of "/api/pindd/product_promotion_generate". */
-type PddPromotionLinkFields = z.output<typeof schema>;
-export interface PddPromotionLink extends Readonly<PddPromotionLinkFields> {}
-export type PddMiniAppInfo = NonNullable<PddPromotionLink['we_app_info']>;
-
-function writeMiniApp(info: PddMiniAppInfo | null): Record<string, JsonValue> | null {
-  return info && writeKeys(info, Object.keys(miniAppShape));
-}
-
-export class PddPromotionLink {
-  private constructor(fields: PddPromotionLinkFields) {
-    Object.assign(this, fields);
-  }
-
+}) {
   static fromJson(json: unknown): PddPromotionLink {
-    return new PddPromotionLink(readJsonRecord(schema, json, 'PddPromotionLink'));
-  }
-
-  toJson(): Record<string, JsonValue> {
-    return writeKeys(
-      {
-        ...this,
-        qq_app_info: writeMiniApp(this.qq_app_info),
-        we_app_info: writeMiniApp(this.we_app_info),
-      },
-      Object.keys(shape),
-    );
+    return new PddPromotionLink(PddPromotionLink.readFields(json));
   }
 }
+
+export type PddMiniAppInfo = NonNullable<PddPromotionLink['we_app_info']>;

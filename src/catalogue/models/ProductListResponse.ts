@@ -1,35 +1,26 @@
-import { z } from 'zod';
-
-import { readJsonRecord } from '../../core/models/readJsonRecord';
+import type { JsonValue } from '../../core/models/readJsonRecord';
+import {
+  leaveOutNone,
+  recordClass,
+  recordListOf,
+  requiredWhole,
+  text,
+} from '../../core/models/recordFields';
 import { ProductSummary } from './ProductSummary';
 
-const productListResponseSchema = z.object({
-  status: z.number().int(),
-  msg: z.string().nullish(),
-  data: z.array(z.unknown()).nullish(),
-});
-
 /** The whole body of a product-list endpoint. */
-export class ProductListResponse {
-  constructor(
-    readonly status: number,
-    readonly msg: string | null,
-    /** Null when the body has no `data` (not an empty list). */
-    readonly data: ProductSummary[] | null,
-  ) {}
-
+export class ProductListResponse extends recordClass('ProductListResponse', {
+  status: requiredWhole,
+  msg: text,
+  /** Null when the body has no `data` (not an empty list). */
+  data: recordListOf((item) => ProductSummary.fromJson(item)),
+}) {
   static fromJson(json: unknown): ProductListResponse {
-    const v = readJsonRecord(productListResponseSchema, json, 'ProductListResponse');
-    return new ProductListResponse(
-      v.status,
-      v.msg ?? null,
-      v.data == null ? null : v.data.map((item) => ProductSummary.fromJson(item)),
-    );
+    return new ProductListResponse(ProductListResponse.readFields(json));
   }
 
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { status: this.status, msg: this.msg };
-    if (this.data) json.data = this.data.map((item) => item.toJson());
-    return json;
+  /** `data` is left out when the body had none. */
+  override toJson(): Record<string, JsonValue> {
+    return leaveOutNone(super.toJson(), 'data');
   }
 }

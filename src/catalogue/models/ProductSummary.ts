@@ -1,20 +1,7 @@
 import { z } from 'zod';
 
-import { readJsonRecord, type JsonValue } from '../../core/models/readJsonRecord';
-
-const text = z.string().nullish();
-
-const productSummarySchema = z.object({
-  id: z.unknown().optional(),
-  image: text,
-  title: text,
-  price: z.unknown().optional(),
-  ot_price: z.unknown().optional(),
-  commision: text,
-  sales: text,
-  coupon_price: text,
-  type: text,
-});
+import type { JsonValue } from '../../core/models/readJsonRecord';
+import { recordClass, text } from '../../core/models/recordFields';
 
 /** A value's text form as the service's ids and prices are compared and shown. */
 function textForm(value: unknown): string {
@@ -31,48 +18,25 @@ function readPrice(value: unknown): JsonValue {
   return form.includes(',') ? form.replaceAll(',', '') : (value as JsonValue);
 }
 
+/** Any value, read as its text form ("null" when absent or null). */
+const idText = z.unknown().optional().transform(textForm);
+/** A number or a text as the service sends it, or null. */
+const price = z.unknown().optional().transform(readPrice);
+
 /** One good in any product list (home feeds, search, marketplace zones, categories, shop). */
-export class ProductSummary {
-  constructor(
-    readonly id: string,
-    readonly image: string | null,
-    readonly title: string | null,
-    /** A number or a text as the service sends it, or null. */
-    readonly price: JsonValue,
-    readonly ot_price: JsonValue,
-    readonly commision: string | null,
-    readonly sales: string | null,
-    readonly coupon_price: string | null,
-    /** Marketplace code: "taobao", "pinduoduo", "jingdong", "suning", … */
-    readonly type: string | null,
-  ) {}
-
+export class ProductSummary extends recordClass('ProductSummary', {
+  id: idText,
+  image: text,
+  title: text,
+  price,
+  ot_price: price,
+  commision: text,
+  sales: text,
+  coupon_price: text,
+  /** Marketplace code: "taobao", "pinduoduo", "jingdong", "suning", … */
+  type: text,
+}) {
   static fromJson(json: unknown): ProductSummary {
-    const v = readJsonRecord(productSummarySchema, json, 'ProductSummary');
-    return new ProductSummary(
-      textForm(v.id),
-      v.image ?? null,
-      v.title ?? null,
-      readPrice(v.price),
-      readPrice(v.ot_price),
-      v.commision ?? null,
-      v.sales ?? null,
-      v.coupon_price ?? null,
-      v.type ?? null,
-    );
-  }
-
-  toJson(): Record<string, JsonValue> {
-    return {
-      id: this.id,
-      image: this.image,
-      title: this.title,
-      price: this.price,
-      ot_price: this.ot_price,
-      commision: this.commision,
-      sales: this.sales,
-      coupon_price: this.coupon_price,
-      type: this.type,
-    };
+    return new ProductSummary(ProductSummary.readFields(json));
   }
 }

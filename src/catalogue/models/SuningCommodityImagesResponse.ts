@@ -1,40 +1,29 @@
-import { z } from 'zod';
-
-import { readJsonRecord, type JsonValue } from '../../core/models/readJsonRecord';
-
-/** One description picture of a Suning good. */
-export interface SuningCommodityImage {
-  readonly img: string | null;
-}
-
-const schema = z.object({
-  status: z.number().int(),
-  msg: z.string().nullish(),
-  data: z.array(z.object({ img: z.string().nullish() })).nullish(),
-});
+import type { JsonValue } from '../../core/models/readJsonRecord';
+import {
+  leaveOutNone,
+  listOf,
+  recordClass,
+  recordOf,
+  requiredWhole,
+  text,
+} from '../../core/models/recordFields';
 
 /** The body of a Suning good's description pictures. */
-export class SuningCommodityImagesResponse {
-  private constructor(
-    readonly status: number,
-    readonly msg: string | null,
-    /** None when the body has no `data`. */
-    readonly data: SuningCommodityImage[] | null,
-  ) {}
-
+export class SuningCommodityImagesResponse extends recordClass('SuningCommodityImagesResponse', {
+  status: requiredWhole,
+  msg: text,
+  /** None when the body has no `data`. */
+  data: listOf(recordOf({ img: text })),
+}) {
   static fromJson(json: unknown): SuningCommodityImagesResponse {
-    const v = readJsonRecord(schema, json, 'SuningCommodityImagesResponse');
-    return new SuningCommodityImagesResponse(
-      v.status,
-      v.msg ?? null,
-      v.data == null ? null : v.data.map((image) => ({ img: image.img ?? null })),
-    );
+    return new SuningCommodityImagesResponse(SuningCommodityImagesResponse.readFields(json));
   }
 
   /** `data` is written only when present. */
-  toJson(): Record<string, JsonValue> {
-    const json: Record<string, JsonValue> = { status: this.status, msg: this.msg };
-    if (this.data !== null) json.data = this.data.map((image) => ({ img: image.img }));
-    return json;
+  override toJson(): Record<string, JsonValue> {
+    return leaveOutNone(super.toJson(), 'data');
   }
 }
+
+/** One description picture of a Suning good. */
+export type SuningCommodityImage = NonNullable<SuningCommodityImagesResponse['data']>[number];

@@ -1,16 +1,15 @@
-import type { z } from 'zod';
-
-import { readJsonRecord, type JsonValue } from '../../core/models/readJsonRecord';
+import type { JsonValue } from '../../core/models/readJsonRecord';
 import {
   anyValue,
   collectionFlag,
   listOf,
   nested,
+  recordClass,
   recordOf,
   text,
   whole,
   writeKeys,
-} from './recordFields';
+} from '../../core/models/recordFields';
 
 const asReceived = anyValue;
 
@@ -80,7 +79,7 @@ const couponShape = {
 };
 const advanceSaleShape = { isReserveCommodity: text, depositAmount: text, depositEndTime: text };
 
-const suningGoodsDetailSchema = recordOf({
+const suningGoodsDetailShape = {
   orderActivity: asReceived,
   commodityInfo: nested(commodityShape),
   pgInfo: nested(groupBuyShape),
@@ -91,11 +90,8 @@ const suningGoodsDetailSchema = recordOf({
   commision: asReceived,
   commision_extra: asReceived,
   is_collection: collectionFlag,
-});
+};
 
-/** One Suning good as the service returns it; Suning sends nearly every value as text. */
-type SuningGoodsDetailFields = z.output<typeof suningGoodsDetailSchema>;
-export interface SuningGoodsDetail extends Readonly<SuningGoodsDetailFields> {}
 export type SuningCommodityInfo = NonNullable<SuningGoodsDetail['commodityInfo']>;
 export type SuningCoupon = NonNullable<SuningGoodsDetail['couponInfo']>;
 
@@ -105,18 +101,13 @@ function write(value: object | null, shape: object): Record<string, JsonValue> |
   return value === null ? null : writeKeys(value, keysOf(shape));
 }
 
-export class SuningGoodsDetail {
-  private constructor(fields: SuningGoodsDetailFields) {
-    Object.assign(this, fields);
-  }
-
+/** One Suning good as the service returns it; Suning sends nearly every value as text. */
+export class SuningGoodsDetail extends recordClass('SuningGoodsDetail', suningGoodsDetailShape) {
   static fromJson(json: unknown): SuningGoodsDetail {
-    return new SuningGoodsDetail(
-      readJsonRecord(suningGoodsDetailSchema, json, 'SuningGoodsDetail'),
-    );
+    return new SuningGoodsDetail(SuningGoodsDetail.readFields(json));
   }
 
-  toJson(): Record<string, JsonValue> {
+  override toJson(): Record<string, JsonValue> {
     const commodity = this.commodityInfo;
     return writeKeys(
       {
@@ -132,7 +123,7 @@ export class SuningGoodsDetail {
         advanceSale: write(this.advanceSale, advanceSaleShape),
         is_collection: this.is_collection ?? 0,
       },
-      keysOf(suningGoodsDetailSchema.in.shape),
+      keysOf(suningGoodsDetailShape),
     );
   }
 }

@@ -1,8 +1,14 @@
 import { z } from 'zod';
 
-import { readJsonRecord, type JsonValue } from '../../core/models/readJsonRecord';
+import type { JsonValue } from '../../core/models/readJsonRecord';
 import { DateTime } from '../../utils/DateTime';
-import { anyValue, collectionFlag, recordOf, writeKeys } from './recordFields';
+import {
+  anyValue,
+  collectionFlag,
+  recordClass,
+  recordOf,
+  writeKeys,
+} from '../../core/models/recordFields';
 
 /** Taobao's wrapper of a list of texts (`small_images`). */
 export interface TaobaoStringList {
@@ -27,7 +33,7 @@ const dateText = z
 
 const asReceived = anyValue;
 
-const taobaoGoodsDetailSchema = recordOf({
+const taobaoGoodsDetailShape = {
   category_id: asReceived,
   category_name: asReceived,
   commission_rate: asReceived,
@@ -73,13 +79,9 @@ const taobaoGoodsDetailSchema = recordOf({
   commision_extra: asReceived,
   price_bottom: asReceived,
   is_collection: collectionFlag,
-});
+};
 
-/** One Taobao or Tmall good as the service returns it: Taobao's fields plus the service's own. */
-type TaobaoGoodsDetailFields = z.output<typeof taobaoGoodsDetailSchema>;
-export interface TaobaoGoodsDetail extends Readonly<TaobaoGoodsDetailFields> {}
-
-const keys = Object.keys(taobaoGoodsDetailSchema.in.shape);
+const keys = Object.keys(taobaoGoodsDetailShape);
 
 function pad(n: number, width: number): string {
   return String(Math.abs(n)).padStart(width, '0');
@@ -91,18 +93,13 @@ function dateOnly(date: DateTime | null): string | null {
   return `${date.year < 0 ? '-' : ''}${pad(date.year, 4)}-${pad(date.month, 2)}-${pad(date.day, 2)}`;
 }
 
-export class TaobaoGoodsDetail {
-  private constructor(fields: TaobaoGoodsDetailFields) {
-    Object.assign(this, fields);
-  }
-
+/** One Taobao or Tmall good as the service returns it: Taobao's fields plus the service's own. */
+export class TaobaoGoodsDetail extends recordClass('TaobaoGoodsDetail', taobaoGoodsDetailShape) {
   static fromJson(json: unknown): TaobaoGoodsDetail {
-    return new TaobaoGoodsDetail(
-      readJsonRecord(taobaoGoodsDetailSchema, json, 'TaobaoGoodsDetail'),
-    );
+    return new TaobaoGoodsDetail(TaobaoGoodsDetail.readFields(json));
   }
 
-  toJson(): Record<string, JsonValue> {
+  override toJson(): Record<string, JsonValue> {
     return writeKeys(
       {
         ...this,

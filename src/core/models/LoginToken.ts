@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
 import { DateTime } from '../../utils/DateTime';
+import { text, whole } from './recordFields';
 
-const optionalText = z.string().nullish();
-const dateTimeText = z.string({ error: 'date-time text is missing' }).transform((text, ctx) => {
-  const value = DateTime.tryParse(text);
+const dateTimeText = z.string({ error: 'date-time text is missing' }).transform((sent, ctx) => {
+  const value = DateTime.tryParse(sent);
   if (!value) {
-    ctx.addIssue({ code: 'custom', message: `Invalid date format: ${text}` });
+    ctx.addIssue({ code: 'custom', message: `Invalid date format: ${sent}` });
     return z.NEVER;
   }
   return value;
@@ -14,14 +14,14 @@ const dateTimeText = z.string({ error: 'date-time text is missing' }).transform(
 
 /** The server's session record, keys in the order the server and the writer use. */
 const loginTokenSchema = z.object({
-  uid: z.number().int().nullish(),
-  token: optionalText,
+  uid: whole,
+  token: text,
   expires_time: dateTimeText,
-  refresh_token: optionalText,
+  refresh_token: text,
   refresh_expires_time: dateTimeText,
   create_time: dateTimeText,
-  login_ip: optionalText,
-  id: optionalText,
+  login_ip: text,
+  id: text,
 });
 
 /** The tokens of a signed-in user, as sign-in, SMS sign-in, registration and token renewal return them. */

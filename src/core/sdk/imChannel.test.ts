@@ -33,8 +33,8 @@ describe('instant-messaging calls', () => {
   });
 
   it('connects with the token, and sends nothing without one', async () => {
-    connectIm(new ImToken(200, 'u1', 'im-token'));
-    connectIm(new ImToken(200, 'u1', null));
+    connectIm(new ImToken({ code: 200, userId: 'u1', token: 'im-token' }));
+    connectIm(new ImToken({ code: 200, userId: 'u1', token: null }));
     connectIm(null);
     await Promise.resolve();
     expect(calls).toEqual([['rongyun_connect', { token: 'im-token' }]]);

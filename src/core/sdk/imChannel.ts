@@ -1,7 +1,7 @@
 import { LocalStore } from '../LocalStore';
 import type { ImToken } from '../models/ImToken';
 import { MethodChannel } from './MethodChannel';
-import { surfaceLater } from './surfaceLater';
+import { surfaceLater } from '../../utils/surfaceLater';
 
 /** The instant-messaging SDK's channel. */
 export const imChannel = new MethodChannel('rongyun_sdk');

@@ -1,7 +1,7 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 
-import { readJsonRecord, type JsonValue } from '../../core/models/readJsonRecord';
-import { recordOf, text, whole, writeKeys } from '../../catalogue/models/recordFields';
+import type { JsonValue } from '../../core/models/readJsonRecord';
+import { recordClass, text, whole } from '../../core/models/recordFields';
 import { EnumValueMap } from '../../utils/EnumValueMap';
 
 /** The title of a withdrawal record. */
@@ -14,11 +14,19 @@ export const titleValues = new EnumValueMap<Title>({
   提现失败: Title.TITLE,
 });
 
-const shape = {
+/** A title text read as a `Title`; a text outside the table, or none, gives none. */
+const titleKind = z
+  .string()
+  .nullish()
+  .transform((value): Title | null =>
+    value != null && Object.hasOwn(titleValues.map, value) ? titleValues.map[value]! : null,
+  );
+
+/** One withdrawal of the reward balance, as "/api/bill/list" lists it. */
+export class BillRecord extends recordClass('BillRecord', {
   /** When the record was made, shown as it comes. */
   add_time: text,
-  /** Read as a `Title`; a text outside the table leaves it none. */
-  title: text,
+  title: titleKind,
   /** The amount, shown after its sign. */
   number: text,
   /** 0 money out ("-"), anything else money in ("+"). */
@@ -26,25 +34,9 @@ const shape = {
   link_id: text,
   /** 0 under review, 1 paid out, anything else refused. */
   extract_status: whole,
-};
-const schema = recordOf(shape);
-
-type BillFields = Omit<z.output<typeof schema>, 'title'>;
-export interface BillRecord extends Readonly<BillFields> {}
-
-/** One withdrawal of the reward balance, as "/api/bill/list" lists it. */
-export class BillRecord {
-  readonly title: Title | null;
-
-  private constructor(fields: z.output<typeof schema>) {
-    const { title, ...rest } = fields;
-    Object.assign(this, rest);
-    this.title =
-      title !== null && Object.hasOwn(titleValues.map, title) ? titleValues.map[title]! : null;
-  }
-
+}) {
   static fromJson(json: unknown): BillRecord {
-    return new BillRecord(readJsonRecord(schema, json, 'BillRecord'));
+    return new BillRecord(BillRecord.readFields(json));
   }
 
   /** A JSON list of records, in order; any element that fails fails the list. */
@@ -54,8 +46,8 @@ export class BillRecord {
   }
 
   /** All six keys, none as null, the title as its text. */
-  toJson(): Record<string, JsonValue> {
-    const json = writeKeys(this, Object.keys(shape));
+  override toJson(): Record<string, JsonValue> {
+    const json = super.toJson();
     json.title =
       this.title === null ? null : (titleValues.jsonEnumValueMap.get(this.title) ?? null);
     return json;

@@ -1,17 +1,20 @@
-import type { z } from 'zod';
+import type { JsonValue } from '../../core/models/readJsonRecord';
+import { recordClass, recordKind, text, whole } from '../../core/models/recordFields';
 
-import { readJsonRecord, type JsonValue } from '../../core/models/readJsonRecord';
-import { nested, recordOf, text, whole, writeKeys } from '../../catalogue/models/recordFields';
-
-const userShape = {
+/** The buyer of a commission order. */
+export class CommissionOrderUser extends recordClass('CommissionOrderUser', {
   /** The buyer's user id. */
   id: whole,
   avatar: text,
   nickname: text,
-};
+}) {
+  static fromJson(json: unknown): CommissionOrderUser {
+    return new CommissionOrderUser(CommissionOrderUser.readFields(json));
+  }
+}
 
-/** The keys of one commission order, in the order the service sends them. */
-export const commissionOrderShape = {
+/** One order from an outside marketplace that earns the user commission. */
+export class CommissionOrder extends recordClass('CommissionOrder', {
   /** The product's picture. */
   image: text,
   /** The product's title. */
@@ -28,61 +31,17 @@ export const commissionOrderShape = {
   /** 1 settling, 2 settled, anything else invalid. */
   status: whole,
   /** The buyer; none when the order has none. */
-  user: nested(userShape),
+  user: recordKind(CommissionOrderUser.fromJson),
   /** The order number. */
   order_id: text,
-};
-export const commissionOrderSchema = recordOf(commissionOrderShape);
-
-const userSchema = recordOf(userShape);
-type UserFields = z.output<typeof userSchema>;
-export interface CommissionOrderUser extends Readonly<UserFields> {}
-
-/** The buyer of a commission order. */
-export class CommissionOrderUser {
-  constructor(fields: UserFields) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): CommissionOrderUser {
-    return new CommissionOrderUser(readJsonRecord(userSchema, json, 'CommissionOrderUser'));
-  }
-
-  toJson(): Record<string, JsonValue> {
-    return writeKeys(this, Object.keys(userShape));
-  }
-}
-
-type OrderFields = Omit<z.output<typeof commissionOrderSchema>, 'user'>;
-export interface CommissionOrder extends Readonly<OrderFields> {}
-
-/** One order from an outside marketplace that earns the user commission. */
-export class CommissionOrder {
-  readonly user: CommissionOrderUser | null;
-
-  constructor(fields: z.output<typeof commissionOrderSchema>) {
-    const { user, ...rest } = fields;
-    Object.assign(this, rest);
-    this.user = user == null ? null : new CommissionOrderUser(user);
-  }
-
+}) {
   static fromJson(json: unknown): CommissionOrder {
-    return new CommissionOrder(readJsonRecord(commissionOrderSchema, json, 'CommissionOrder'));
+    return new CommissionOrder(CommissionOrder.readFields(json));
   }
 
-  /** The order's keys without "commision_extra"; "user" only when there is a buyer. */
-  toJson(): Record<string, JsonValue> {
-    const json = writeKeys(this, [
-      'image',
-      'store_name',
-      'price',
-      'commision',
-      'add_time',
-      'completion_time',
-      'status',
-      'order_id',
-    ]);
-    if (this.user !== null) json.user = this.user.toJson();
-    return json;
+  /** The order's keys without "commision_extra", "user" after the rest and only with a buyer. */
+  override toJson(): Record<string, JsonValue> {
+    const { commision_extra: _extra, user, ...rest } = super.toJson();
+    return user === null || user === undefined ? rest : { ...rest, user };
   }
 }

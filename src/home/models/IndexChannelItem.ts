@@ -1,55 +1,23 @@
-import { z } from 'zod';
+import { recordClass, text, whole } from '../../core/models/recordFields';
 
-import { readJsonRecord } from '../../core/models/readJsonRecord';
-
-const text = z.string().nullish();
-const schema = z.object({
-  id: z.number().int().nullish(),
+/** One index channel item: a card of the home channel page. */
+export class IndexChannelItem extends recordClass('IndexChannelItem', {
+  id: whole,
   title: text,
+  /** HTML description. */
   explain: text,
   pic: text,
   tag: text,
   link: text,
   sort: text,
-});
-
-/** One index channel item: a card of the home channel page. */
-export class IndexChannelItem {
-  constructor(
-    readonly id: number | null,
-    readonly title: string | null,
-    /** HTML description. */
-    readonly explain: string | null,
-    readonly pic: string | null,
-    readonly tag: string | null,
-    readonly link: string | null,
-    readonly sort: string | null,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      title: this.title,
-      explain: this.explain,
-      pic: this.pic,
-      tag: this.tag,
-      link: this.link,
-      sort: this.sort,
-    };
+}) {
+  static fromJson(json: unknown): IndexChannelItem {
+    return new IndexChannelItem(IndexChannelItem.readFields(json));
   }
 }
 
 export function readIndexChannelItem(json: unknown): IndexChannelItem {
-  const v = readJsonRecord(schema, json, 'IndexChannelItem');
-  return new IndexChannelItem(
-    v.id ?? null,
-    v.title ?? null,
-    v.explain ?? null,
-    v.pic ?? null,
-    v.tag ?? null,
-    v.link ?? null,
-    v.sort ?? null,
-  );
+  return IndexChannelItem.fromJson(json);
 }
 
 export function readIndexChannelItemList(json: unknown): IndexChannelItem[] {

@@ -51,7 +51,7 @@ describe('a platform choice of the clipboard search dialog', () => {
       {
         readProfile: () => profile,
         openPlatformSearch: (i, text) => void done.push(`search ${i} ${text}`),
-        askForTaobaoAuth: () => void done.push('taobao auth'),
+        postAppEvent: (event) => void done.push(event.flag ? 'taobao auth' : 'other event'),
       },
     );
     expect(done).toEqual(expected);

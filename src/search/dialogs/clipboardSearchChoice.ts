@@ -1,26 +1,19 @@
-import { postAppEvent, TaobaoAuthRequiredEvent } from '../../core/appEventBus';
+import { postAppEvent, type TaobaoAuthRequiredEvent } from '../../core/appEventBus';
 import type { UserProfile } from '../../core/models/UserProfile';
-import { readUserState } from '../../state/UserState';
+import { readSignedInUser } from '../../state/UserState';
+import { taobaoAuthGate } from '../../zones/taobaoAuthGate';
 import { openPlatformSearch } from '../openPlatformSearch';
 
 export interface ClipboardSearchChoiceDeps {
   readProfile(): UserProfile | null;
   openPlatformSearch(id: number, keyword: string): void;
-  askForTaobaoAuth(): void;
-}
-
-function signedInProfile(): UserProfile | null {
-  try {
-    return readUserState().user;
-  } catch {
-    return null;
-  }
+  postAppEvent(event: TaobaoAuthRequiredEvent): void;
 }
 
 export const defaultClipboardSearchChoiceDeps: ClipboardSearchChoiceDeps = {
-  readProfile: signedInProfile,
+  readProfile: readSignedInUser,
   openPlatformSearch,
-  askForTaobaoAuth: () => postAppEvent(new TaobaoAuthRequiredEvent(true)),
+  postAppEvent,
 };
 
 /**
@@ -37,9 +30,6 @@ export function searchOn(
   dialog.close();
   const profile = deps.readProfile();
   if (profile === null) return;
-  if (profile.is_tb_record === 0) {
-    deps.askForTaobaoAuth();
-    return;
-  }
+  if (!taobaoAuthGate(profile, deps.postAppEvent)) return;
   deps.openPlatformSearch(id, text);
 }

@@ -5,9 +5,9 @@ import { BackHandler } from 'react-native';
 import { ProductSummary } from '../catalogue/models/ProductSummary';
 import { appRouter } from '../core/appRouter';
 import { PopupAd } from '../core/models/PopupAd';
-import { appDialogBodies } from '../app/appDialogBodies';
-import { AppDialogs } from './AppDialogs';
-import { DialogHost, openDialogs, type DialogHandle } from './DialogHost';
+import { appDialogBodies } from './appDialogBodies';
+import { AppDialogs } from '../widgets/AppDialogs';
+import { DialogHost, openDialogs, type DialogHandle } from '../widgets/DialogHost';
 
 AppDialogs.registerBodies(appDialogBodies);
 

@@ -1,8 +1,11 @@
 import type { GoodsApi } from '../api/GoodsApi';
-import { ChildCategoryProductPageState } from './ChildCategoryProductPageState';
-import { ProductSummary } from './models/ProductSummary';
-import { ProductRankingPageState } from './ProductRankingPageState';
-import { SortedCategoryProductListState } from './SortedCategoryProductListState';
+import { PagedListState } from '../core/PagedListState';
+import { SortableProductListState } from '../search/SortableProductListState';
+import { ChildCategoryProductPageState } from '../catalogue/ChildCategoryProductPageState';
+import { ProductSummary } from '../catalogue/models/ProductSummary';
+import { ProductRankingPageState } from '../catalogue/ProductRankingPageState';
+import { SortedCategoryProductListState } from '../catalogue/SortedCategoryProductListState';
+import { nextOrder } from '../catalogue/sortOrders';
 
 type Query = Record<string, unknown>;
 
@@ -44,16 +47,65 @@ function shopProducts() {
   return { api, calls };
 }
 
-/** What the three paged lists share, driven the same way. */
+/** What the paged lists share, driven the same way. */
 interface PagedList {
   start(): void;
   readonly products: ProductSummary[] | null;
   readonly hasMore: boolean;
   end(): void;
   resort(): void;
+  /** Back to nothing loaded, where the list has that step. */
+  reset?(): void;
 }
 
 const lists: [string, (api: GoodsApi) => PagedList][] = [
+  [
+    'the paged list itself',
+    (api) => {
+      let order = '';
+      const s = new PagedListState<ProductSummary, string>({
+        request: order,
+        fetchPage: (priceOrder, page, replies) =>
+          api.fetchShopProducts({ priceOrder, page }, replies.onSuccess, replies.onFailure),
+      });
+      return {
+        start: () => void s.loadFirst(),
+        get products() {
+          return s.items;
+        },
+        get hasMore() {
+          return s.hasMore;
+        },
+        end: () => void s.loadMore(),
+        resort: () => {
+          order = nextOrder(order);
+          void s.replace(order);
+        },
+        reset: () => s.reset(),
+      };
+    },
+  ],
+  [
+    'the shop search list',
+    (api) => {
+      const s = new SortableProductListState(1, '杯', {
+        fetchShopProducts: (query, onSuccess, onFailure) =>
+          api.fetchShopProducts(query, onSuccess, onFailure),
+        print: () => undefined,
+      });
+      return {
+        start: () => s.afterFirstFrame(),
+        get products() {
+          return s.goods;
+        },
+        get hasMore() {
+          return s.hasMore;
+        },
+        end: () => void s.loadMore(),
+        resort: () => void s.togglePriceOrder(),
+      };
+    },
+  ],
   [
     'a category tab',
     (api) => {
@@ -179,6 +231,26 @@ describe.each(lists)('%s', (name, make) => {
     await calls[2]!.succeed(2, 50);
     await calls[1]!.succeed(2, 30);
     expect(ids(list)).toEqual([50, 51]);
+  });
+
+  it('a reset drops what was loaded and every reply under way, and starts over at page 1', async () => {
+    const { api, calls } = shopProducts();
+    const list = make(api);
+    if (!list.reset) return;
+    list.start();
+    await calls[0]!.succeed(20, 1);
+    list.end();
+    await calls[1]!.succeed(0);
+    expect(list.hasMore).toBe(false);
+    list.resort();
+    list.reset();
+    await calls[2]!.succeed(3, 100);
+    expect([ids(list), list.hasMore]).toEqual([null, true]);
+    list.start();
+    await calls[3]!.succeed(2, 300);
+    list.end();
+    expect(ids(list)).toEqual([300, 301]);
+    expect(calls[4]!.query).toMatchObject({ page: 2 });
   });
 });
 

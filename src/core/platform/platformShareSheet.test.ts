@@ -1,0 +1,119 @@
+/** @jest-environment node */
+import * as Sharing from 'expo-sharing';
+
+import { platformShareSheet as device } from './platformShareSheet';
+import { browserShareSheet, type BrowserShareEnv } from './platformShareSheet.web';
+import type { SharedFile } from './ShareSheet';
+
+jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
+
+const isAvailable = Sharing.isAvailableAsync as jest.Mock;
+const shareAsync = Sharing.shareAsync as jest.Mock;
+
+const files: SharedFile[] = [
+  { uri: 'file:///cache/images/1.png', name: '1.png', mimeType: 'image/png' },
+  { uri: 'file:///cache/images/2.png', name: '2.png', mimeType: 'image/png' },
+];
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the share sheet on a device', () => {
+  it('offers several files one sheet after another, in order', async () => {
+    isAvailable.mockResolvedValue(true);
+    const closeSheet: (() => void)[] = [];
+    shareAsync.mockImplementation(() => new Promise<void>((resolve) => closeSheet.push(resolve)));
+    const done = device.shareFiles(files, { subject: '分享多张图片' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(shareAsync.mock.calls).toEqual([
+      ['file:///cache/images/1.png', { mimeType: 'image/png' }],
+    ]);
+    closeSheet[0]!();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(shareAsync).toHaveBeenCalledTimes(2);
+    expect(shareAsync).toHaveBeenLastCalledWith('file:///cache/images/2.png', {
+      mimeType: 'image/png',
+    });
+    closeSheet[1]!();
+    await done;
+  });
+
+  it('fails when the device cannot share, and opens nothing for no files', async () => {
+    isAvailable.mockResolvedValue(false);
+    await expect(device.shareFiles(files)).rejects.toThrow();
+    await device.shareFiles([]);
+    expect(shareAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('the share sheet in the browser', () => {
+  function browser(options: { share?: () => Promise<void>; canShare?: boolean } = {}) {
+    const shared: ShareData[] = [];
+    const downloads: string[] = [];
+    const env: BrowserShareEnv = {
+      navigator:
+        options.share === undefined
+          ? {}
+          : {
+              share: async (data?: ShareData) => {
+                shared.push(data!);
+                return options.share!();
+              },
+              canShare: () => options.canShare ?? true,
+            },
+      fetch: async (url) => ({ blob: async () => new Blob([`bytes of ${url}`]) }),
+      download: (url, name) => void downloads.push(`${name} ${url}`),
+    };
+    return { sheet: browserShareSheet(env), shared, downloads };
+  }
+
+  const allDownloaded = ['1.png file:///cache/images/1.png', '2.png file:///cache/images/2.png'];
+  const domError = (name: string) => Object.assign(new Error(name), { name });
+
+  it('hands every file, named and typed, with the subject to the browser share', async () => {
+    const { sheet, shared, downloads } = browser({ share: async () => undefined });
+    await sheet.shareFiles(files, { subject: '分享图片' });
+    expect(shared).toHaveLength(1);
+    expect(shared[0]!.title).toBe('分享图片');
+    const sent = shared[0]!.files!;
+    expect(sent.map((file) => [file.name, file.type])).toEqual([
+      ['1.png', 'image/png'],
+      ['2.png', 'image/png'],
+    ]);
+    expect(await sent[1]!.text()).toBe('bytes of file:///cache/images/2.png');
+    expect(downloads).toEqual([]);
+  });
+
+  it.each<[string, ReturnType<typeof browser>, string[]]>([
+    ['no browser share: downloads', browser(), allDownloaded],
+    [
+      'files it cannot share: downloads',
+      browser({ share: async () => undefined, canShare: false }),
+      allDownloaded,
+    ],
+    [
+      'closed by the user: done',
+      browser({ share: () => Promise.reject(domError('AbortError')) }),
+      [],
+    ],
+    [
+      'refused without a tap: downloads',
+      browser({ share: () => Promise.reject(domError('NotAllowedError')) }),
+      allDownloaded,
+    ],
+  ])('%s', async (_case, { sheet, downloads }, expected) => {
+    await sheet.shareFiles(files);
+    expect(downloads).toEqual(expected);
+  });
+
+  it('passes on any other failure of the browser share, downloading nothing', async () => {
+    const { sheet, downloads } = browser({ share: () => Promise.reject(domError('DataError')) });
+    await expect(sheet.shareFiles(files)).rejects.toThrow('DataError');
+    expect(downloads).toEqual([]);
+  });
+
+  it('opens nothing for no files', async () => {
+    const { sheet, shared, downloads } = browser({ share: async () => undefined });
+    await sheet.shareFiles([]);
+    expect([shared, downloads]).toEqual([[], []]);
+  });
+});
