@@ -1,6 +1,7 @@
 import { GoodsApi } from '../api/GoodsApi';
 import { ChangeNotifier } from '../core/ChangeNotifier';
-import { ListPaging, type PageLoad } from '../core/ListPaging';
+import { LatestReply } from '../core/LatestReply';
+import { PagedListState } from '../core/PagedListState';
 import { createAppStateSlot } from '../core/appStateSlot';
 import { marketplaceOrder } from '../core/models/Marketplace';
 import type { CommissionOrder } from '../earnings/models/CommissionOrder';
@@ -31,6 +32,12 @@ function rowAt<T>(table: readonly T[], index: number): T {
   return (Number.isInteger(index) ? table[index] : undefined) ?? table[0]!;
 }
 
+/** What an order page is asked with. */
+interface OrderFilter {
+  type: string;
+  status: number;
+}
+
 /**
  * Filters, loaded orders and statistics of the commission-order tab. The order list loads one
  * page at a time and counts a page only once it arrived; a reply to an earlier platform, status
@@ -48,22 +55,49 @@ export class CommissionOrderState extends ChangeNotifier {
   delayNoticeVisible = true;
   /** The number of the last order page that arrived. */
   currentPage = 1;
-  private paging = new ListPaging();
-  private summaryRun = 0;
+  private readonly list: PagedListState<CommissionOrder, OrderFilter>;
+  private readonly summaryReply = new LatestReply();
+  /** The reply being handed to the list, so a first page keeps its whole body. */
+  private arriving: CommissionOrderListResponse | null = null;
 
   /** A new API object for every request. */
   constructor(private readonly api: () => CommissionOrderApi = () => new GoodsApi()) {
     super();
+    this.list = new PagedListState<CommissionOrder, OrderFilter>({
+      request: this.filter,
+      fetchPage: ({ type, status }, page, replies) =>
+        this.api().fetchCommissionOrders(
+          type,
+          status,
+          page,
+          (response) => {
+            this.arriving = response;
+            replies.onSuccess(response.data === null ? null : [...response.data]);
+            this.arriving = null;
+          },
+          replies.onFailure,
+        ),
+      onArrived: (orders, load) => {
+        this.currentPage = load.page;
+        this.orderPage =
+          load.loadMore && this.orderPage !== null
+            ? this.orderPage.appending(orders)
+            : this.arriving;
+      },
+      onFailure: (message) => showToast(message),
+    });
+  }
+
+  private get filter(): OrderFilter {
+    return {
+      type: this.platformType ?? commissionPlatformTabs[0]!.type,
+      status: this.statusType ?? commissionStatusTabs[0]!.type,
+    };
   }
 
   /** The loaded orders, in list order. */
   get orders(): readonly CommissionOrder[] {
     return this.orderPage?.data ?? [];
-  }
-
-  /** Whether an order page is on its way. */
-  get isLoadingOrders(): boolean {
-    return this.paging.isLoading;
   }
 
   /** Whether the end of the list may ask for more: the statistics count more orders than loaded. */
@@ -86,30 +120,27 @@ export class CommissionOrderState extends ChangeNotifier {
   }
 
   /** Page 1 of the current filters, replacing the list when it arrives; no notification. */
-  loadOrders(): Promise<void> {
-    return this.requestOrders(this.paging.startFirst());
+  async loadOrders(): Promise<void> {
+    await this.list.replace(this.filter);
   }
 
   /** The statistics of the current platform; no notification. */
   loadSummary(): Promise<void> {
-    const run = ++this.summaryRun;
+    const ticket = this.summaryReply.begin();
     return this.api().fetchCommissionOrderSummary(
-      this.platformType ?? commissionPlatformTabs[0]!.type,
+      this.filter.type,
       (response) => {
-        if (run === this.summaryRun) this.summaryResponse = response;
+        if (this.summaryReply.isCurrent(ticket)) this.summaryResponse = response;
       },
       (message) => {
-        if (run === this.summaryRun) showToast(message);
+        if (this.summaryReply.isCurrent(ticket)) showToast(message);
       },
     );
   }
 
   /** The next page, appended when it arrives; nothing while another page is on its way. */
   async loadMore(): Promise<void> {
-    const load = this.paging.startNext();
-    if (load === null) return;
-    await this.requestOrders(load);
-    this.notifyListeners();
+    if ((await this.list.loadMore()) !== null) this.notifyListeners();
   }
 
   async selectStatus(statusType: number): Promise<void> {
@@ -135,35 +166,15 @@ export class CommissionOrderState extends ChangeNotifier {
 
   /** Signed out: the first platform and status, no orders, no statistics, page 1, notice shown. */
   reset(): void {
-    this.paging = new ListPaging();
-    this.summaryRun += 1;
+    this.platformType = commissionPlatformTabs[0]!.type;
+    this.statusType = commissionStatusTabs[0]!.type;
+    this.list.reset(this.filter);
+    this.summaryReply.dropAll();
     this.orderPage = null;
     this.summaryResponse = null;
     this.currentPage = 1;
-    this.platformType = commissionPlatformTabs[0]!.type;
-    this.statusType = commissionStatusTabs[0]!.type;
     this.delayNoticeVisible = true;
     this.notifyListeners();
-  }
-
-  private requestOrders(load: PageLoad): Promise<void> {
-    const paging = this.paging;
-    return this.api().fetchCommissionOrders(
-      this.platformType ?? commissionPlatformTabs[0]!.type,
-      this.statusType ?? commissionStatusTabs[0]!.type,
-      load.page,
-      (response) => {
-        if (paging !== this.paging || !paging.arrived(load, response.data?.length ?? 0)) return;
-        this.currentPage = load.page;
-        this.orderPage =
-          load.loadMore && this.orderPage !== null
-            ? this.orderPage.appending(response.data ?? [])
-            : response;
-      },
-      (message) => {
-        if (paging === this.paging && paging.failed(load)) showToast(message);
-      },
-    );
   }
 }
 
