@@ -1,12 +1,12 @@
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { TabController } from '../core/TabController';
+import { platformClipboard } from '../core/platform/platformClipboard';
 import {
   commissionPlatformTabs,
   readCommissionOrders,
   type CommissionOrderState,
 } from '../state/CommissionOrderState';
 import { showToast } from '../utils/toast';
-import { copyText } from './copyText';
 
 export interface CommissionOrderTabDeps {
   orders: () => CommissionOrderState;
@@ -17,7 +17,7 @@ export interface CommissionOrderTabDeps {
 export type PendingLoad = 'waiting' | 'failed' | 'done';
 
 /**
- * The "订单" tab of "/home": the commission orders by platform and status. The order area waits
+ * "/home", its third tab "订单": the commission orders by platform and status. The order area waits
  * for the last refresh, platform or status switch started here; load-more does not count.
  */
 export class CommissionOrderTabState extends ChangeNotifier implements PageController {
@@ -32,7 +32,11 @@ export class CommissionOrderTabState extends ChangeNotifier implements PageContr
     deps: Partial<CommissionOrderTabDeps> = {},
   ) {
     super();
-    this.deps = { orders: readCommissionOrders, copyText, ...deps };
+    this.deps = {
+      orders: readCommissionOrders,
+      copyText: (text) => platformClipboard.copyText(text),
+      ...deps,
+    };
     const start =
       Number.isInteger(platformIndex) && commissionPlatformTabs[platformIndex] ? platformIndex : 0;
     this.platformTabs = new TabController(commissionPlatformTabs.length, start);

@@ -7,7 +7,7 @@ import { argb } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { RefreshListView } from '../widgets/RefreshListView';
 import type { Sliver } from '../widgets/Sliver';
-import { EarningsAppBar } from './EarningsAppBar';
+import { AppBar } from '../widgets/AppBar';
 import type { BillRecord } from './models/BillRecord';
 import { MyBonusPageState } from './MyBonusPageState';
 import { TapTarget } from './TapTarget';
@@ -107,7 +107,7 @@ export function MyBonusPage({
 
   return (
     <View style={styles.page} testID="page-/myBonus">
-      <EarningsAppBar title="我的奖励" />
+      <AppBar title="我的奖励" />
       <RefreshListView
         controller={state.refreshController}
         onRefresh={() => state.loadBills()}

@@ -1,6 +1,6 @@
 import { UserCenterApi } from '../api/UserCenterApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
-import { ListPaging, type PageLoad } from '../core/ListPaging';
+import { PagedListState } from '../core/PagedListState';
 import { openWithdrawPage } from './openWithdrawPage';
 import { RefreshController } from '../core/RefreshController';
 import { showToast } from '../utils/toast';
@@ -26,24 +26,43 @@ export const withdrawThreshold = '10';
  * of the loads before it.
  */
 export class MyBonusPageState extends ChangeNotifier implements PageController {
-  records: BillRecord[] | null = null;
   readonly refreshController = new RefreshController();
-  private readonly paging = new ListPaging();
+  private readonly list: PagedListState<BillRecord, null>;
   private readonly deps: MyBonusPageDeps;
 
   constructor(deps: Partial<MyBonusPageDeps> = {}) {
     super();
     this.deps = { ...defaultMyBonusPageDeps(), ...deps };
+    this.list = new PagedListState<BillRecord, null>({
+      request: null,
+      isClosed: () => this.isDisposed,
+      fetchPage: (_, page, replies) =>
+        this.deps.api.fetchBillList(
+          { page, limit: 20, type: 3 },
+          replies.onSuccess,
+          replies.onFailure,
+        ),
+      onArrived: (list) => {
+        if (list.length === 0) this.refreshController.finishLoad({ success: true, noMore: true });
+      },
+      onFailure: (message) => console.log(message),
+    });
+    this.list.addListener(() => this.notifyListeners());
+  }
+
+  /** The loaded records; none before the first page arrived. */
+  get records(): readonly BillRecord[] | null {
+    return this.list.items;
   }
 
   /** False once a requested page came back empty. */
   get hasMore(): boolean {
-    return this.paging.hasMore;
+    return this.list.hasMore;
   }
 
   /** The number of the last records page that arrived. */
   get page(): number {
-    return this.paging.page;
+    return this.list.paging.page;
   }
 
   afterFirstFrame(): Promise<void> {
@@ -51,29 +70,13 @@ export class MyBonusPageState extends ChangeNotifier implements PageController {
   }
 
   /** Page 1 (replacing the records), or with `isLoadMore` the next page (appended). */
-  loadBills(isLoadMore = false): Promise<void> {
-    const load = isLoadMore ? this.paging.startNext() : this.paging.startFirst();
-    if (load === null) {
-      if (isLoadMore && !this.paging.hasMore) this.refreshController.finishLoad({ noMore: true });
-      return Promise.resolve();
+  async loadBills(isLoadMore = false): Promise<void> {
+    if (!isLoadMore) {
+      await this.list.loadFirst();
+      return;
     }
-    return this.request(load);
-  }
-
-  private request(load: PageLoad): Promise<void> {
-    return this.deps.api.fetchBillList(
-      { page: load.page, limit: 20, type: 3 },
-      (list) => {
-        if (this.isDisposed || !this.paging.arrived(load, list.length)) return;
-        if (list.length === 0) this.refreshController.finishLoad({ success: true, noMore: true });
-        this.records = load.loadMore ? [...(this.records ?? []), ...list] : list;
-        this.notifyListeners();
-      },
-      (message) => {
-        if (this.isDisposed || !this.paging.failed(load)) return;
-        console.log(message);
-      },
-    );
+    if (!this.list.hasMore) this.refreshController.finishLoad({ noMore: true });
+    await this.list.loadMore();
   }
 
   /**
@@ -92,6 +95,7 @@ export class MyBonusPageState extends ChangeNotifier implements PageController {
 
   override dispose(): void {
     this.refreshController.dispose();
+    this.list.dispose();
     super.dispose();
   }
 }

@@ -8,7 +8,7 @@ import { argb } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AppTabBar } from '../widgets/AppTabBar';
 import { LoadingView } from '../widgets/LoadingView';
-import { EarningsAppBar } from './EarningsAppBar';
+import { AppBar } from '../widgets/AppBar';
 import { earningsImages } from './earningsImages';
 import type { StatisticsPlatform } from './models/CommissionStatistics';
 import { PerformanceCentrePageState } from './PerformanceCentrePageState';
@@ -168,7 +168,7 @@ export function PerformanceCentrePage({
   const state = useController(create);
   return (
     <View style={styles.page} testID="page-/performanceCenter">
-      <EarningsAppBar title="我的奖励" />
+      <AppBar title="我的奖励" />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
         {state.firstLoadEnded ? <Body state={state} /> : <LoadingView />}
       </SafeAreaView>

@@ -6,7 +6,7 @@ import { useController, useNotifier } from '../core/ChangeNotifier';
 import { argb } from '../utils/color';
 import { useScale } from '../utils/scale';
 import type { TextFieldController } from '../widgets/TextFieldController';
-import { EarningsAppBar } from './EarningsAppBar';
+import { AppBar } from '../widgets/AppBar';
 import { earningsImages } from './earningsImages';
 import { TapTarget } from './TapTarget';
 import { WithdrawPageState, type WithdrawMethod } from './WithdrawPageState';
@@ -119,7 +119,7 @@ export function WithdrawPage({
   const minPrice = state.config.minPrice ?? '';
   return (
     <View style={styles.page} testID="page-/destoonFinanceCash">
-      <EarningsAppBar title="申请提现" />
+      <AppBar title="申请提现" />
       <ScrollView keyboardShouldPersistTaps="handled" style={styles.page}>
         <Pressable
           accessible={false}
