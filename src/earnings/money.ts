@@ -1,4 +1,4 @@
-import { Decimal } from 'decimal.js';
+import { Decimal } from './decimalLibrary';
 
 /** Exact decimals with room for any amount the service sends. */
 const Money = Decimal.clone({ precision: 64, toExpNeg: -64, toExpPos: 64 });
