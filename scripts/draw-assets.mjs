@@ -11,6 +11,7 @@ import sharp from 'sharp';
 
 import { catalogueSvgs } from './catalogueAssets.mjs';
 import { earningsPictures, earningsSvgs } from './earningsAssets.mjs';
+import { zonePictures } from './zonesAssets.mjs';
 /** A lossless still WebP of RGBA pixels. */
 function webpStill(rgba, width, height) {
   return sharp(rgba, { raw: { width, height, channels: 4 } })
@@ -687,6 +688,20 @@ const pictures = {
   ...tabIcons,
   ...searchPictures,
   ...earningsPictures,
+  ...zonePictures({
+    Canvas,
+    rgba,
+    withAlpha,
+    mix,
+    box,
+    circle,
+    ring,
+    bar,
+    union,
+    subtract,
+    magnifier,
+    decorate,
+  }),
   // The header's logo: the brand bag on a white rounded square.
   'home_logo.png': () => {
     const c = new Canvas(120, 120);

@@ -39,6 +39,8 @@ export interface UserData {
   bills: Record<string, unknown>[];
   /** The ticket of the Pinduoduo authorisation page last handed out. */
   pddAuthTicket: string | null;
+  /** The ticket of the Taobao invitation link last handed out. */
+  taobaoAuthTicket: string | null;
   /** The goods whose detail the account opened, newest first, with when (ms since the epoch). */
   footprints: { seed: ProductSeed; atMs: number }[];
 }
@@ -95,6 +97,7 @@ function freshData(taobaoAuthorised: boolean): UserData {
     balanceFen: SEEDED_BALANCE_FEN,
     bills: billRecords(),
     pddAuthTicket: null,
+    taobaoAuthTicket: null,
     footprints: [],
   };
 }

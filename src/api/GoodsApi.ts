@@ -18,6 +18,10 @@ import { TaobaoPassPhrase } from '../catalogue/models/TaobaoPassPhrase';
 import { LocalStore } from '../core/LocalStore';
 import { CommissionOrderListResponse } from '../earnings/models/CommissionOrderListResponse';
 import { CommissionSummaryResponse } from '../earnings/models/CommissionSummaryResponse';
+import { CreditCardParams } from '../zones/models/CreditCardParams';
+import { ElemeLink } from '../zones/models/ElemeLink';
+import type { JdActivity } from '../zones/models/JdActivity';
+import { JdActivityResponse } from '../zones/models/JdActivityResponse';
 import { PddAuthLinkResponse } from '../zones/models/PddAuthLinkResponse';
 import { TaobaoInviteLink } from '../zones/models/TaobaoInviteLink';
 import { textForLog } from '../core/logRedaction';
@@ -35,9 +39,7 @@ import {
 } from './delivery';
 import {
   passThroughBodyData,
-  passThroughData,
   passThroughDataList,
-  passThroughObjectIn,
   readPassThroughJson,
   type PassThroughJson,
 } from './passThrough';
@@ -146,15 +148,15 @@ export class GoodsApi {
     );
   }
 
-  /** Delivers the `ElemeLink` JSON, one `data` level deeper than elsewhere. */
+  /** Delivers the `ElemeLink` of `data`.`data`: one level deeper than elsewhere. */
   fetchElemeLink(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<ElemeLink>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/taobao/ele_link', query),
-      passThroughObjectIn('data'),
+      (envelope) => ElemeLink.fromJson(jsonField(envelope.data, 'data')),
       onSuccess,
       onFailure,
     );
@@ -269,9 +271,20 @@ export class GoodsApi {
     );
   }
 
-  /** Delivers the activity list of a `JdActivityResponse` body. */
-  fetchJdActivities(onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
-    return callbackDelivery(get('/api/jingdong/activity'), passThroughBodyData, onSuccess);
+  /**
+   * Delivers the activity list of a `JdActivityResponse` body (none when it has no list). It
+   * takes no failure callback: a refusal or a failed request (printed) makes its future fail,
+   * with the service's `msg` or "请求网络数据异常".
+   */
+  async fetchJdActivities(onSuccess: SuccessCallback<JdActivity[] | null>): Promise<void> {
+    let failure: string | null = null;
+    await callbackDelivery(
+      get('/api/jingdong/activity'),
+      fromBody((json) => JdActivityResponse.fromJson(json).data),
+      onSuccess,
+      (message) => (failure = message),
+    );
+    if (failure !== null) throw new ApiException(failure);
   }
 
   /** Query: "sku_ids". */
@@ -440,15 +453,15 @@ export class GoodsApi {
     );
   }
 
-  /** Delivers the `CreditCardParams` JSON. */
+  /** Delivers the `CreditCardParams` of `data`. */
   fetchCreditCardParams(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<CreditCardParams>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/creditcard/params', query),
-      passThroughData,
+      fromData(CreditCardParams.fromJson),
       onSuccess,
       onFailure,
     );
