@@ -19,7 +19,11 @@ export function billStatusLook(status: number | null): { text: string; color: nu
   return { text: '未通过', color: 0xffff4242 };
 }
 
-const BillRow = memo(function BillRow({ record }: { record: BillRecord }): React.ReactElement {
+export const BillRow = memo(function BillRow({
+  record,
+}: {
+  record: BillRecord;
+}): React.ReactElement {
   const { sw, sh, sp } = useScale();
   const status = billStatusLook(record.extract_status);
   return (
