@@ -116,7 +116,8 @@ export function WithdrawPage({
 }): React.ReactElement {
   const state = useController(create);
   const { sw, sh, sp } = useScale();
-  const minPrice = state.config.minPrice ?? '';
+  // Until the configuration is there, the hint asks for an amount and the available one is "--".
+  const minPrice = state.config.minPrice;
   return (
     <View style={styles.page} testID="page-/destoonFinanceCash">
       <AppBar title="申请提现" />
@@ -189,7 +190,7 @@ export function WithdrawPage({
               ) : null}
               <FormRow
                 label="提现"
-                hint={`最低提现金额${minPrice}元`}
+                hint={minPrice === null ? '请填写提现金额' : `最低提现金额${minPrice}元`}
                 controller={state.amount}
                 testID="withdraw-amount"
               />
@@ -205,7 +206,7 @@ export function WithdrawPage({
             }}
             testID="withdraw-available"
           >
-            {`当前可提现金额：${state.config.commissionCount ?? ''}元`}
+            {`当前可提现金额：${state.config.commissionCount ?? '--'}元`}
           </Text>
           <Pressable
             accessibilityRole="button"
