@@ -18,6 +18,8 @@ import { TaobaoPassPhrase } from '../catalogue/models/TaobaoPassPhrase';
 import { LocalStore } from '../core/LocalStore';
 import { CartList } from '../shop/models/CartList';
 import { HotProduct } from '../shop/models/HotProduct';
+import { CommissionOrderListResponse } from '../earnings/models/CommissionOrderListResponse';
+import { CommissionSummaryResponse } from '../earnings/models/CommissionSummaryResponse';
 import { CreditCardParams } from '../zones/models/CreditCardParams';
 import { ElemeLink } from '../zones/models/ElemeLink';
 import type { JdActivity } from '../zones/models/JdActivity';
@@ -41,7 +43,6 @@ import {
   type FailureCallback,
   type SuccessCallback,
 } from './delivery';
-import { passThroughBody, type PassThroughJson } from './passThrough';
 import {
   fixedValue,
   fromBody,
@@ -589,12 +590,12 @@ export class GoodsApi {
     type: string,
     status: number,
     page: number,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<CommissionOrderListResponse>,
     onFailure: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/order/list', { type, status, page }),
-      passThroughBody,
+      fromBody(CommissionOrderListResponse.fromJson),
       onSuccess,
       onFailure,
     );
@@ -603,12 +604,12 @@ export class GoodsApi {
   /** Query built here: "type"; delivers the whole `CommissionSummaryResponse`. */
   fetchCommissionOrderSummary(
     type: string,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<CommissionSummaryResponse>,
     onFailure: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/order/statistics', { type }),
-      passThroughBody,
+      fromBody(CommissionSummaryResponse.fromJson),
       onSuccess,
       onFailure,
     );

@@ -4,6 +4,12 @@ import { ShareCoupon } from '../shop/models/ShareCoupon';
 import { UserCoupon } from '../shop/models/UserCoupon';
 import { ActivityReceipt, ActivityTask } from '../content/models/Activity';
 import { ArticleDetail, ArticleSummary } from '../content/models/Article';
+import { BillRecord } from '../earnings/models/BillRecord';
+import {
+  CommissionStatisticsResponse,
+  type CommissionStatistics,
+} from '../earnings/models/CommissionStatistics';
+import { WithdrawConfig } from '../earnings/models/WithdrawConfig';
 import { get, pathSegment, post, type QueryMap } from './ApiRequest';
 import {
   callbackDelivery,
@@ -22,6 +28,7 @@ import {
   type PassThroughJson,
 } from './passThrough';
 import { fromBody, fromData, jsonField, msgText } from './replyReaders';
+import { ApiException } from './ApiEnvelope';
 
 /**
  * The payout request's fields that name the account holder and the bank ("name" is the holder
@@ -79,16 +86,26 @@ export class UserCenterApi {
     return callbackDelivery(get('/api/spread/user_list', query), passThroughBodyData, onSuccess);
   }
 
-  /** Query: "date_type"; delivers the `CommissionStatistics` JSON. */
-  fetchCommissionStatistics(
+  /**
+   * Query: "date_type"; delivers the `data` of the `CommissionStatisticsResponse` (none when the
+   * reply has none). Without a failure callback, a failure fails the returned promise instead.
+   */
+  async fetchCommissionStatistics(
     query: Record<string, string>,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<CommissionStatistics | null>,
+    onFailure?: FailureCallback,
   ): Promise<void> {
-    return callbackDelivery(
+    let failure: string | null = null;
+    await callbackDelivery(
       get('/api/spread/commission_statistics', query),
-      passThroughBodyData,
+      fromBody((json) => CommissionStatisticsResponse.fromJson(json).data),
       onSuccess,
+      onFailure ??
+        ((message) => {
+          failure = message;
+        }),
     );
+    if (failure !== null) throw new ApiException(failure);
   }
 
   /** The `OrderCounts` JSON. */
@@ -99,9 +116,9 @@ export class UserCenterApi {
     );
   }
 
-  /** The `WithdrawConfig` JSON. */
-  fetchWithdrawInfo(): Promise<PassThroughJson> {
-    return futureDelivery(get('/api/extract/bank'), passThroughData);
+  /** What can be withdrawn and the lowest amount, read from `data`. */
+  fetchWithdrawInfo(): Promise<WithdrawConfig> {
+    return futureDelivery(get('/api/extract/bank'), fromData(WithdrawConfig.fromJson));
   }
 
   /** Body: "page", "limit"; delivers the offered activities (`data`.`data`). */
@@ -186,15 +203,15 @@ export class UserCenterApi {
     return this.fetchUserCoupons(1, onSuccess, onFailure);
   }
 
-  /** Query: "page", "limit" 20, "type" 3; delivers the `BillRecord` list JSON (`data`.`data`). */
+  /** Query: "page", "limit" 20, "type" 3; delivers the `BillRecord` list read from `data`.`data`. */
   fetchBillList(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<BillRecord[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/bill/list', query),
-      passThroughListIn('data'),
+      (envelope) => BillRecord.listFromJson(jsonField(envelope.data, 'data')),
       onSuccess,
       onFailure,
     );

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GoodsDetailPage } from '../../catalogue/catalogueRoutes';
 import { MaterialFeedTab } from '../../content/contentRoutes';
+import { CommissionOrderTab } from '../../earnings/earningsRoutes';
 import { HomeTab } from '../../home/HomeTab';
 import { SearchPage } from '../../search/searchRoutes';
 import { argb, colors } from '../../utils/color';
@@ -17,10 +18,6 @@ import { MainShellState, type MainShellArgs } from './MainShellState';
 
 // The home tab comes with the shell; the others' code is fetched once the shell has settled,
 // or when a tab is shown before that.
-const CommissionOrderTab = lazyPage(
-  () => import('../../earnings/CommissionOrderTab'),
-  'CommissionOrderTab',
-);
 const PersonalCentreTab = lazyPage(
   () => import('../../centre/PersonalCentreTab'),
   'PersonalCentreTab',
