@@ -24,6 +24,9 @@ const entryPoints = [
   '^src/catalogue/openGoodsDetail\\.ts$',
   '^src/catalogue/openPlatformGoods\\.ts$',
   '^src/content/ShareImageHelper\\.ts$',
+  '^src/content/ImageFileUtils\\.ts$',
+  '^src/content/openBeginnerGuideList\\.ts$',
+  '^src/content/openStrategyDetail\\.ts$',
   '^src/home/openLink\\.ts$',
   '^src/search/openPlatformSearch\\.ts$',
   // The in-app browser, which the web-view zones show inside their pages.
@@ -35,6 +38,7 @@ const entryPoints = [
   '^src/account/openPhoneEditNextStep\\.ts$',
   '^src/earnings/openWithdrawPage\\.ts$',
   '^src/shop/openAddAddressPage\\.ts$',
+  '^src/shop/openPayStatus\\.ts$',
 ];
 
 /**

@@ -155,7 +155,7 @@ describe('pages load on demand', () => {
 describe('the bottom tabs load without a blank stand-in', () => {
   const session = sessionForSuite();
   const shellPath = '/home?showPopup=false&initialPage=0&orderTab=0&orderOptions=0';
-  const feedTabCode = /\/MaterialFeedTab-[0-9a-f]+\.js$/;
+  const feedTabCode = /\/contentPages-[0-9a-f]+\.js$/;
 
   it('a tab tapped the moment the shell appears keeps the home tab until its own content is drawn', async () => {
     const page = await session.newPage();

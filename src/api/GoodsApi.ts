@@ -16,10 +16,18 @@ import { TaobaoGoodsDetail } from '../catalogue/models/TaobaoGoodsDetail';
 import { TaobaoIntroduceResponse } from '../catalogue/models/TaobaoIntroduceResponse';
 import { TaobaoPassPhrase } from '../catalogue/models/TaobaoPassPhrase';
 import { LocalStore } from '../core/LocalStore';
+import { CartList } from '../shop/models/CartList';
+import { HotProduct } from '../shop/models/HotProduct';
+import { CommissionOrderListResponse } from '../earnings/models/CommissionOrderListResponse';
+import { CommissionSummaryResponse } from '../earnings/models/CommissionSummaryResponse';
 import { CreditCardParams } from '../zones/models/CreditCardParams';
 import { ElemeLink } from '../zones/models/ElemeLink';
 import type { JdActivity } from '../zones/models/JdActivity';
 import { JdActivityResponse } from '../zones/models/JdActivityResponse';
+import {
+  ProductShareInfoResponse,
+  type ProductShareInfo,
+} from '../content/models/ProductShareInfo';
 import { PddAuthLinkResponse } from '../zones/models/PddAuthLinkResponse';
 import { TaobaoInviteLink } from '../zones/models/TaobaoInviteLink';
 import { textForLog } from '../core/logRedaction';
@@ -35,13 +43,6 @@ import {
   type FailureCallback,
   type SuccessCallback,
 } from './delivery';
-import {
-  passThroughBody,
-  passThroughBodyData,
-  passThroughDataList,
-  readPassThroughJson,
-  type PassThroughJson,
-} from './passThrough';
 import {
   fixedValue,
   fromBody,
@@ -487,15 +488,15 @@ export class GoodsApi {
     return delivered;
   }
 
-  /** Query: "page" 1, "limit" 10; delivers the `HotProduct` list JSON. */
+  /** Query: "page" 1, "limit" 10; delivers the recommended products in the service's order. */
   fetchHotShopProducts(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<HotProduct[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/product/hot', query),
-      passThroughDataList,
+      fromData(HotProduct.listFromJson),
       onSuccess,
       onFailure,
     );
@@ -509,8 +510,8 @@ export class GoodsApi {
     );
   }
 
-  /** The `ProductShareInfo` JSON of a good, for the signed-in user; null on any failure. */
-  async fetchShareInfo(productId: string, type: string): Promise<PassThroughJson | null> {
+  /** A good's share information, for the signed-in user; null on any failure. */
+  async fetchShareInfo(productId: string, type: string): Promise<ProductShareInfo | null> {
     let uid: number | null;
     try {
       uid = await LocalStore.readUserId();
@@ -519,7 +520,7 @@ export class GoodsApi {
     }
     return optionalFutureDelivery(
       get('/api/product/share_info', { uid, type, pro_id: productId }),
-      passThroughBodyData,
+      fromBody((json) => ProductShareInfoResponse.fromJson(json).data),
     );
   }
 
@@ -567,13 +568,13 @@ export class GoodsApi {
   }
 
   /**
-   * The `CartList` JSON. Status 410000 (the session could not be renewed) fails with
-   * "Exception: " + msg; any other status gives null; every failure is printed.
+   * The cart. Status 410000 (the session could not be renewed) fails with "Exception: " + msg;
+   * any other status gives null; every failure is printed.
    */
-  async fetchCartList(): Promise<PassThroughJson | null> {
+  async fetchCartList(): Promise<CartList | null> {
     try {
       const envelope = ApiEnvelope.fromBody(await sendRequest(get('/api/cart/list')));
-      if (envelope.ok) return readPassThroughJson(envelope.data, 'object');
+      if (envelope.ok) return CartList.fromJson(envelope.data);
       if (envelope.status === STATUS_TOKEN_EXPIRED) throw new ApiException(envelope.msg);
       return null;
     } catch (error) {
@@ -589,12 +590,12 @@ export class GoodsApi {
     type: string,
     status: number,
     page: number,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<CommissionOrderListResponse>,
     onFailure: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/order/list', { type, status, page }),
-      passThroughBody,
+      fromBody(CommissionOrderListResponse.fromJson),
       onSuccess,
       onFailure,
     );
@@ -603,12 +604,12 @@ export class GoodsApi {
   /** Query built here: "type"; delivers the whole `CommissionSummaryResponse`. */
   fetchCommissionOrderSummary(
     type: string,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<CommissionSummaryResponse>,
     onFailure: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/order/statistics', { type }),
-      passThroughBody,
+      fromBody(CommissionSummaryResponse.fromJson),
       onSuccess,
       onFailure,
     );

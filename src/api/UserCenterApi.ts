@@ -1,5 +1,15 @@
 import { BrowsingRecord } from '../catalogue/models/BrowsingRecord';
 import { PosterBackgroundResponse } from '../centre/models/PosterBackgroundResponse';
+import { ShareCoupon } from '../shop/models/ShareCoupon';
+import { UserCoupon } from '../shop/models/UserCoupon';
+import { ActivityReceipt, ActivityTask } from '../content/models/Activity';
+import { ArticleDetail, ArticleSummary } from '../content/models/Article';
+import { BillRecord } from '../earnings/models/BillRecord';
+import {
+  CommissionStatisticsResponse,
+  type CommissionStatistics,
+} from '../earnings/models/CommissionStatistics';
+import { WithdrawConfig } from '../earnings/models/WithdrawConfig';
 import { get, pathSegment, post, type QueryMap } from './ApiRequest';
 import {
   callbackDelivery,
@@ -17,7 +27,8 @@ import {
   passThroughListIn,
   type PassThroughJson,
 } from './passThrough';
-import { fromBody, jsonField, msgText } from './replyReaders';
+import { fromBody, fromData, jsonField, msgText } from './replyReaders';
+import { ApiException } from './ApiEnvelope';
 
 /**
  * The payout request's fields that name the account holder and the bank ("name" is the holder
@@ -63,11 +74,10 @@ export class UserCenterApi {
     );
   }
 
-  /** The `ActivityReceipt` list JSON (`data`.`data`); null when `data` has length 0. */
-  fetchReceivedActivities(body: QueryMap): Promise<PassThroughJson | null> {
-    return futureDeliveryMessageThrown(
-      post('/api/activity-receive/list', body),
-      passThroughListIn('data'),
+  /** The taken activities (`data`.`data`); null when `data` has length 0. */
+  fetchReceivedActivities(body: QueryMap): Promise<ActivityReceipt[] | null> {
+    return futureDeliveryMessageThrown(post('/api/activity-receive/list', body), (envelope) =>
+      ActivityReceipt.listFromJson(jsonField(envelope.data, 'data')),
     );
   }
 
@@ -76,16 +86,26 @@ export class UserCenterApi {
     return callbackDelivery(get('/api/spread/user_list', query), passThroughBodyData, onSuccess);
   }
 
-  /** Query: "date_type"; delivers the `CommissionStatistics` JSON. */
-  fetchCommissionStatistics(
+  /**
+   * Query: "date_type"; delivers the `data` of the `CommissionStatisticsResponse` (none when the
+   * reply has none). Without a failure callback, a failure fails the returned promise instead.
+   */
+  async fetchCommissionStatistics(
     query: Record<string, string>,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<CommissionStatistics | null>,
+    onFailure?: FailureCallback,
   ): Promise<void> {
-    return callbackDelivery(
+    let failure: string | null = null;
+    await callbackDelivery(
       get('/api/spread/commission_statistics', query),
-      passThroughBodyData,
+      fromBody((json) => CommissionStatisticsResponse.fromJson(json).data),
       onSuccess,
+      onFailure ??
+        ((message) => {
+          failure = message;
+        }),
     );
+    if (failure !== null) throw new ApiException(failure);
   }
 
   /** The `OrderCounts` JSON. */
@@ -96,20 +116,20 @@ export class UserCenterApi {
     );
   }
 
-  /** The `WithdrawConfig` JSON. */
-  fetchWithdrawInfo(): Promise<PassThroughJson> {
-    return futureDelivery(get('/api/extract/bank'), passThroughData);
+  /** What can be withdrawn and the lowest amount, read from `data`. */
+  fetchWithdrawInfo(): Promise<WithdrawConfig> {
+    return futureDelivery(get('/api/extract/bank'), fromData(WithdrawConfig.fromJson));
   }
 
-  /** Body: "page", "limit"; delivers the `ActivityTask` list JSON (`data`.`data`). */
+  /** Body: "page", "limit"; delivers the offered activities (`data`.`data`). */
   fetchActivities(
     body: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<ActivityTask[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       post('/api/activity/list', body),
-      passThroughListIn('data'),
+      (envelope) => ActivityTask.listFromJson(jsonField(envelope.data, 'data')),
       onSuccess,
       onFailure,
     );
@@ -153,42 +173,45 @@ export class UserCenterApi {
     return callbackDelivery(get('/api/spread/banner', query), passThroughDataList, onSuccess);
   }
 
-  /** Delivers the `ShareCoupon` list JSON (`data`.`list`). */
+  /** Delivers the shareable coupons (`data`.`list`) in the service's order. */
   fetchShareableCoupons(
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<ShareCoupon[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       post('/api/coupon/share_list'),
-      passThroughListIn('list'),
+      (envelope) => ShareCoupon.listFromJson(jsonField(envelope.data, 'list')),
       onSuccess,
       onFailure,
     );
   }
 
-  /** The map's "id" goes into the path (the map is not sent); delivers the `ArticleDetail` JSON. */
-  fetchArticleDetail(params: QueryMap, onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+  /** The map's "id" goes into the path (the map is not sent); delivers the guide's detail. */
+  fetchArticleDetail(params: QueryMap, onSuccess: SuccessCallback<ArticleDetail>): Promise<void> {
     return callbackDelivery(
       get('/api/article/details/' + pathSegment(params.id)),
-      passThroughData,
+      fromData(ArticleDetail.fromJson),
       onSuccess,
     );
   }
 
-  /** The coupons held (query "type" 1); delivers the `UserCoupon` list JSON. */
-  fetchMyCoupons(onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
-    return this.fetchUserCoupons(1, onSuccess);
+  /** The coupons held (query "type" 1). */
+  fetchMyCoupons(
+    onSuccess: SuccessCallback<UserCoupon[]>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return this.fetchUserCoupons(1, onSuccess, onFailure);
   }
 
-  /** Query: "page", "limit" 20, "type" 3; delivers the `BillRecord` list JSON (`data`.`data`). */
+  /** Query: "page", "limit" 20, "type" 3; delivers the `BillRecord` list read from `data`.`data`. */
   fetchBillList(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<BillRecord[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/bill/list', query),
-      passThroughListIn('data'),
+      (envelope) => BillRecord.listFromJson(jsonField(envelope.data, 'data')),
       onSuccess,
       onFailure,
     );
@@ -202,30 +225,39 @@ export class UserCenterApi {
     return futureDelivery(post('/api/extract/cash', body, payoutPrivateKeys), msgText);
   }
 
-  /** Query: "page" 1, "limit" 10; delivers the `ArticleSummary` list JSON. */
+  /** Query: "page" 1, "limit" 10; delivers the guide list. */
   fetchArticles(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<ArticleSummary[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/article/list/0', query),
-      passThroughDataList,
+      fromData(ArticleSummary.listFromJson),
       onSuccess,
       onFailure,
     );
   }
 
   /** The expired coupons (query "type" 3); delivers the `UserCoupon` list JSON. */
-  fetchExpiredCoupons(onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
-    return this.fetchUserCoupons(3, onSuccess);
+  fetchExpiredCoupons(
+    onSuccess: SuccessCallback<UserCoupon[]>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return this.fetchUserCoupons(3, onSuccess, onFailure);
   }
 
   /** The user's coupons of one kind ("type" 1 held, 3 expired). */
   private fetchUserCoupons(
     type: 1 | 3,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<UserCoupon[]>,
+    onFailure?: FailureCallback,
   ): Promise<void> {
-    return callbackDelivery(get('/api/coupons/user', { type }), passThroughDataList, onSuccess);
+    return callbackDelivery(
+      get('/api/coupons/user', { type }),
+      fromData(UserCoupon.listFromJson),
+      onSuccess,
+      onFailure,
+    );
   }
 }

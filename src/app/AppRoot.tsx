@@ -51,11 +51,15 @@ export function AppRoot(): React.ReactElement {
     sdksStarted.current = true;
     // A start on another page than the splash (a link) has no launch image to give way to.
     if (appRouter.stackPaths().at(-1) !== '/') hideLaunchScreen();
+    // A page opened by its address (or reloaded) comes up without the splash and the main shell,
+    // which load the signed-in user: it loads the user itself.
+    const first = appRouter.stackPaths()[0];
+    if (first !== '/' && first !== '/home') void states.user.loadUserIfMissing();
     requestAnimationFrame(() => {
       loadAppMessagesForDevice();
       void AppRootState.initSdks();
     });
-  }, []);
+  }, [states.user]);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

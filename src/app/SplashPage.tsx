@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage as Image } from '../widgets/AppImage';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,6 +20,9 @@ export function SplashPage(): React.ReactElement {
         contentPosition="top left"
         style={styles.image}
         testID="splash-image"
+        alt="朗悦荟"
+        priority="high"
+        loading="eager"
         // The launch screen drawn before the app's code gives way once this image is drawn.
         onLoad={() => hideLaunchScreen()}
         onError={() => hideLaunchScreen()}

@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { AppImage as Image } from '../../widgets/AppImage';
 import React, { startTransition, useCallback, useEffect, useState } from 'react';
-import { BackHandler, InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GoodsDetailPage } from '../../catalogue/catalogueRoutes';
+import { MaterialFeedTab } from '../../content/contentRoutes';
+import { CommissionOrderTab } from '../../earnings/earningsRoutes';
 import { HomeTab } from '../../home/HomeTab';
 import { SearchPage } from '../../search/searchRoutes';
 import { argb, colors } from '../../utils/color';
@@ -16,11 +18,6 @@ import { MainShellState, type MainShellArgs } from './MainShellState';
 
 // The home tab comes with the shell; the others' code is fetched as soon as the shell is first
 // drawn, so that a tap finds it there.
-const MaterialFeedTab = lazyPage(() => import('../../content/MaterialFeedTab'), 'MaterialFeedTab');
-const CommissionOrderTab = lazyPage(
-  () => import('../../earnings/CommissionOrderTab'),
-  'CommissionOrderTab',
-);
 const PersonalCentreTab = lazyPage(
   () => import('../../centre/PersonalCentreTab'),
   'PersonalCentreTab',
@@ -104,10 +101,16 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
 
   useEffect(() => {
     for (const code of lazyTabs) void code?.preload();
-    const task = InteractionManager.runAfterInteractions(() => {
+    // Once the app is idle; where the platform has no idle callback, on the next turn.
+    const preload = () => {
       for (const code of fetchedOnceSettled) void code.preload();
-    });
-    return () => task.cancel();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(preload);
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(preload, 0);
+    return () => clearTimeout(timer);
   }, []);
 
   useFocusEffect(
@@ -141,7 +144,10 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
           ) : null,
         )}
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom, height: sh(100) + insets.bottom }]}>
+      <View
+        style={[styles.bar, { paddingBottom: insets.bottom, height: sh(100) + insets.bottom }]}
+        role="tablist"
+      >
         {tabs.map((tab, index) => {
           const selected = index === shown;
           return (
@@ -149,8 +155,8 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
               key={tab.label}
               style={styles.item}
               onPress={() => select(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               testID={tab.testID}
             >
               <Image
