@@ -1,7 +1,7 @@
 import { CategoryApi } from '../api/CategoryApi';
 import { GoodsApi } from '../api/GoodsApi';
 import { HomeApi } from '../api/HomeApi';
-import { MainShell } from './shell/MainShell';
+import { MainShell, preloadShellTabs } from './shell/MainShell';
 
 /**
  * The code the home requests read their replies with, then the shell with the home tab. The
@@ -10,7 +10,13 @@ import { MainShell } from './shell/MainShell';
  */
 const steps: readonly (() => unknown)[] = [() => [HomeApi, CategoryApi, GoodsApi], () => MainShell];
 
-/** Loads the home tab's code, one step a task; loading it again does nothing. */
+/**
+ * How far into the splash's wait the other tabs' code is fetched: once the splash is on screen,
+ * and well before the shell, so that its arrival does not hold up the home tab's first drawing.
+ */
+const tabCodeDelayMs = 300;
+
+/** Loads the home tab's code, one step a task, then fetches the other tabs' code. */
 export function prepareHomeCode(): void {
   let next = 0;
   const step = () => {
@@ -19,4 +25,5 @@ export function prepareHomeCode(): void {
     setTimeout(step, 0);
   };
   setTimeout(step, 0);
+  setTimeout(preloadShellTabs, tabCodeDelayMs);
 }

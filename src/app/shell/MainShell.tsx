@@ -26,6 +26,11 @@ const PersonalCentreTab = lazyPage(
 /** The code each tab waits for, by index: none for the home tab. */
 const lazyTabs = [null, MaterialFeedTab, CommissionOrderTab, PersonalCentreTab];
 
+/** Fetches the other tabs' code (the splash does so during its wait; the shell when drawn). */
+export function preloadShellTabs(): void {
+  for (const code of lazyTabs) void code?.preload();
+}
+
 // Fetched once the shell has settled: the pages a tap on the home tab opens (a product card,
 // the search box).
 const fetchedOnceSettled = [GoodsDetailPage, SearchPage];
@@ -100,7 +105,7 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
   }, [wanted, shown]);
 
   useEffect(() => {
-    for (const code of lazyTabs) void code?.preload();
+    preloadShellTabs();
     // Once the app is idle; where the platform has no idle callback, on the next turn.
     const preload = () => {
       for (const code of fetchedOnceSettled) void code.preload();
