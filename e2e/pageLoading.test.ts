@@ -47,7 +47,7 @@ function scriptRequests(page: Page): string[] {
 describe('pages load on demand', () => {
   const session = sessionForSuite();
 
-  it('the splash loads only the start scripts: no page of another area comes with it', async () => {
+  it("the splash loads only the start scripts, then during its wait the tabs' code: no other page comes with it", async () => {
     const start = startScripts();
     assert.ok(
       start.some((src) => /\/index-[0-9a-f]+\.js$/.test(src)),
@@ -58,7 +58,16 @@ describe('pages load on demand', () => {
     await openRoute(page, '/');
     await page.getByTestId('splash-image').waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
-    assert.deepEqual([...new Set(requested)].sort(), [...start].sort());
+    await page.waitForTimeout(500);
+    const all = [...new Set(requested)];
+    for (const src of start) assert.ok(all.includes(src), all.join(' '));
+    const later = all.filter((src) => !start.includes(src));
+    // The three other tabs, each with its area's pages.
+    assert.deepEqual(later.map((src) => path.basename(src).replace(/-[0-9a-f]+\.js$/, '')).sort(), [
+      'PersonalCentreTab',
+      'contentPages',
+      'earningsPages',
+    ]);
     assert.deepEqual(pageErrors(page), []);
   });
 
