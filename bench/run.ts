@@ -400,19 +400,20 @@ async function earlyTapRun(browser: Browser, baseURL: string): Promise<number | 
 }
 
 /**
- * In the page: scrolls the feed one screen a frame until it stops moving, while a long-task
+ * In the page: scrolls the list under `container` (its tallest scrolling element) one screen a
+ * frame until it stops moving, waiting a little at the end for further pages, while a long-task
  * observer counts. Kept as text so that the page runs it exactly as written.
  */
-const feedScrollScript = `(async () => {
+const scrollScript = (container: string, cardSelector: string) => `(async () => {
   const tasks = [];
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) tasks.push(entry.duration);
   });
   observer.observe({ type: 'longtask' });
-  const feed = document.querySelector('[data-testid="bench-feed"]');
-  const scroller = Array.from(feed.querySelectorAll('*')).find(
-    (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-  );
+  const root = document.querySelector(${JSON.stringify(container)});
+  const scroller = Array.from(root.querySelectorAll('*'))
+    .filter((el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible')
+    .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
   if (!scroller) return null;
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   let still = 0;
@@ -424,9 +425,14 @@ const feedScrollScript = `(async () => {
   }
   await new Promise((resolve) => setTimeout(resolve, 500));
   observer.disconnect();
-  const cards = feed.querySelectorAll('[data-testid="platform-product-card"]').length;
+  const cards = root.querySelectorAll(${JSON.stringify(cardSelector)}).length;
   return { longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50).length, cards };
 })()`;
+
+const feedScrollScript = scrollScript(
+  '[data-testid="bench-feed"]',
+  '[data-testid="platform-product-card"]',
+);
 
 interface FeedFigures {
   longest: number;
@@ -444,6 +450,50 @@ async function feedRun(browser: Browser, baseURL: string): Promise<FeedFigures |
     });
     await page.waitForTimeout(500);
     return (await page.evaluate(feedScrollScript)) as FeedFigures | null;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The seeded account's token, as the sign-in page would store it. */
+async function seededToken(baseURL: string): Promise<string> {
+  const reply = await fetch(`${baseURL}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: '13800138000', password: '123456' }),
+  });
+  const body = (await reply.json()) as { data: { token: string } };
+  return body.data.token;
+}
+
+/**
+ * Opens the shell on tab `tab` (signed in with the seeded account) and scrolls that tab's list
+ * to its end: the material feed, the commission-order list.
+ */
+async function tabListRun(
+  browser: Browser,
+  baseURL: string,
+  tab: number,
+  ready: string,
+): Promise<FeedFigures | null> {
+  const { context, page } = await freshPage(browser, baseURL, true);
+  try {
+    const token = await seededToken(baseURL);
+    await context.addInitScript(
+      `localStorage.setItem('Authori-zation', ${JSON.stringify(token)});`,
+    );
+    await page.goto(`/home?showPopup=false&initialPage=${tab}&orderTab=0&orderOptions=0`, {
+      waitUntil: 'load',
+    });
+    await page.locator(`[data-testid="shell-tab-${tab}"] ${ready}`).first().waitFor({
+      timeout: 15_000,
+    });
+    await page.waitForTimeout(1_000);
+    return (await page.evaluate(
+      scrollScript(`[data-testid="shell-tab-${tab}"]`, '[data-testid]'),
+    )) as FeedFigures | null;
+  } catch {
+    return null;
   } finally {
     await context.close();
   }
@@ -602,6 +652,8 @@ async function main(): Promise<void> {
   const minimal: RunFigures[] = [];
   const earlyTaps: (number | null)[] = [];
   const feed: (FeedFigures | null)[] = [];
+  const materialFeed: (FeedFigures | null)[] = [];
+  const orderList: (FeedFigures | null)[] = [];
   const lighthouseApp: (number | null)[] = [];
   const lighthouseMinimal: (number | null)[] = [];
   try {
@@ -618,6 +670,14 @@ async function main(): Promise<void> {
         earlyTaps.push(await earlyTapRun(browser, appServer.url));
       }
       for (let i = 0; i < runs; i++) feed.push(await feedRun(browser, feedServer.url));
+      for (let i = 0; i < runs; i++) {
+        materialFeed.push(
+          await tabListRun(browser, appServer.url, 1, '[data-testid="tab-material"]'),
+        );
+        orderList.push(
+          await tabListRun(browser, appServer.url, 2, '[data-testid="commission-order-list"]'),
+        );
+      }
     } finally {
       await browser.close();
     }
@@ -689,6 +749,20 @@ async function main(): Promise<void> {
       { max: 0 },
     ),
     row(
+      'material feed to its end: longest task',
+      'ms',
+      median(materialFeed.map((f) => f?.longest ?? null)),
+      null,
+      { max: 50 },
+    ),
+    row(
+      'order list to its end: longest task',
+      'ms',
+      median(orderList.map((f) => f?.longest ?? null)),
+      null,
+      { max: 50 },
+    ),
+    row(
       'Lighthouse mobile performance',
       'score',
       median(lighthouseApp),
@@ -709,7 +783,16 @@ async function main(): Promise<void> {
     measuredAt: new Date().toISOString(),
     table: rows,
     appWebJsByPackage: packageSizes(map).slice(0, 20),
-    perRun: { app, minimal, earlyTaps, feed, lighthouseApp, lighthouseMinimal },
+    perRun: {
+      app,
+      minimal,
+      earlyTaps,
+      feed,
+      materialFeed,
+      orderList,
+      lighthouseApp,
+      lighthouseMinimal,
+    },
   };
   writeFileSync(path.join(OUT, 'bench-results.json'), `${JSON.stringify(result, null, 2)}\n`);
   console.log(`\nJSON (also in ${path.relative(ROOT, path.join(OUT, 'bench-results.json'))}):`);
