@@ -1,5 +1,7 @@
 import { BrowsingRecord } from '../catalogue/models/BrowsingRecord';
 import { PosterBackgroundResponse } from '../centre/models/PosterBackgroundResponse';
+import { ShareCoupon } from '../shop/models/ShareCoupon';
+import { UserCoupon } from '../shop/models/UserCoupon';
 import { get, pathSegment, post, type QueryMap } from './ApiRequest';
 import {
   callbackDelivery,
@@ -17,7 +19,7 @@ import {
   passThroughListIn,
   type PassThroughJson,
 } from './passThrough';
-import { fromBody, jsonField, msgText } from './replyReaders';
+import { fromBody, fromData, jsonField, msgText } from './replyReaders';
 
 /**
  * The payout request's fields that name the account holder and the bank ("name" is the holder
@@ -153,14 +155,14 @@ export class UserCenterApi {
     return callbackDelivery(get('/api/spread/banner', query), passThroughDataList, onSuccess);
   }
 
-  /** Delivers the `ShareCoupon` list JSON (`data`.`list`). */
+  /** Delivers the shareable coupons (`data`.`list`) in the service's order. */
   fetchShareableCoupons(
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<ShareCoupon[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       post('/api/coupon/share_list'),
-      passThroughListIn('list'),
+      (envelope) => ShareCoupon.listFromJson(jsonField(envelope.data, 'list')),
       onSuccess,
       onFailure,
     );
@@ -175,9 +177,12 @@ export class UserCenterApi {
     );
   }
 
-  /** The coupons held (query "type" 1); delivers the `UserCoupon` list JSON. */
-  fetchMyCoupons(onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
-    return this.fetchUserCoupons(1, onSuccess);
+  /** The coupons held (query "type" 1). */
+  fetchMyCoupons(
+    onSuccess: SuccessCallback<UserCoupon[]>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return this.fetchUserCoupons(1, onSuccess, onFailure);
   }
 
   /** Query: "page", "limit" 20, "type" 3; delivers the `BillRecord` list JSON (`data`.`data`). */
@@ -217,15 +222,24 @@ export class UserCenterApi {
   }
 
   /** The expired coupons (query "type" 3); delivers the `UserCoupon` list JSON. */
-  fetchExpiredCoupons(onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
-    return this.fetchUserCoupons(3, onSuccess);
+  fetchExpiredCoupons(
+    onSuccess: SuccessCallback<UserCoupon[]>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return this.fetchUserCoupons(3, onSuccess, onFailure);
   }
 
   /** The user's coupons of one kind ("type" 1 held, 3 expired). */
   private fetchUserCoupons(
     type: 1 | 3,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<UserCoupon[]>,
+    onFailure?: FailureCallback,
   ): Promise<void> {
-    return callbackDelivery(get('/api/coupons/user', { type }), passThroughDataList, onSuccess);
+    return callbackDelivery(
+      get('/api/coupons/user', { type }),
+      fromData(UserCoupon.listFromJson),
+      onSuccess,
+      onFailure,
+    );
   }
 }

@@ -597,7 +597,7 @@ const calls: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   [
     'submitAddressById',
     () => delivered((ok) => addresses.submitAddressById({ id: 3 }, ok)),
-    (v) => expect(v).toBe(3),
+    (v) => expect(v).toMatchObject({ id: 3, real_name: '王五' }),
   ],
   [
     'fetchAddresses',
