@@ -1,5 +1,6 @@
 import { BrowsingRecord } from '../catalogue/models/BrowsingRecord';
 import { PosterBackgroundResponse } from '../centre/models/PosterBackgroundResponse';
+import { OrderCounts } from '../shop/models/OrderCounts';
 import { ShareCoupon } from '../shop/models/ShareCoupon';
 import { UserCoupon } from '../shop/models/UserCoupon';
 import { get, pathSegment, post, type QueryMap } from './ApiRequest';
@@ -90,11 +91,11 @@ export class UserCenterApi {
     );
   }
 
-  /** The `OrderCounts` JSON. */
-  fetchOrderCountStatistics(query: QueryMap): Promise<PassThroughJson> {
+  /** The own shop's order counts per status. */
+  fetchOrderCountStatistics(query: QueryMap): Promise<OrderCounts> {
     return futureDeliveryErrorFuture(
       get('/api/spread/order_num_statistics', query),
-      passThroughData,
+      fromData(OrderCounts.fromJson),
     );
   }
 
