@@ -10,6 +10,8 @@ import { PNG } from 'pngjs';
 import sharp from 'sharp';
 
 import { catalogueSvgs } from './catalogueAssets.mjs';
+import { drawShopAssets } from './shopAssets.mjs';
+import { zonePictures } from './zonesAssets.mjs';
 /** A lossless still WebP of RGBA pixels. */
 function webpStill(rgba, width, height) {
   return sharp(rgba, { raw: { width, height, channels: 4 } })
@@ -684,6 +686,20 @@ const pictures = {
   ...detailPictures,
   ...tabIcons,
   ...searchPictures,
+  ...zonePictures({
+    Canvas,
+    rgba,
+    withAlpha,
+    mix,
+    box,
+    circle,
+    ring,
+    bar,
+    union,
+    subtract,
+    magnifier,
+    decorate,
+  }),
   // The header's logo: the brand bag on a white rounded square.
   'home_logo.png': () => {
     const c = new Canvas(120, 120);
@@ -705,3 +721,5 @@ for (const [name, draw] of Object.entries(pictures)) {
   writeFileSync(path.join(outDir, name), bytes);
   console.log(`${name}  ${(bytes.length / 1024).toFixed(1)} KB`);
 }
+
+await drawShopAssets(outDir);

@@ -17,7 +17,8 @@ import {
   taobaoDetailJson,
   taobaoPassPhraseJson,
 } from '../fixtures/details';
-import { HOT_KEYWORDS, jdActivities, recognizeText } from '../fixtures/home';
+import { HOT_KEYWORDS, recognizeText } from '../fixtures/home';
+import { jdActivities } from '../fixtures/zones';
 import {
   allProducts,
   catalogueProducts,
@@ -324,7 +325,8 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
 
   app.get('/api/meituan/food_spread_link', async (request, reply) => {
     if (!requireUser(request, reply)) return reply;
-    return ok({ url: 'https://i.meituan.com/awp/hfe/block/standin/index.html' });
+    // The stand-in's own page takes the place of the marketplace's.
+    return okAt(request, { url: '/view/meituan/food' });
   });
 
   app.get('/api/creditcard/params', async (request, reply) => {

@@ -2,9 +2,20 @@ import type { FastifyReply } from 'fastify';
 
 import type { RouteGroup } from '../context';
 import { fail, ok } from '../envelope';
-import { bargainPage, pddAuthorisePage, taobaoAuthorisePage } from '../fixtures/zones';
+import { pddChannels, pddThemes } from '../fixtures/catalogue';
+import {
+  activityPage,
+  bargainPage,
+  creditCardPage,
+  jdActivityPage,
+  meituanFoodPage,
+  pddAuthorisePage,
+  pddChannelPage,
+  pddThemePage,
+  taobaoAuthorisePage,
+} from '../fixtures/zones';
 import type { DevStore } from '../store';
-import { text } from './kit';
+import { int, text } from './kit';
 import { userData } from './userData';
 import { frameAncestorsPolicy } from './views';
 
@@ -32,7 +43,7 @@ function spendTicket(
  * The marketplaces' authorisation pages as the stand-in plays them: the Taobao page named by
  * the invitation link, the Pinduoduo page named by the authorisation link, each with a confirm
  * button that links the account (what "/api/user" and "/api/pindd/is_member_authority" then
- * report), and the service's bargain activity page.
+ * report), the service's bargain activity page, and the pages the zones' links lead to.
  */
 export const zoneRoutes: RouteGroup = (app, { store, origins }) => {
   // Like every service page, only the app may frame these.
@@ -62,4 +73,26 @@ export const zoneRoutes: RouteGroup = (app, { store, origins }) => {
   });
 
   app.get('/view/bargaining-activity/', async (_request, reply) => html(reply, bargainPage));
+
+  app.get('/view/pdd/theme', async (request, reply) => {
+    const id = int(request.query, 'id');
+    return html(reply, pddThemePage(pddThemes().find((theme) => theme.id === id)?.name as string));
+  });
+
+  app.get('/view/pdd/channel', async (request, reply) => {
+    const entry = pddChannels(99)[(int(request.query, 'id') ?? 0) - 1];
+    return html(reply, pddChannelPage(entry?.title as string, entry?.desc as string));
+  });
+
+  app.get('/view/jd/activity', async (request, reply) =>
+    html(reply, jdActivityPage(int(request.query, 'id'))),
+  );
+
+  app.get('/view/activity', async (request, reply) =>
+    html(reply, activityPage(int(request.query, 'id'))),
+  );
+
+  app.get('/view/meituan/food', async (_request, reply) => html(reply, meituanFoodPage));
+
+  app.get('/view/creditcard', async (_request, reply) => html(reply, creditCardPage));
 };

@@ -18,6 +18,10 @@ import { TaobaoPassPhrase } from '../catalogue/models/TaobaoPassPhrase';
 import { LocalStore } from '../core/LocalStore';
 import { CartList } from '../shop/models/CartList';
 import { HotProduct } from '../shop/models/HotProduct';
+import { CreditCardParams } from '../zones/models/CreditCardParams';
+import { ElemeLink } from '../zones/models/ElemeLink';
+import type { JdActivity } from '../zones/models/JdActivity';
+import { JdActivityResponse } from '../zones/models/JdActivityResponse';
 import { PddAuthLinkResponse } from '../zones/models/PddAuthLinkResponse';
 import { TaobaoInviteLink } from '../zones/models/TaobaoInviteLink';
 import { textForLog } from '../core/logRedaction';
@@ -33,13 +37,7 @@ import {
   type FailureCallback,
   type SuccessCallback,
 } from './delivery';
-import {
-  passThroughBody,
-  passThroughBodyData,
-  passThroughData,
-  passThroughObjectIn,
-  type PassThroughJson,
-} from './passThrough';
+import { passThroughBody, passThroughBodyData, type PassThroughJson } from './passThrough';
 import {
   fixedValue,
   fromBody,
@@ -145,15 +143,15 @@ export class GoodsApi {
     );
   }
 
-  /** Delivers the `ElemeLink` JSON, one `data` level deeper than elsewhere. */
+  /** Delivers the `ElemeLink` of `data`.`data`: one level deeper than elsewhere. */
   fetchElemeLink(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<ElemeLink>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/taobao/ele_link', query),
-      passThroughObjectIn('data'),
+      (envelope) => ElemeLink.fromJson(jsonField(envelope.data, 'data')),
       onSuccess,
       onFailure,
     );
@@ -268,9 +266,20 @@ export class GoodsApi {
     );
   }
 
-  /** Delivers the activity list of a `JdActivityResponse` body. */
-  fetchJdActivities(onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
-    return callbackDelivery(get('/api/jingdong/activity'), passThroughBodyData, onSuccess);
+  /**
+   * Delivers the activity list of a `JdActivityResponse` body (none when it has no list). It
+   * takes no failure callback: a refusal or a failed request (printed) makes its future fail,
+   * with the service's `msg` or "请求网络数据异常".
+   */
+  async fetchJdActivities(onSuccess: SuccessCallback<JdActivity[] | null>): Promise<void> {
+    let failure: string | null = null;
+    await callbackDelivery(
+      get('/api/jingdong/activity'),
+      fromBody((json) => JdActivityResponse.fromJson(json).data),
+      onSuccess,
+      (message) => (failure = message),
+    );
+    if (failure !== null) throw new ApiException(failure);
   }
 
   /** Query: "sku_ids". */
@@ -439,15 +448,15 @@ export class GoodsApi {
     );
   }
 
-  /** Delivers the `CreditCardParams` JSON. */
+  /** Delivers the `CreditCardParams` of `data`. */
   fetchCreditCardParams(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<CreditCardParams>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/creditcard/params', query),
-      passThroughData,
+      fromData(CreditCardParams.fromJson),
       onSuccess,
       onFailure,
     );
