@@ -3,8 +3,14 @@ import { AddressEditPage } from './AddressEditPage';
 import { AddressListPage } from './AddressListPage';
 import { CartPage } from './CartPage';
 import { CouponManagePage } from './CouponManagePage';
+import { EditReturnApplyPage } from './EditReturnApplyPage';
+import { MyOrderPage } from './MyOrderPage';
+import { OrderDetailPage } from './OrderDetailPage';
+import { OrderExpressPage } from './OrderExpressPage';
 import { OrderSubmitPage } from './OrderSubmitPage';
 import { PayStatusPage } from './PayStatusPage';
+import { RefundDetailPage } from './RefundDetailPage';
+import { ReturnApplicationPage } from './ReturnApplicationPage';
 import { ExpiredCouponPage, MyCouponPage } from './UserCouponPages';
 
 /**
@@ -22,4 +28,10 @@ export const shopPages = {
   MyCouponPage,
   OrderSubmitPage,
   PayStatusPage,
+  MyOrderPage,
+  OrderDetailPage,
+  OrderExpressPage,
+  ReturnApplicationPage,
+  EditReturnApplyPage,
+  RefundDetailPage,
 };
