@@ -31,9 +31,9 @@ export function ReturnReasonForm({
             return (
               <Pressable
                 key={`${reason}#${i}`}
-                accessibilityRole="radio"
-                accessibilityLabel={reason}
-                accessibilityState={{ checked: selected }}
+                role="radio"
+                aria-label={reason}
+                aria-checked={selected}
                 onPress={() => onChoose?.(i)}
                 style={[
                   styles.chip,

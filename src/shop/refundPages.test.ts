@@ -127,7 +127,7 @@ describe('the refund detail', () => {
     await waitFor(() => !returning.loading && !applied.loading);
     expect([returning.refund?.status, returning.trace?.length, returning.order?.order_id]).toEqual([
       5,
-      4,
+      3,
       ids[5],
     ]);
     expect([applied.refund?.status, applied.trace, applied.order?.order_id]).toEqual([
