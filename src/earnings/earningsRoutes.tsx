@@ -1,10 +1,8 @@
 import React from 'react';
 
 import type { AreaRoutes } from '../core/appRouter';
-import { lazyPage } from '../widgets/lazyPage';
+import { PromoterOrderPage } from '../shop/promoterOrderEntry';
 import { later } from '../widgets/PlaceholderPage';
-
-const PromoterOrderPage = lazyPage(() => import('./PromoterOrderPage'), 'PromoterOrderPage');
 
 /** The routes of this area, with the handler that builds each page. */
 export const earningsRoutes = {

@@ -9,6 +9,7 @@ import { OrderDetailPage } from './OrderDetailPage';
 import { OrderExpressPage } from './OrderExpressPage';
 import { OrderSubmitPage } from './OrderSubmitPage';
 import { PayStatusPage } from './PayStatusPage';
+import { PromoterOrderPage } from './PromoterOrderPage';
 import { RefundDetailPage } from './RefundDetailPage';
 import { ReturnApplicationPage } from './ReturnApplicationPage';
 import { ExpiredCouponPage, MyCouponPage } from './UserCouponPages';
@@ -34,4 +35,5 @@ export const shopPages = {
   ReturnApplicationPage,
   EditReturnApplyPage,
   RefundDetailPage,
+  PromoterOrderPage,
 };

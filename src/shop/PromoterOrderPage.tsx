@@ -2,20 +2,15 @@ import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
-import type { OrderListItem } from '../shop/models/OrderListItem';
+import type { OrderListItem } from './models/OrderListItem';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AppBar } from '../widgets/AppBar';
 import { AppNetworkImage } from '../widgets/AppNetworkImage';
 import { EmptyDataView } from '../widgets/EmptyState';
 import { LoadingView } from '../widgets/LoadingView';
+import { shown } from './OrderParts';
 import { PromoterOrderPageState } from './PromoterOrderPageState';
-
-function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');

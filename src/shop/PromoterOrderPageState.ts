@@ -2,8 +2,8 @@ import type { QueryMap } from '../api/ApiRequest';
 import { ShopOrderApi } from '../api/ShopOrderApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { reportZoneError } from '../core/errorReporting';
-import type { OrderListItem } from '../shop/models/OrderListItem';
-import type { OrderListResult } from '../shop/models/OrderListResult';
+import type { OrderListItem } from './models/OrderListItem';
+import type { OrderListResult } from './models/OrderListResult';
 
 export interface PromoterOrderDeps {
   fetchOrders(query: QueryMap): Promise<OrderListResult>;
