@@ -11,7 +11,9 @@ import sharp from 'sharp';
 
 import { catalogueSvgs } from './catalogueAssets.mjs';
 import { drawShopAssets } from './shopAssets.mjs';
+import { earningsPictures, earningsSvgs } from './earningsAssets.mjs';
 import { zonePictures } from './zonesAssets.mjs';
+import { contentPictures, contentSvgs } from './contentAssets.mjs';
 /** A lossless still WebP of RGBA pixels. */
 function webpStill(rgba, width, height) {
   return sharp(rgba, { raw: { width, height, channels: 4 } })
@@ -582,8 +584,10 @@ for (const [name, text] of Object.entries({
   ...accountSvgs,
   ...searchSvgs,
   ...catalogueSvgs,
+  ...contentSvgs,
   ...homeSvgs,
   ...detailSvgs,
+  ...earningsSvgs,
 })) {
   writeFileSync(path.join(outDir, name), text);
   console.log(`${name}  ${(text.length / 1024).toFixed(1)} KB`);
@@ -686,6 +690,7 @@ const pictures = {
   ...detailPictures,
   ...tabIcons,
   ...searchPictures,
+  ...earningsPictures,
   ...zonePictures({
     Canvas,
     rgba,
@@ -700,6 +705,7 @@ const pictures = {
     magnifier,
     decorate,
   }),
+  ...contentPictures,
   // The header's logo: the brand bag on a white rounded square.
   'home_logo.png': () => {
     const c = new Canvas(120, 120);

@@ -18,10 +18,16 @@ import { TaobaoPassPhrase } from '../catalogue/models/TaobaoPassPhrase';
 import { LocalStore } from '../core/LocalStore';
 import { CartList } from '../shop/models/CartList';
 import { HotProduct } from '../shop/models/HotProduct';
+import { CommissionOrderListResponse } from '../earnings/models/CommissionOrderListResponse';
+import { CommissionSummaryResponse } from '../earnings/models/CommissionSummaryResponse';
 import { CreditCardParams } from '../zones/models/CreditCardParams';
 import { ElemeLink } from '../zones/models/ElemeLink';
 import type { JdActivity } from '../zones/models/JdActivity';
 import { JdActivityResponse } from '../zones/models/JdActivityResponse';
+import {
+  ProductShareInfoResponse,
+  type ProductShareInfo,
+} from '../content/models/ProductShareInfo';
 import { PddAuthLinkResponse } from '../zones/models/PddAuthLinkResponse';
 import { TaobaoInviteLink } from '../zones/models/TaobaoInviteLink';
 import { textForLog } from '../core/logRedaction';
@@ -37,7 +43,6 @@ import {
   type FailureCallback,
   type SuccessCallback,
 } from './delivery';
-import { passThroughBody, passThroughBodyData, type PassThroughJson } from './passThrough';
 import {
   fixedValue,
   fromBody,
@@ -505,8 +510,8 @@ export class GoodsApi {
     );
   }
 
-  /** The `ProductShareInfo` JSON of a good, for the signed-in user; null on any failure. */
-  async fetchShareInfo(productId: string, type: string): Promise<PassThroughJson | null> {
+  /** A good's share information, for the signed-in user; null on any failure. */
+  async fetchShareInfo(productId: string, type: string): Promise<ProductShareInfo | null> {
     let uid: number | null;
     try {
       uid = await LocalStore.readUserId();
@@ -515,7 +520,7 @@ export class GoodsApi {
     }
     return optionalFutureDelivery(
       get('/api/product/share_info', { uid, type, pro_id: productId }),
-      passThroughBodyData,
+      fromBody((json) => ProductShareInfoResponse.fromJson(json).data),
     );
   }
 
@@ -585,12 +590,12 @@ export class GoodsApi {
     type: string,
     status: number,
     page: number,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<CommissionOrderListResponse>,
     onFailure: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/order/list', { type, status, page }),
-      passThroughBody,
+      fromBody(CommissionOrderListResponse.fromJson),
       onSuccess,
       onFailure,
     );
@@ -599,12 +604,12 @@ export class GoodsApi {
   /** Query built here: "type"; delivers the whole `CommissionSummaryResponse`. */
   fetchCommissionOrderSummary(
     type: string,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<CommissionSummaryResponse>,
     onFailure: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/order/statistics', { type }),
-      passThroughBody,
+      fromBody(CommissionSummaryResponse.fromJson),
       onSuccess,
       onFailure,
     );

@@ -3,6 +3,14 @@ import { PosterBackgroundResponse } from '../centre/models/PosterBackgroundRespo
 import { OrderCounts } from '../shop/models/OrderCounts';
 import { ShareCoupon } from '../shop/models/ShareCoupon';
 import { UserCoupon } from '../shop/models/UserCoupon';
+import { ActivityReceipt, ActivityTask } from '../content/models/Activity';
+import { ArticleDetail, ArticleSummary } from '../content/models/Article';
+import { BillRecord } from '../earnings/models/BillRecord';
+import {
+  CommissionStatisticsResponse,
+  type CommissionStatistics,
+} from '../earnings/models/CommissionStatistics';
+import { WithdrawConfig } from '../earnings/models/WithdrawConfig';
 import { get, pathSegment, post, type QueryMap } from './ApiRequest';
 import {
   callbackDelivery,
@@ -15,12 +23,12 @@ import {
 } from './delivery';
 import {
   passThroughBodyData,
-  passThroughData,
   passThroughDataList,
   passThroughListIn,
   type PassThroughJson,
 } from './passThrough';
 import { fromBody, fromData, jsonField, msgText } from './replyReaders';
+import { ApiException } from './ApiEnvelope';
 
 /**
  * The payout request's fields that name the account holder and the bank ("name" is the holder
@@ -66,11 +74,10 @@ export class UserCenterApi {
     );
   }
 
-  /** The `ActivityReceipt` list JSON (`data`.`data`); null when `data` has length 0. */
-  fetchReceivedActivities(body: QueryMap): Promise<PassThroughJson | null> {
-    return futureDeliveryMessageThrown(
-      post('/api/activity-receive/list', body),
-      passThroughListIn('data'),
+  /** The taken activities (`data`.`data`); null when `data` has length 0. */
+  fetchReceivedActivities(body: QueryMap): Promise<ActivityReceipt[] | null> {
+    return futureDeliveryMessageThrown(post('/api/activity-receive/list', body), (envelope) =>
+      ActivityReceipt.listFromJson(jsonField(envelope.data, 'data')),
     );
   }
 
@@ -79,16 +86,26 @@ export class UserCenterApi {
     return callbackDelivery(get('/api/spread/user_list', query), passThroughBodyData, onSuccess);
   }
 
-  /** Query: "date_type"; delivers the `CommissionStatistics` JSON. */
-  fetchCommissionStatistics(
+  /**
+   * Query: "date_type"; delivers the `data` of the `CommissionStatisticsResponse` (none when the
+   * reply has none). Without a failure callback, a failure fails the returned promise instead.
+   */
+  async fetchCommissionStatistics(
     query: Record<string, string>,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<CommissionStatistics | null>,
+    onFailure?: FailureCallback,
   ): Promise<void> {
-    return callbackDelivery(
+    let failure: string | null = null;
+    await callbackDelivery(
       get('/api/spread/commission_statistics', query),
-      passThroughBodyData,
+      fromBody((json) => CommissionStatisticsResponse.fromJson(json).data),
       onSuccess,
+      onFailure ??
+        ((message) => {
+          failure = message;
+        }),
     );
+    if (failure !== null) throw new ApiException(failure);
   }
 
   /** The own shop's order counts per status. */
@@ -99,20 +116,20 @@ export class UserCenterApi {
     );
   }
 
-  /** The `WithdrawConfig` JSON. */
-  fetchWithdrawInfo(): Promise<PassThroughJson> {
-    return futureDelivery(get('/api/extract/bank'), passThroughData);
+  /** What can be withdrawn and the lowest amount, read from `data`. */
+  fetchWithdrawInfo(): Promise<WithdrawConfig> {
+    return futureDelivery(get('/api/extract/bank'), fromData(WithdrawConfig.fromJson));
   }
 
-  /** Body: "page", "limit"; delivers the `ActivityTask` list JSON (`data`.`data`). */
+  /** Body: "page", "limit"; delivers the offered activities (`data`.`data`). */
   fetchActivities(
     body: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<ActivityTask[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       post('/api/activity/list', body),
-      passThroughListIn('data'),
+      (envelope) => ActivityTask.listFromJson(jsonField(envelope.data, 'data')),
       onSuccess,
       onFailure,
     );
@@ -169,11 +186,11 @@ export class UserCenterApi {
     );
   }
 
-  /** The map's "id" goes into the path (the map is not sent); delivers the `ArticleDetail` JSON. */
-  fetchArticleDetail(params: QueryMap, onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+  /** The map's "id" goes into the path (the map is not sent); delivers the guide's detail. */
+  fetchArticleDetail(params: QueryMap, onSuccess: SuccessCallback<ArticleDetail>): Promise<void> {
     return callbackDelivery(
       get('/api/article/details/' + pathSegment(params.id)),
-      passThroughData,
+      fromData(ArticleDetail.fromJson),
       onSuccess,
     );
   }
@@ -186,15 +203,15 @@ export class UserCenterApi {
     return this.fetchUserCoupons(1, onSuccess, onFailure);
   }
 
-  /** Query: "page", "limit" 20, "type" 3; delivers the `BillRecord` list JSON (`data`.`data`). */
+  /** Query: "page", "limit" 20, "type" 3; delivers the `BillRecord` list read from `data`.`data`. */
   fetchBillList(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<BillRecord[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/bill/list', query),
-      passThroughListIn('data'),
+      (envelope) => BillRecord.listFromJson(jsonField(envelope.data, 'data')),
       onSuccess,
       onFailure,
     );
@@ -208,15 +225,15 @@ export class UserCenterApi {
     return futureDelivery(post('/api/extract/cash', body, payoutPrivateKeys), msgText);
   }
 
-  /** Query: "page" 1, "limit" 10; delivers the `ArticleSummary` list JSON. */
+  /** Query: "page" 1, "limit" 10; delivers the guide list. */
   fetchArticles(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<ArticleSummary[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/article/list/0', query),
-      passThroughDataList,
+      fromData(ArticleSummary.listFromJson),
       onSuccess,
       onFailure,
     );
