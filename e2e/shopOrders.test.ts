@@ -83,10 +83,9 @@ describe('own-shop orders', () => {
     );
     const seen = new Set<string>();
     for (let i = 0; i < 30 && seen.size < counts.order_count; i++) {
-      for (const name of await list
-        .getByRole('button', { name: /^订单 / })
-        .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))) {
-        seen.add(name);
+      for (const text of await cards.allInnerTexts()) {
+        const number = /LY\d+/.exec(text)?.[0];
+        if (number) seen.add(number);
       }
       await scrollToEnd(page, 'order-list');
     }
@@ -95,7 +94,7 @@ describe('own-shop orders', () => {
     await screenshot(page, 'shop-orders-all-end');
 
     // An order opens its detail.
-    await list.getByRole('button', { name: `订单 ${ids()[23]}` }).click();
+    await list.getByRole('button').filter({ hasText: ids()[23]! }).click();
     await on(page, '/orderDetail').getByText(ids()[23]!).first().waitFor();
     assert.equal(currentPath(page), `/orderDetail?orderId=${ids()[23]}`);
     assert.deepEqual(pageErrors(page), []);

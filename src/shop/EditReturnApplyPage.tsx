@@ -24,7 +24,11 @@ export function EditReturnApplyPage({ orderId }: { orderId: string }): React.Rea
   else if (!order) body = <EmptyDataView />;
   else {
     body = (
-      <ScrollView contentContainerStyle={{ paddingBottom: sw(40) }} testID="return-scroll">
+      <ScrollView
+        focusable
+        contentContainerStyle={{ paddingBottom: sw(40) }}
+        testID="return-scroll"
+      >
         <OrderGoodsSection order={order} />
         <ReturnReasonForm
           reasons={state.reasons}

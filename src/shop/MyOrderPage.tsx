@@ -30,7 +30,6 @@ const OrderCard = memo(function OrderCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`订单 ${shown(order.order_id)}`}
       onPress={tap}
       style={[
         styles.card,

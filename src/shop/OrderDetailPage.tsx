@@ -31,7 +31,11 @@ function OrderBody({ order }: { order: OrderDetail }): React.ReactElement {
   const { sw, sp } = useScale();
   const unpaid = order.paid === 0;
   return (
-    <ScrollView testID="order-detail-scroll" contentContainerStyle={{ paddingBottom: sw(40) }}>
+    <ScrollView
+      focusable
+      testID="order-detail-scroll"
+      contentContainerStyle={{ paddingBottom: sw(40) }}
+    >
       <StatusBanner order={order} />
       <OrderSection title="收货信息" testID="order-address">
         <Text style={{ fontSize: sp(28), color: colors.title }}>

@@ -140,7 +140,11 @@ export function OrderExpressPage({ orderId }: { orderId: string }): React.ReactE
   return (
     <View style={styles.page} testID="page-/orderExpress">
       <AppBar title="物流信息" />
-      <ScrollView contentContainerStyle={{ paddingBottom: sw(40) }} testID="express-scroll">
+      <ScrollView
+        focusable
+        contentContainerStyle={{ paddingBottom: sw(40) }}
+        testID="express-scroll"
+      >
         {express ? (
           <>
             <ShipmentSummary express={express} />

@@ -95,7 +95,11 @@ export function PromoterOrderPage(): React.ReactElement {
   let body: React.ReactElement;
   if (orders && orders.length > 0) {
     body = (
-      <ScrollView contentContainerStyle={{ paddingBottom: sw(40) }} testID="promoted-orders">
+      <ScrollView
+        focusable
+        contentContainerStyle={{ paddingBottom: sw(40) }}
+        testID="promoted-orders"
+      >
         {orders.map((order, i) => (
           <PromotedOrderCard key={`${shown(order.order_id)}#${i}`} order={order} />
         ))}

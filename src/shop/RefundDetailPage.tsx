@@ -36,7 +36,7 @@ function RefundBody({ state }: { state: RefundDetailPageState }): React.ReactEle
   const [title, message] = refundStatusText(refund.status);
   const sendBack = refund.status === 2 || refund.status === returningStatus;
   return (
-    <ScrollView contentContainerStyle={{ paddingBottom: sw(40) }} testID="refund-scroll">
+    <ScrollView focusable contentContainerStyle={{ paddingBottom: sw(40) }} testID="refund-scroll">
       <View style={[styles.banner, { padding: sw(36) }]} testID="refund-status">
         <Text style={{ fontSize: sp(36), fontWeight: '600', color: colors.white }}>{title}</Text>
         <Text style={{ fontSize: sp(26), color: colors.white, marginTop: sw(10) }}>{message}</Text>

@@ -28,7 +28,11 @@ export function ReturnApplicationPage({
       {state.loading ? (
         <LoadingView />
       ) : (
-        <ScrollView contentContainerStyle={{ paddingBottom: sw(40) }} testID="return-scroll">
+        <ScrollView
+          focusable
+          contentContainerStyle={{ paddingBottom: sw(40) }}
+          testID="return-scroll"
+        >
           {order ? <OrderGoodsSection order={order} /> : null}
           {order ? (
             <OrderSection testID="return-order">
