@@ -109,6 +109,8 @@ describe('the order list', () => {
     // A tab tap before the next page arrived: that page is dropped.
     state.selectTab(6);
     expect(o.calls[2]!.query).toEqual({ page: 1, limit: 10, type: -3 });
+    // The tab left shows nothing of its orders under the new one.
+    expect(state.orders).toBeNull();
     o.calls[2]!.resolve(page([7]));
     o.calls[1]!.resolve(page([3, 4]));
     await waitFor(() => state.orders?.[0]?.id === 7);

@@ -174,11 +174,16 @@ export class MyOrderPageState extends ChangeNotifier implements PageController {
     return this.loadOrders();
   }
 
-  /** A tab tap: page 1 of its type replaces the list (also for the tab already selected). */
+  /**
+   * A tab tap: page 1 of its type replaces the list (also for the tab already selected); the
+   * orders of the tab left are not shown under the new one meanwhile.
+   */
   selectTab(index: number): void {
     this.selectedType = orderTypeOfTab(index);
+    this.firstPageFailed = false;
+    this.list.reset(this.selectedType);
     this.notifyListeners();
-    void this.loadOrders();
+    void this.list.loadFirst();
   }
 
   tapOrder(order: OrderListItem): void {
