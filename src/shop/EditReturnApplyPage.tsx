@@ -32,6 +32,8 @@ export function EditReturnApplyPage({ orderId }: { orderId: string }): React.Rea
         <OrderGoodsSection order={order} />
         <ReturnReasonForm
           reasons={state.reasons}
+          chosen={state.chosenReason}
+          onChoose={(i) => state.chooseReason(i)}
           text={state.reasonText}
           onText={(text) => state.setReasonText(text)}
         />

@@ -11,6 +11,8 @@ export class EditReturnApplyPageState extends ChangeNotifier implements PageCont
   reasonText = '';
   order: OrderDetail | null = null;
   reasons: unknown[] | null = null;
+  /** The reason chosen among `reasons`, by position. */
+  chosenReason: number | null = null;
   /** The pending load of the order; none before the page started. */
   orderLoad: Promise<void> | null = null;
   orderLoadEnded = false;
@@ -55,6 +57,11 @@ export class EditReturnApplyPageState extends ChangeNotifier implements PageCont
     const reasons = reasonList(await this.deps.fetchRefundReasons());
     if (this.isDisposed) return;
     this.reasons = reasons;
+    this.notifyListeners();
+  }
+
+  chooseReason(index: number): void {
+    this.chosenReason = index;
     this.notifyListeners();
   }
 

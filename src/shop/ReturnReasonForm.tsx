@@ -15,8 +15,8 @@ export function ReturnReasonForm({
   onText,
 }: {
   reasons: readonly unknown[] | null;
-  chosen?: number | null;
-  onChoose?: (index: number) => void;
+  chosen: number | null;
+  onChoose: (index: number) => void;
   text: string;
   onText: (text: string) => void;
 }): React.ReactElement {
@@ -34,7 +34,7 @@ export function ReturnReasonForm({
                 role="radio"
                 aria-label={reason}
                 aria-checked={selected}
-                onPress={() => onChoose?.(i)}
+                onPress={() => onChoose(i)}
                 style={[
                   styles.chip,
                   {
