@@ -155,7 +155,8 @@ describe('own-shop orders', () => {
     await openRoute(page, `/editReturnApply?orderId=${ids()[4]}&refundOrderId=&type=1`);
     const request = on(page, '/editReturnApply');
     await request.getByText('申请退货').waitFor();
-    await request.getByRole('radio', { name: '不想要了' }).waitFor();
+    await request.getByRole('radio', { name: '不想要了' }).click();
+    await request.getByRole('radio', { name: '不想要了', checked: true }).waitFor();
     await screenshot(page, 'shop-return-request');
     assert.deepEqual(pageErrors(page), []);
   });
