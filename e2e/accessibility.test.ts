@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { productSeed } from '../devserver/fixtures/products';
+import { orderIds } from '../devserver/fixtures/shop';
 import { type E2eSession, openRoute, pageErrors, sessionForSuite } from './helpers';
 
 /** One audited page: where it opens, what shows it is ready, and the title the browser shows. */
@@ -74,6 +75,21 @@ const pages: readonly AuditedPage[] = [
     path: '/jingDong',
     ready: 'jd-activities',
     title: '京东专区 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'own-shop orders',
+    path: '/myOrder?index=0',
+    ready: 'order-card',
+    title: '我的订单 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'order detail',
+    // An order of the first seeded account.
+    path: `/orderDetail?orderId=${orderIds(1)[0]}`,
+    ready: 'order-info',
+    title: '订单详情 - 朗悦荟',
     signedIn: true,
   },
 ];
