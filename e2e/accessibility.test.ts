@@ -88,6 +88,21 @@ const pages: readonly AuditedPage[] = [
     signedIn: true,
   },
   {
+    name: 'own-shop orders',
+    path: '/myOrder?index=0',
+    ready: 'order-card',
+    title: '我的订单 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'order detail',
+    // An order of the first seeded account.
+    path: `/orderDetail?orderId=${orderIds(1)[0]}`,
+    ready: 'order-info',
+    title: '订单详情 - 朗悦荟',
+    signedIn: true,
+  },
+  {
     name: 'material feed tab',
     path: '/home?showPopup=false&initialPage=1&orderTab=0&orderOptions=0',
     ready: 'material-post-card',
