@@ -1,5 +1,6 @@
 import { BrowsingRecord } from '../catalogue/models/BrowsingRecord';
 import { PosterBackgroundResponse } from '../centre/models/PosterBackgroundResponse';
+import { OrderCounts } from '../shop/models/OrderCounts';
 import { ShareCoupon } from '../shop/models/ShareCoupon';
 import { UserCoupon } from '../shop/models/UserCoupon';
 import { ActivityReceipt, ActivityTask } from '../content/models/Activity';
@@ -22,7 +23,6 @@ import {
 } from './delivery';
 import {
   passThroughBodyData,
-  passThroughData,
   passThroughDataList,
   passThroughListIn,
   type PassThroughJson,
@@ -108,11 +108,11 @@ export class UserCenterApi {
     if (failure !== null) throw new ApiException(failure);
   }
 
-  /** The `OrderCounts` JSON. */
-  fetchOrderCountStatistics(query: QueryMap): Promise<PassThroughJson> {
+  /** The own shop's order counts per status. */
+  fetchOrderCountStatistics(query: QueryMap): Promise<OrderCounts> {
     return futureDeliveryErrorFuture(
       get('/api/spread/order_num_statistics', query),
-      passThroughData,
+      fromData(OrderCounts.fromJson),
     );
   }
 
