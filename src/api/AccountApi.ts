@@ -2,6 +2,7 @@ import { create as createAxios } from 'axios';
 
 import { LoginToken } from '../core/models/LoginToken';
 import { UploadResult } from '../account/models/UploadResult';
+import { SuperiorShopkeeper } from '../centre/models/SuperiorShopkeeper';
 import { ApiHttpClient, AUTH_HEADER } from '../core/ApiHttpClient';
 import { LocalStore } from '../core/LocalStore';
 import { AppConfigResponse } from '../core/models/AppConfigResponse';
@@ -199,14 +200,14 @@ export class AccountApi {
     });
   }
 
-  /** Delivers the `SuperiorShopkeeper` record's JSON. */
+  /** Delivers the `SuperiorShopkeeper`. */
   fetchSuperiorShopkeeper(
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<SuperiorShopkeeper>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDeliveryBareError(
       post('/api/shopkeeper/get_superior_shopkeeper'),
-      passThroughData,
+      fromData(SuperiorShopkeeper.fromJson),
       onSuccess,
       onFailure,
     );
