@@ -165,8 +165,8 @@ const lists: [string, (api: GoodsApi) => PagedList][] = [
     'the invited members',
     (api) => {
       const s = new MyInvitationsPageState({
-        fetchTeamMembers: (query, onSuccess) =>
-          api.fetchShopProducts(query, (list) =>
+        fetchTeamMembers: async (query, onSuccess) => {
+          await api.fetchShopProducts(query, (list) =>
             onSuccess(
               list &&
                 InvitedMemberPage.fromJson({
@@ -174,7 +174,8 @@ const lists: [string, (api: GoodsApi) => PagedList][] = [
                   total: 57,
                 }),
             ),
-          ),
+          );
+        },
       });
       return {
         start: () => s.afterFirstFrame(),
