@@ -155,7 +155,7 @@ export function InvitePosterPage(): React.ReactElement {
 
   return (
     <View style={styles.page} testID="page-/promote">
-      <AppBar title="邀请码" titleSize={sp(34)} foreground={argb(0xff030303)} />
+      <AppBar title="邀请码" titleSize={34} foreground={argb(0xff030303)} />
       <View style={styles.body}>
         <View style={{ width: screenWidth, height: sh(900) }} testID="poster-carousel">
           {backgrounds.length === 0 ? (

@@ -74,7 +74,7 @@ export function MyInvitationsPage(): React.ReactElement {
         background={red}
         foreground="#ffffff"
         backColor="#ffffff"
-        titleSize={sp(32)}
+        titleSize={32}
       />
       <View
         style={[styles.header, { height: sh(180), paddingLeft: sw(48), paddingBottom: sh(24) }]}
