@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
 import { argb, colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AppBar } from '../widgets/AppBar';
-import { CentreTap } from './CentreTap';
+import { useDebouncedTap } from '../widgets/DebouncedTap';
 import { centreImages } from './centreImages';
 import { MentorPageState } from './MentorPageState';
 
@@ -17,6 +17,7 @@ const warning =
 export function MentorPage(): React.ReactElement {
   const state = useController(() => new MentorPageState());
   const { sw, sh, sp } = useScale();
+  const copy = useDebouncedTap(() => void state.copyWechat());
   const pill = [
     styles.pill,
     { height: sh(48), paddingHorizontal: sw(20), borderRadius: sh(24), marginRight: sw(16) },
@@ -41,9 +42,10 @@ export function MentorPage(): React.ReactElement {
               </Text>
             ) : null}
           </View>
-          <CentreTap
-            label="复制添加"
-            onTap={() => void state.copyWechat()}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="复制添加"
+            onPress={copy}
             testID="mentor-copy"
             style={[
               styles.copy,
@@ -51,7 +53,7 @@ export function MentorPage(): React.ReactElement {
             ]}
           >
             <Text style={{ fontSize: sp(26), color: colors.brandRed }}>复制添加</Text>
-          </CentreTap>
+          </Pressable>
         </View>
         <Text
           style={{

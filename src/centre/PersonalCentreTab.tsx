@@ -14,7 +14,7 @@ import { showAppDialog } from '../widgets/DialogHost';
 import { GradientProgressPainter } from '../widgets/GradientProgressPainter';
 import { RefreshListView } from '../widgets/RefreshListView';
 import { CentreTap } from './CentreTap';
-import { centreImages } from './centreImages';
+import { personalCentreImages } from './personalCentreImages';
 import { defaultPersonalCentreDeps, PersonalCentreTabState } from './PersonalCentreTabState';
 import { amountText, showsUpgradeCard, tierOf, upgradeProgress } from './upgradeProgress';
 
@@ -90,7 +90,7 @@ function Header({
             style={{ marginLeft: sw(20) }}
           >
             <Image
-              source={centreImages.customerService}
+              source={personalCentreImages.customerService}
               style={{ width: sw(44), height: sw(44) }}
             />
           </CentreTap>
@@ -100,7 +100,10 @@ function Header({
             testID="centre-settings"
             style={{ marginLeft: sw(24) }}
           >
-            <Image source={centreImages.settings} style={{ width: sw(44), height: sw(44) }} />
+            <Image
+              source={personalCentreImages.settings}
+              style={{ width: sw(44), height: sw(44) }}
+            />
           </CentreTap>
         </View>
         {user ? (
@@ -196,13 +199,16 @@ function UpgradeCard({
       testID="centre-upgrade-card"
     >
       <Image
-        source={centreImages.taskBackground}
+        source={personalCentreImages.taskBackground}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
       <View style={{ padding: sw(28) }}>
         <View style={styles.row}>
-          <Image source={centreImages.taskCrown} style={{ width: sw(36), height: sw(30) }} />
+          <Image
+            source={personalCentreImages.taskCrown}
+            style={{ width: sw(36), height: sw(30) }}
+          />
           <Text style={{ fontSize: sp(30), color: argb(0xffffe794), marginLeft: sw(10) }}>
             成为超级荟荟
           </Text>
@@ -291,7 +297,7 @@ function RewardData({
           testID={`centre-help-${key}`}
           style={{ marginLeft: sw(8) }}
         >
-          <Image source={centreImages.help} style={{ width: sw(26), height: sw(26) }} />
+          <Image source={personalCentreImages.help} style={{ width: sw(26), height: sw(26) }} />
         </CentreTap>
       </View>
       <Text
@@ -313,7 +319,7 @@ function RewardData({
         style={[styles.spread, { height: sh(84), paddingHorizontal: sw(28) }]}
       >
         <Text style={{ fontSize: sp(30), color: colors.title, fontWeight: 'bold' }}>奖励数据</Text>
-        <Image source={centreImages.arrow} style={{ width: sw(12), height: sw(24) }} />
+        <Image source={personalCentreImages.arrow} style={{ width: sw(12), height: sw(24) }} />
       </CentreTap>
       <View style={styles.hairline} />
       <View style={styles.row}>

@@ -8,7 +8,7 @@ import type { AppPath } from '../core/routePaths';
 import { openCustomerServiceChat } from '../core/sdk/imChannel';
 import { surfaceLater } from '../utils/surfaceLater';
 import type { InfoBarBanner } from './models/InfoBarBanner';
-import { centreImages } from './centreImages';
+import { personalCentreImages } from './personalCentreImages';
 import { copyWithToast } from './copyText';
 import { openBeginnerGuides } from './openBeginnerGuides';
 
@@ -160,31 +160,35 @@ export class PersonalCentreTabState extends ChangeNotifier implements PageContro
     return [
       {
         title: '我的收藏',
-        icon: centreImages.collect,
+        icon: personalCentreImages.collect,
         onTap: signedIn(() => this.openFavourites()),
       },
-      { title: '我的奖励', icon: centreImages.bonus, onTap: signedIn(() => this.openMyBonus()) },
+      {
+        title: '我的奖励',
+        icon: personalCentreImages.bonus,
+        onTap: signedIn(() => this.openMyBonus()),
+      },
       {
         title: '邀请',
-        icon: centreImages.inviteCode,
+        icon: personalCentreImages.inviteCode,
         onTap: signedIn(() => this.openInvitePoster()),
       },
       {
         title: '我的荟',
-        icon: centreImages.myInvitations,
+        icon: personalCentreImages.myInvitations,
         onTap: signedIn(() => this.openMyInvitations()),
       },
       {
         title: '新手攻略',
-        icon: centreImages.guide,
+        icon: personalCentreImages.guide,
         onTap: () => this.deps.openBeginnerGuideList(),
       },
       {
         title: '地址管理',
-        icon: centreImages.address,
+        icon: personalCentreImages.address,
         onTap: signedIn(() => this.openAddresses()),
       },
-      { title: '关于我们', icon: centreImages.about, onTap: () => this.open('/about') },
+      { title: '关于我们', icon: personalCentreImages.about, onTap: () => this.open('/about') },
     ];
   }
 }
