@@ -26,6 +26,8 @@ const entryPoints = [
   '^src/content/ShareImageHelper\\.ts$',
   '^src/home/openLink\\.ts$',
   '^src/search/openPlatformSearch\\.ts$',
+  // The in-app browser, which the web-view zones show inside their pages.
+  '^src/webview/WebViewPage\\.tsx$',
   '^src/zones/openPddZone\\.ts$',
   '^src/zones/taobaoAuthGate\\.ts$',
   '^src/account/openNameEdit\\.ts$',

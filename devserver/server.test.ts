@@ -35,9 +35,16 @@ async function signIn(server: DevServer): Promise<string> {
   return reply.data.data.token;
 }
 
+/** `bytes` bytes that read as a PNG picture by their first eight. */
+function pngBytes(bytes: number): Uint8Array<ArrayBuffer> {
+  const data = new Uint8Array(bytes);
+  data.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a].slice(0, bytes));
+  return data;
+}
+
 async function upload(server: DevServer, token: string, bytes: number): Promise<string> {
   const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(bytes)]), 'picture.png');
+  form.append('file', new Blob([pngBytes(bytes)]), 'picture.png');
   const reply = await client.post(`${server.url}/api/upload/image`, form, {
     headers: { 'Authori-zation': `Bearer ${token}` },
   });
@@ -135,7 +142,7 @@ describe('uploads kept', () => {
     const token = await signIn(server);
     const kept = await upload(server, token, 50);
     const form = new FormData();
-    form.append('file', new Blob([new Uint8Array(101)]), 'big.png');
+    form.append('file', new Blob([pngBytes(101)]), 'big.png');
     const reply = await client.post(`${server.url}/api/upload/image`, form, {
       headers: { 'Authori-zation': `Bearer ${token}` },
     });

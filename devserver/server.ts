@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import compress from '@fastify/compress';
-import Fastify, { type FastifyError } from 'fastify';
+import Fastify, { type FastifyError, type FastifyRequest } from 'fastify';
 
 import { makeRequireUser } from './auth';
 import type { DevContext, RouteGroup } from './context';
@@ -96,6 +96,44 @@ function isApi(url: string): boolean {
   return url === '/api' || url.startsWith('/api/') || url.startsWith('/api?');
 }
 
+/** The service's own answers in the envelope: the API and the confirm steps of its pages. */
+function answersInEnvelope(url: string): boolean {
+  return isApi(url) || /^\/view\/[^?#]*\/confirm(?:[?#]|$)/.test(url);
+}
+
+/** The most of a refused body read (and dropped) before the reply, so the client sees it. */
+const MAX_DRAINED_BYTES = 64 * 1024 * 1024;
+const MAX_DRAIN_MS = 10_000;
+
+/**
+ * Reads the rest of a request body that will not be used, up to a bound: a reply sent while
+ * the client is still sending would be followed by a closed connection, which the client sees
+ * as a reset instead of the reply.
+ */
+function drainRequest(request: FastifyRequest): Promise<void> {
+  const raw = request.raw;
+  if (raw.complete || raw.destroyed) return Promise.resolve();
+  return new Promise((resolve) => {
+    let bytes = 0;
+    const finish = () => {
+      clearTimeout(timer);
+      raw.off('data', onData);
+      raw.off('end', finish);
+      raw.off('close', finish);
+      resolve();
+    };
+    const onData = (chunk: Buffer) => {
+      bytes += chunk.length;
+      if (bytes > MAX_DRAINED_BYTES) finish();
+    };
+    const timer = setTimeout(finish, MAX_DRAIN_MS);
+    raw.on('data', onData);
+    raw.on('end', finish);
+    raw.on('close', finish);
+    raw.resume();
+  });
+}
+
 export async function createServer(options: DevServerOptions): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
   const store = new DevStore({
@@ -123,10 +161,11 @@ export async function createServer(options: DevServerOptions): Promise<DevServer
   const app = Fastify({ logger: false });
   app.decorate('standInOrigins', ctx.origins);
 
-  app.setErrorHandler((error: FastifyError, request, reply) => {
+  app.setErrorHandler(async (error: FastifyError, request, reply) => {
     const clientError = (error.statusCode ?? 500) < 500;
     if (!clientError) console.error(error);
-    if (isApi(request.url)) {
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') await drainRequest(request);
+    if (answersInEnvelope(request.url)) {
       return reply
         .code(200)
         .send(clientError ? fail(error.message) : fail('服务器错误', Status.serverError));

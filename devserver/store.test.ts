@@ -121,8 +121,9 @@ const table: [string, Record<'first' | 'second' | 'other', Outcome>][] = [
   [
     'a renewal',
     {
-      first: { access: 410000, refresh: 410002 },
-      second: { access: 410000, refresh: 410002 },
+      // Spent refresh tokens, used again at once: refused, without ending the sign-in.
+      first: { access: 410000, refresh: 410000 },
+      second: { access: 410000, refresh: 410000 },
       other: { access: 200, refresh: 200 },
     },
   ],
@@ -145,7 +146,7 @@ const table: [string, Record<'first' | 'second' | 'other', Outcome>][] = [
   [
     'a phone change',
     {
-      first: { access: 410000, refresh: 410002 },
+      first: { access: 410000, refresh: 410000 },
       second: { access: 200, refresh: 200 },
       other: { access: 410002, refresh: 410002 },
     },
@@ -153,7 +154,7 @@ const table: [string, Record<'first' | 'second' | 'other', Outcome>][] = [
   [
     'a password change while signed in',
     {
-      first: { access: 410000, refresh: 410002 },
+      first: { access: 410000, refresh: 410000 },
       second: { access: 200, refresh: 200 },
       other: { access: 410002, refresh: 410002 },
     },
@@ -167,7 +168,9 @@ describe('ending sessions', () => {
     const second = (await renew(first.refresh)).tokens!;
     expect(await readUser(first.access)).toBe(410000);
     expect(await readUser(second.access)).toBe(200);
-    expect((await renew(first.refresh)).status).toBe(410002);
+    // Spent: refused (at once, as an overlapping renewal; later, as theft: see safety.test.ts).
+    expect((await renew(first.refresh)).status).toBe(410000);
+    expect(await readUser(second.access)).toBe(200);
   });
 
   it.each(table)('after %s', async (event, expected) => {

@@ -44,6 +44,12 @@ export type TokenLookup =
   | { kind: 'expired' }
   | { kind: 'unknown' };
 
+/**
+ * A spent refresh token used again within this time of the renewal that spent it is refused
+ * but ends nothing: a client may send two renewals that overlap. Later, it is theft.
+ */
+export const REFRESH_REUSE_GRACE_MS = 10_000;
+
 export interface StoreOptions {
   accessTokenTtlMs?: number;
   refreshTokenTtlMs?: number;
@@ -58,6 +64,8 @@ export class DevStore {
   private readonly accounts = new Map<number, Account>();
   private readonly byAccessToken = new Map<string, TokenRecord>();
   private readonly byRefreshToken = new Map<string, TokenRecord>();
+  /** Refresh tokens a renewal spent: the record each renewed, and when. */
+  private readonly spentRefreshTokens = new Map<string, { record: TokenRecord; at: number }>();
   /** Every record of a sign-in and its renewals, by session id. */
   private readonly sessions = new Map<string, TokenRecord[]>();
   private nextUid = 1;
@@ -153,8 +161,20 @@ export class DevStore {
   /** How many times a session has been renewed with its refresh token. */
   renewals = 0;
 
-  /** The session a refresh token belongs to ("expired" once its refresh time has passed). */
-  lookupRefreshToken(refreshToken: string): TokenLookup {
+  /**
+   * The session a refresh token belongs to ("expired" once its refresh time has passed). A
+   * spent one reads "spent" within `REFRESH_REUSE_GRACE_MS` of its renewal; after that its use
+   * is taken as theft: the whole session it belongs to ends and it reads as unknown.
+   */
+  lookupRefreshToken(refreshToken: string): TokenLookup | { kind: 'spent' } {
+    const spent = this.spentRefreshTokens.get(refreshToken);
+    if (spent) {
+      if (this.now() - spent.at <= REFRESH_REUSE_GRACE_MS && !spent.record.revoked) {
+        return { kind: 'spent' };
+      }
+      this.endSession(spent.record.sessionId);
+      return { kind: 'unknown' };
+    }
     const record = this.byRefreshToken.get(refreshToken);
     const account = record && !record.revoked ? this.accounts.get(record.uid) : undefined;
     if (!record || !account) return { kind: 'unknown' };
@@ -169,6 +189,7 @@ export class DevStore {
    */
   renew(record: TokenRecord, loginIp: string): TokenRecord {
     this.byRefreshToken.delete(record.refreshToken);
+    this.spentRefreshTokens.set(record.refreshToken, { record, at: this.now() });
     record.replaced = true;
     this.renewals += 1;
     return this.addRecord(record.uid, loginIp, record.sessionId);

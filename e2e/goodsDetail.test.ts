@@ -98,18 +98,24 @@ describe('goods detail', () => {
     });
   }
 
-  it('a JD good without a coupon still shows, with the current price', async () => {
-    const page = await session.newPage();
-    const seed = productSeed('jingdong', 1);
-    assert.equal(seed.couponFen, 0);
-    const detail = await openDetail(page, detailPath('jingdong', 1));
-    const price = priceText(seed.priceFen);
-    assert.equal(
-      await detail.getByTestId('goods-price').textContent(),
-      `现价￥${price.whole}.${price.decimals}`,
-    );
-    assert.equal(await detail.getByTestId('goods-coupon').count(), 0);
-  });
+  for (const platform of ['jingdong', 'taobao'] as const) {
+    it(`a ${platform} good without a coupon still shows, with the current price`, async () => {
+      const page = await session.newPage();
+      // The Taobao detail says "no coupon" with an empty description.
+      const index = [0, 1, 2, 3, 4, 5].find((i) => productSeed(platform, i).couponFen === 0);
+      assert.ok(index !== undefined);
+      const seed = productSeed(platform, index);
+      const detail = await openDetail(page, detailPath(platform, index));
+      const price = priceText(seed.priceFen);
+      assert.equal(
+        await detail.getByTestId('goods-price').textContent(),
+        `现价￥${price.whole}.${price.decimals}`,
+      );
+      assert.equal(await detail.getByTestId('goods-coupon').count(), 0);
+      await page.waitForTimeout(500);
+      await screenshot(page, `goods-detail-${platform}-no-coupon`);
+    });
+  }
 
   it('toggles the favourite for a signed-in user, and the stand-in keeps it', async () => {
     const page = await session.newPage();

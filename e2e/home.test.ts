@@ -38,6 +38,15 @@ async function cardsPastTheirCell(page: Page): Promise<string[]> {
   );
 }
 
+/** Scrolls the first home tab's list down by `steps` wheel turns of `delta`. */
+async function scrollFeed(page: Page, steps: number, delta = 150): Promise<void> {
+  await page.mouse.move(187, 450);
+  for (let i = 0; i < steps; i++) {
+    await page.mouse.wheel(0, delta);
+    await page.waitForTimeout(50);
+  }
+}
+
 async function openHome(page: Page): Promise<void> {
   await openRoute(page, HOME);
   await page.getByTestId('home-header-block').waitFor({ state: 'visible', timeout: 15_000 });
@@ -124,6 +133,87 @@ describe('home tab', () => {
     assert.match(currentPath(page), /^\/home/);
     await dialog.getByTestId('auth-dialog-later').click();
     await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(pageErrors(page), []);
+  });
+  it('ends the feed in its own footer; the back-to-top button stays with the home page', async () => {
+    const page = await session.newPage();
+    await signInAndOpenHome(page, SEEDED_PHONE);
+    const list = page.getByTestId('tab-home').getByTestId('home-channel-0-list');
+    await list.getByTestId('platform-product-card').first().waitFor({ state: 'visible' });
+    const end = list.getByText('我也是有底线的~');
+    for (let i = 0; i < 60 && !(await end.isVisible()); i++) {
+      await scrollFeed(page, 1, 3000);
+      await page.waitForTimeout(250);
+    }
+    await end.waitFor({ state: 'visible' });
+    assert.equal(await list.getByText('上拉加载~').count(), 0);
+    const backToTop = page.getByTestId('back-to-top');
+    await backToTop.waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'home-feed-end');
+
+    // Another page over the home page: no button over it.
+    await list.getByTestId('platform-product-card').last().click();
+    const detail = on(page, '/goodsDetail');
+    await detail.getByTestId('goods-detail-bottom-bar').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    assert.equal(await backToTop.count(), 0);
+    await screenshot(page, 'home-detail-without-back-to-top');
+    await detail.getByTestId('back-button').first().click();
+    await page.getByTestId('page-/home').waitFor({ state: 'visible' });
+    // The browser drops the scroll position of a covered page: home is back at its top,
+    // without the button, until its list scrolls again.
+    await page.waitForTimeout(300);
+    assert.equal(await backToTop.count(), 0);
+    await scrollFeed(page, 1, 3000);
+    await backToTop.waitFor({ state: 'visible' });
+    await backToTop.click();
+    await backToTop.waitFor({ state: 'detached' });
+    await page.getByTestId('home-header-block').waitFor({ state: 'visible' });
+    assert.deepEqual(pageErrors(page), []);
+  });
+
+  it('lets a user authorise Taobao on the web, then open and buy a Taobao good', async () => {
+    const page = await session.newPage();
+    // The marketplace's own page, as the new tab would load it.
+    await page
+      .context()
+      .route('https://m.tb.cn/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>淘宝</title>' }),
+      );
+    await signInAndOpenHome(page, UNAUTHORISED_PHONE);
+    await page.waitForTimeout(800);
+    await scrollFeed(page, 6);
+    const card = page.getByTestId('tab-home').getByTestId('platform-product-card').first();
+    await card.click();
+    const dialog = page.getByTestId('taobao-auth-dialog');
+    await dialog.waitFor({ state: 'visible', timeout: 10_000 });
+    await dialog.getByText('去授权').click();
+
+    const webView = on(page, '/webView');
+    await webView.waitFor({ state: 'visible', timeout: 10_000 });
+    const frame = page.frameLocator('[data-testid="webview-frame"]');
+    await frame.locator('#confirm').click();
+    await frame.getByText('授权成功，请返回朗悦荟').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'home-taobao-authorise-page');
+    await webView.getByTestId('back-button').last().click();
+    await page.getByTestId('page-/home').waitFor({ state: 'visible' });
+
+    // The reloaded profile lets the card through to its goods.
+    await page.waitForTimeout(500);
+    await card.click();
+    const detail = on(page, '/goodsDetail');
+    await detail.getByTestId('goods-detail-bottom-bar').waitFor({ state: 'visible' });
+    assert.equal(await dialog.count(), 0);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'home-taobao-good-after-authorising');
+    const tab = page.context().waitForEvent('page');
+    await detail.getByTestId('goods-bar-buy').click();
+    const opened = await tab;
+    await opened.waitForURL(/^https:\/\/m\.tb\.cn\//);
+    assert.equal(currentPath(page).startsWith('/goodsDetail'), true);
+    assert.equal(await page.getByTestId('toast').getByText('请先安装淘宝').count(), 0);
     assert.deepEqual(pageErrors(page), []);
   });
 });

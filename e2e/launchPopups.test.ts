@@ -43,7 +43,8 @@ describe('launch pop-ups', () => {
 
     await page.getByTestId('popup-ad-image').click();
     await page.getByTestId('page-/webView').waitFor({ state: 'visible' });
-    assert.ok(currentPath(page).startsWith('/webView?url='), currentPath(page));
+    // The web view's address (it may carry a token) stays out of the browser's.
+    assert.equal(currentPath(page), '/webView');
     await page.getByTestId('popup-ad-dialog').waitFor({ state: 'hidden' });
     await page.waitForTimeout(500);
     await screenshot(page, 'popup-link-page');

@@ -91,6 +91,33 @@ describe('search', () => {
     assert.deepEqual(pageErrors(page), []);
   });
 
+  it('finds only goods whose title holds "羽绒服", on each platform tab', async () => {
+    const page = await session.newPage();
+    await openRoute(page, '/searchPage');
+    const search = on(page, '/searchPage');
+    const results = on(page, '/clipboardSearchPage');
+    for (const [tab, zone] of [
+      ['search-platform-1', '淘宝专区'],
+      ['search-platform-4', '苏宁专区'],
+    ] as const) {
+      await search.getByTestId(tab).click();
+      await search.getByTestId('search-field-input').fill('羽绒服');
+      await search.getByTestId('search-submit').click();
+      await results.getByTestId('app-bar-title').filter({ hasText: zone }).waitFor();
+      await results.getByTestId('platform-product-card').first().waitFor({ state: 'visible' });
+      const titles = await results.getByTestId('platform-product-card').allInnerTexts();
+      assert.ok(
+        titles.length >= 1 && titles.every((t) => plain(t).includes('羽绒服')),
+        `${zone}: ${titles.join('|')}`,
+      );
+      await page.waitForTimeout(400);
+      await screenshot(page, `search-down-jacket-${tab}`);
+      await results.getByTestId('back-button').last().click();
+      await search.getByTestId('search-field-input').waitFor({ state: 'visible' });
+    }
+    assert.deepEqual(pageErrors(page), []);
+  });
+
   it('clears the history with the delete image, and the stored key goes with it', async () => {
     const page = await session.newPage();
     await openRoute(page, '/searchPage');

@@ -49,6 +49,27 @@ async function storedProfile(session: E2eSession) {
 describe('the settings page', () => {
   const session = sessionForSuite();
 
+  it('opened by its address (or reloaded), loads and shows the signed-in user', async () => {
+    const page = await session.newPage();
+    await signIn(page);
+    await openRoute(page, '/setting');
+    const settings = on(page, '/setting');
+    await settings.waitFor({ state: 'visible', timeout: 15_000 });
+    const { nickname } = await storedProfile(session);
+    await settings
+      .getByTestId('settings-nickname-value')
+      .getByText(nickname, { exact: true })
+      .waitFor({ state: 'visible' });
+    await settings
+      .getByTestId('settings-phone-value')
+      .getByText(SEEDED_PHONE)
+      .waitFor({ state: 'visible' });
+    assert.equal(await settings.getByText('请绑定手机号码').count(), 0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'settings-opened-by-address');
+    assert.deepEqual(pageErrors(page), []);
+  });
+
   it('changes the nickname, which the settings page then shows', async () => {
     const page = await signInAndOpenSettings(session);
     const settings = on(page, '/setting');

@@ -30,6 +30,22 @@ async function openWebView(page: Page, url: string) {
   return frame;
 }
 
+/**
+ * Opens `url` in a web view from inside the app: a trusted page's "OpenAppPage" message asks
+ * for it (a link from outside may open only the service's own pages).
+ */
+async function openWebViewFromApp(page: Page, session: E2eSession, url: string) {
+  const opener = await openWebView(page, channelsPage(session, true));
+  await opener.locator('body').evaluate((_body, path) => {
+    const channel = (window as unknown as { OpenAppPage: { postMessage(m: string): void } })
+      .OpenAppPage;
+    channel.postMessage(JSON.stringify({ path }));
+  }, `/webView?url=${url}`);
+  const frame = page.frameLocator('[data-testid="webview-frame"]').last();
+  await frame.locator('#open-about').waitFor({ state: 'visible' });
+  return frame;
+}
+
 describe('in-app web view', () => {
   const session = sessionForSuite();
 
@@ -53,7 +69,7 @@ describe('in-app web view', () => {
 
   it('opens a route for no untrusted page, but lets it style the app bar', async () => {
     const page = await session.newPage();
-    const frame = await openWebView(page, channelsPage(session, false));
+    const frame = await openWebViewFromApp(page, session, channelsPage(session, false));
     await frame.locator('#open-about').click();
     await frame.locator('#open-detail').click();
     await frame.locator('#user-data').click();
@@ -61,11 +77,20 @@ describe('in-app web view', () => {
     await frame.locator('#app-bar').click();
     await page.getByTestId('app-bar').waitFor({ state: 'visible' });
     // Had the route messages been honoured, the app would have left the web view by now.
-    assert.ok(currentPath(page).startsWith('/webView?'), currentPath(page));
+    assert.equal(currentPath(page), '/webView');
     assert.equal(await page.getByTestId('page-/about').count(), 0);
     assert.equal(await frame.locator('#user').textContent(), 'no user');
     assert.ok(!consoleLines(page).some((line) => line.includes('handler not find')));
     await screenshot(page, 'webview-untrusted');
+    assert.deepEqual(pageErrors(page), []);
+  });
+
+  it("opens no other origin's page from a link from outside the app", async () => {
+    const page = await session.newPage();
+    await openRoute(page, `/webView?url=${encodeRouteParam(channelsPage(session, false))}`);
+    await page.getByTestId('page-/webView').getByTestId('app-bar').waitFor({ state: 'visible' });
+    assert.equal(await page.locator('iframe').count(), 0);
+    await screenshot(page, 'webview-outside-link-refused');
     assert.deepEqual(pageErrors(page), []);
   });
 

@@ -10,6 +10,7 @@ import { PNG } from 'pngjs';
 import sharp from 'sharp';
 
 import { catalogueSvgs } from './catalogueAssets.mjs';
+import { zonePictures } from './zonesAssets.mjs';
 /** A lossless still WebP of RGBA pixels. */
 function webpStill(rgba, width, height) {
   return sharp(rgba, { raw: { width, height, channels: 4 } })
@@ -684,6 +685,20 @@ const pictures = {
   ...detailPictures,
   ...tabIcons,
   ...searchPictures,
+  ...zonePictures({
+    Canvas,
+    rgba,
+    withAlpha,
+    mix,
+    box,
+    circle,
+    ring,
+    bar,
+    union,
+    subtract,
+    magnifier,
+    decorate,
+  }),
   // The header's logo: the brand bag on a white rounded square.
   'home_logo.png': () => {
     const c = new Canvas(120, 120);

@@ -21,6 +21,13 @@ export const seededSmsCode = '123456';
 /** The second seeded account: same password, neither Taobao nor Pinduoduo authorised. */
 export const unauthorisedPhone = '13300133000';
 
+/**
+ * Node's own `fetch`. The app's runtime puts its phone `fetch` (which needs native code) on the
+ * global object under Jest, and keeps the one it replaced under this name.
+ */
+export const nodeFetch: typeof fetch =
+  (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
+
 /** Starts the stand-in service on a free loopback port and points the app's client at it. */
 export async function startStandIn(options: Partial<DevServerOptions> = {}): Promise<DevServer> {
   const server = await createServer({ port: 0, host: '127.0.0.1', ...options });

@@ -20,22 +20,29 @@ const AUTH_HEADER = 'authori-zation';
 const IMAGE_TYPES: Record<string, string> = {
   png: 'image/png',
   jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
   gif: 'image/gif',
   webp: 'image/webp',
 };
 
-/** The extension of an image by its first bytes (a picked file's name may carry none). */
-function sniffImageType(data: Buffer): string {
+/**
+ * The kind of an uploaded image by its first bytes: PNG, JPEG, GIF or WebP, whatever its name
+ * or declared type says; undefined for anything else.
+ */
+export function sniffImageType(data: Buffer): keyof typeof IMAGE_TYPES | undefined {
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return 'png';
   if (data.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return 'jpg';
-  if (data.subarray(0, 4).toString('latin1') === 'GIF8') return 'gif';
+  if (/^GIF8[79]a$/.test(data.subarray(0, 6).toString('latin1'))) return 'gif';
   if (
     data.subarray(0, 4).toString('latin1') === 'RIFF' &&
     data.subarray(8, 12).toString('latin1') === 'WEBP'
   )
     return 'webp';
-  return 'png';
+  return undefined;
 }
+
+/** Where the stand-in serves an upload: "/images/upload/<name>". */
+const UPLOAD_PATH = /^\/images\/upload\/([^/?#]+)$/;
 
 /** The refresh token a renewal request carries: "Bearer <token>" or the bare token. */
 function refreshTokenOf(header: string | string[] | undefined): string {
@@ -128,6 +135,25 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
     return fail('参数错误');
   });
 
+  /** Whether `address` is one of this service's uploads, made by the account `uid` and kept. */
+  const isOwnUpload = (address: string, origin: string, uid: number): boolean => {
+    let parsed: URL;
+    try {
+      parsed = new URL(address);
+    } catch {
+      return false;
+    }
+    const name = UPLOAD_PATH.exec(parsed.pathname)?.[1];
+    return (
+      parsed.origin === origin &&
+      parsed.search === '' &&
+      parsed.hash === '' &&
+      name !== undefined &&
+      name.startsWith(`${uid}-`) &&
+      uploads.get(name) !== undefined
+    );
+  };
+
   app.post('/api/user/edit', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
@@ -141,6 +167,7 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
     }
     if (avatar !== undefined) {
       if (!avatar.trim()) return fail('头像地址不能为空');
+      if (!isOwnUpload(avatar.trim(), originOf(request), user.uid)) return fail('头像地址无效');
       user.avatar = avatar.trim();
     }
     return ok(null, '修改成功');
@@ -153,13 +180,10 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
       ? request.body.parts.find((part) => part.name === 'file' && part.fileName !== undefined)
       : undefined;
     if (!file || file.data.length === 0) return fail('请选择要上传的图片');
-    const ext =
-      /\.([a-z0-9]+)$/i.exec(file.fileName ?? '')?.[1]?.toLowerCase() ?? sniffImageType(file.data);
-    const name = `${user.uid}-${randomBytes(6).toString('hex')}.${IMAGE_TYPES[ext] ? ext : 'png'}`;
-    const kept = uploads.put(name, {
-      contentType: IMAGE_TYPES[ext] ?? 'application/octet-stream',
-      data: file.data,
-    });
+    const ext = sniffImageType(file.data);
+    if (!ext) return fail('只能上传PNG、JPEG、WebP或GIF图片');
+    const name = `${user.uid}-${randomBytes(6).toString('hex')}.${ext}`;
+    const kept = uploads.put(name, { contentType: IMAGE_TYPES[ext]!, data: file.data });
     if (!kept) return fail('图片过大');
     return ok({ name, url: `${originOf(request)}/images/upload/${name}` }, '图片上传成功');
   });
@@ -167,7 +191,10 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
   app.get<{ Params: { file: string } }>('/images/upload/:file', async (request, reply) => {
     const stored = uploads.get(request.params.file);
     if (!stored) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
-    return reply.type(stored.contentType).send(stored.data);
+    return reply
+      .type(stored.contentType)
+      .header('x-content-type-options', 'nosniff')
+      .send(stored.data);
   });
 
   app.get('/api/logout', async (request, reply) => {
@@ -234,7 +261,9 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
     const refreshToken = refreshTokenOf(request.headers[AUTH_HEADER]);
     if (!refreshToken) return fail('请先登录', Status.signedOut);
     const found = store.lookupRefreshToken(refreshToken);
-    if (found.kind === 'expired') return fail('登录已过期，请重新登录', Status.tokenExpired);
+    if (found.kind === 'expired' || found.kind === 'spent') {
+      return fail('登录已过期，请重新登录', Status.tokenExpired);
+    }
     if (found.kind !== 'valid') return fail('请先登录', Status.signedOut);
     return ok(loginTokenJson(store.renew(found.record, request.ip)), '刷新成功');
   });

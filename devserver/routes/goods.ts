@@ -17,7 +17,8 @@ import {
   taobaoDetailJson,
   taobaoPassPhraseJson,
 } from '../fixtures/details';
-import { HOT_KEYWORDS, jdActivities, recognizeText } from '../fixtures/home';
+import { HOT_KEYWORDS, recognizeText } from '../fixtures/home';
+import { jdActivities } from '../fixtures/zones';
 import {
   allProducts,
   catalogueProducts,
@@ -153,11 +154,14 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const code = invitationCodeOf(user.uid);
+    // Only the one who asked for the link can confirm with it: the page posts this ticket.
+    const ticket = randomBytes(12).toString('hex');
+    userData(store, user.uid).taobaoAuthTicket = ticket;
     // The stand-in's own authorisation page takes the place of the marketplace's.
     return okAt(request, {
       tbk_pwd: `￥${code}￥`,
       ios_tbk_pwd: `€${code}€`,
-      tbk_url: `/view/taobao/authorize?response_type=code&state=${code}`,
+      tbk_url: `/view/taobao/authorize?response_type=code&state=${code}&ticket=${ticket}`,
     });
   });
 
@@ -321,7 +325,8 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
 
   app.get('/api/meituan/food_spread_link', async (request, reply) => {
     if (!requireUser(request, reply)) return reply;
-    return ok({ url: 'https://i.meituan.com/awp/hfe/block/standin/index.html' });
+    // The stand-in's own page takes the place of the marketplace's.
+    return okAt(request, { url: '/view/meituan/food' });
   });
 
   app.get('/api/creditcard/params', async (request, reply) => {

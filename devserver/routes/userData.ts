@@ -35,6 +35,8 @@ export interface UserData {
   withdrawals: number;
   /** The ticket of the Pinduoduo authorisation page last handed out. */
   pddAuthTicket: string | null;
+  /** The ticket of the Taobao invitation link last handed out. */
+  taobaoAuthTicket: string | null;
   /** The goods whose detail the account opened, newest first, with when (ms since the epoch). */
   footprints: { seed: ProductSeed; atMs: number }[];
 }
@@ -90,6 +92,7 @@ function freshData(taobaoAuthorised: boolean): UserData {
     phoneChangeTicket: null,
     withdrawals: 0,
     pddAuthTicket: null,
+    taobaoAuthTicket: null,
     footprints: [],
   };
 }

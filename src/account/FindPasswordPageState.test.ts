@@ -19,10 +19,15 @@ type Reply = { ok: boolean; message: string };
 function resetApi() {
   const replies: ((reply: Reply) => void)[] = [];
   const resetPassword = jest.fn(
-    (_body: unknown, onSuccess?: (m: string) => void, onFailure?: (m: string) => void) => {
-      replies.push((reply) => (reply.ok ? onSuccess?.(reply.message) : onFailure?.(reply.message)));
-      return Promise.resolve();
-    },
+    (_body: unknown, onSuccess?: (m: string) => void, onFailure?: (m: string) => void) =>
+      // Settles once the reply has been handed over, as the API's delivery does.
+      new Promise<void>((resolve) => {
+        replies.push((reply) => {
+          if (reply.ok) onSuccess?.(reply.message);
+          else onFailure?.(reply.message);
+          resolve();
+        });
+      }),
   );
   return { api: { resetPassword } as unknown as AccountApi, resetPassword, replies };
 }
@@ -79,7 +84,7 @@ describe('FindPasswordPageState', () => {
     state.dispose();
   });
 
-  it('sends account, captcha and password as typed; a success prints, tints and closes once', () => {
+  it('sends account, captcha and password as typed, once while in flight; a success prints, tints and closes', () => {
     const { api, resetPassword, replies } = resetApi();
     const state = new FindPasswordPageState(api);
     const long = 'p'.repeat(20);
@@ -91,8 +96,8 @@ describe('FindPasswordPageState', () => {
       captcha: '123456',
       password: long,
     });
+    expect(resetPassword).toHaveBeenCalledTimes(1);
     replies[0]({ ok: true, message: '密码修改成功' });
-    replies[1]({ ok: true, message: '密码修改成功' });
     expect(closePage).toHaveBeenCalledTimes(1);
     expect(closePage).toHaveBeenCalledWith();
     expect(jest.mocked(showTintedToast).mock.calls).toEqual([['密码修改成功']]);

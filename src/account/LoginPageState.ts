@@ -1,5 +1,6 @@
 import { AccountApi } from '../api/AccountApi';
 import type { QueryMap } from '../api/ApiRequest';
+import { InFlightGuard } from '../core/InFlightGuard';
 import { LocalStore } from '../core/LocalStore';
 import { goHome, openPath } from '../core/navigation';
 import { showToast } from '../utils/toast';
@@ -27,6 +28,8 @@ export class LoginPageState extends CodeFormPageState {
   readonly passwordController = new TextFieldController();
   readonly codeController = new TextFieldController();
   agreed = false;
+  /** The sign-in request in flight: taps meanwhile send nothing. */
+  private readonly sending = new InFlightGuard();
 
   constructor(private readonly api: AccountApi = new AccountApi()) {
     super(api, codeRequests.signIn);
@@ -59,6 +62,7 @@ export class LoginPageState extends CodeFormPageState {
 
   /** The "登录" button: checks, then sends the texts exactly as typed. Not awaited. */
   submit(): void {
+    if (this.sending.busy) return;
     const problem = this.firstProblem();
     if (problem !== null) {
       showToast(problem);
@@ -76,8 +80,11 @@ export class LoginPageState extends CodeFormPageState {
       if (byPassword) console.log(message);
       showToast(message);
     };
-    if (byPassword) void this.api.loginWithPassword(body, onSuccess, onFailure);
-    else void this.api.loginWithSmsCode(body, onSuccess, onFailure);
+    void this.sending.run(() =>
+      byPassword
+        ? this.api.loginWithPassword(body, onSuccess, onFailure)
+        : this.api.loginWithSmsCode(body, onSuccess, onFailure),
+    );
   }
 
   /**

@@ -52,7 +52,7 @@ describe('NicknameEditPage', () => {
     state.dispose();
   });
 
-  it('sends the name as typed and closes once with the message; the server keeps it', async () => {
+  it('sends the name as typed, once however often tapped meanwhile, and closes with the message', async () => {
     const session = await signInSeededAccount(server());
     const api = new AccountApi();
     const sent = jest.spyOn(api, 'editUserProfile');
@@ -62,10 +62,8 @@ describe('NicknameEditPage', () => {
     state.submit();
     state.submit();
     await settle(Promise.all(sent.mock.results.map((r) => r.value)));
-    expect(sent.mock.calls.map((call) => call[0])).toEqual([
-      { nickname: ' 荟荟小店 ' },
-      { nickname: ' 荟荟小店 ' },
-    ]);
+    // The second tap came while the first request was in flight.
+    expect(sent.mock.calls.map((call) => call[0])).toEqual([{ nickname: ' 荟荟小店 ' }]);
     expect(close.mock.calls).toEqual([['修改成功']]);
     expect(toasts.messages).toEqual(['修改成功']);
     expect(await nicknameOnServer(session.token ?? '')).toBe('荟荟小店');

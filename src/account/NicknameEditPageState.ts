@@ -1,5 +1,6 @@
 import { AccountApi } from '../api/AccountApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
+import { InFlightGuard } from '../core/InFlightGuard';
 import { closePage } from '../core/navigation';
 import { showToast } from '../utils/toast';
 import { TextFieldController } from '../widgets/TextFieldController';
@@ -16,6 +17,7 @@ export class NicknameEditPageState extends ChangeNotifier implements PageControl
   readonly nicknameController = new TextFieldController();
   /** Set by the first success: the page is closing and later replies change nothing. */
   private closing = false;
+  private readonly sending = new InFlightGuard();
 
   constructor(
     private readonly accountApi: Pick<AccountApi, 'editUserProfile'> = new AccountApi(),
@@ -32,7 +34,11 @@ export class NicknameEditPageState extends ChangeNotifier implements PageControl
   /** "确认修改": a blank name sends nothing; the name goes as typed, blanks included. */
   submit(): void {
     if (this.nicknameError !== null) return;
-    void this.accountApi.editUserProfile(
+    void this.sending.run(() => this.send());
+  }
+
+  private send(): Promise<void> {
+    return this.accountApi.editUserProfile(
       { nickname: this.nicknameController.text },
       (message) => {
         if (this.isDisposed || this.closing) return;

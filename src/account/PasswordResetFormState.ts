@@ -1,4 +1,5 @@
 import type { AccountApi } from '../api/AccountApi';
+import { InFlightGuard } from '../core/InFlightGuard';
 import { TextFieldController } from '../widgets/TextFieldController';
 import { CodeFormPageState } from './CodeFormPageState';
 import type { CodeRequest } from './codeRequests';
@@ -15,6 +16,7 @@ export abstract class PasswordResetFormState<Field extends string> extends CodeF
   autovalidate = false;
   /** Set once a reset succeeded and the page began to close; later replies change nothing. */
   private closing = false;
+  private readonly sending = new InFlightGuard();
 
   protected constructor(
     private readonly resetApi: Pick<
@@ -61,20 +63,22 @@ export abstract class PasswordResetFormState<Field extends string> extends CodeF
       captcha: this.codeController.text,
       password: this.newPasswordController.text,
     };
-    void this.resetApi.resetPassword(
-      body,
-      (message) => {
-        if (this.isDisposed || this.closing) return;
-        console.log(message);
-        this.toast(message);
-        this.closing = true;
-        this.closeAfterReset();
-      },
-      (message) => {
-        if (this.isDisposed || this.closing) return;
-        console.log(message);
-        this.toast(message);
-      },
+    void this.sending.run(() =>
+      this.resetApi.resetPassword(
+        body,
+        (message) => {
+          if (this.isDisposed || this.closing) return;
+          console.log(message);
+          this.toast(message);
+          this.closing = true;
+          this.closeAfterReset();
+        },
+        (message) => {
+          if (this.isDisposed || this.closing) return;
+          console.log(message);
+          this.toast(message);
+        },
+      ),
     );
   }
 

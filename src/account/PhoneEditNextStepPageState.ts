@@ -1,4 +1,5 @@
 import { AccountApi } from '../api/AccountApi';
+import { InFlightGuard } from '../core/InFlightGuard';
 import { closePage } from '../core/navigation';
 import { showToast } from '../utils/toast';
 import { codeRequests } from './codeRequests';
@@ -18,6 +19,7 @@ export function defaultPhoneEditNextStepPageDeps(): PhoneEditNextStepPageDeps {
 export class PhoneEditNextStepPageState extends PhoneChangeFormState {
   /** Set by the first success: the page is closing and later replies change nothing. */
   private closing = false;
+  private readonly sending = new InFlightGuard();
 
   constructor(
     readonly token: string,
@@ -28,7 +30,11 @@ export class PhoneEditNextStepPageState extends PhoneChangeFormState {
 
   /** "绑定新手机号码": closes with the server's message once the new phone is bound. */
   submit(): void {
-    void this.deps.accountApi.confirmPhoneChange(
+    void this.sending.run(() => this.confirm());
+  }
+
+  private confirm(): Promise<void> {
+    return this.deps.accountApi.confirmPhoneChange(
       { ...this.typedFields(), step: 1, token: this.token },
       (message) => {
         if (this.isDisposed || this.closing) return;

@@ -104,6 +104,40 @@ describe('the phone change', () => {
     first.state.dispose();
   });
 
+  it('two taps on each step send one request each, and the change goes through', async () => {
+    await signInSeededAccount(server());
+    const first = firstStep();
+    first.state.phoneController.text = seededPhone;
+    first.state.codeController.text = seededSmsCode;
+    first.state.submit();
+    // A second tap while the verification is in flight: a second ticket would void the first.
+    first.state.submit();
+    await first.replies();
+    expect(first.verify).toHaveBeenCalledTimes(1);
+    expect(first.opened).toHaveLength(1);
+
+    const close = jest.fn();
+    const api = new AccountApi();
+    const confirm = jest.spyOn(api, 'confirmPhoneChange');
+    const second = new PhoneEditNextStepPageState(first.opened[0].token, {
+      accountApi: api,
+      close,
+      showToast,
+    });
+    second.phoneController.text = '13700001234';
+    second.codeController.text = seededSmsCode;
+    second.submit();
+    second.submit();
+    await settle(confirm.mock.results[0].value as Promise<void>);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(close.mock.calls).toEqual([['手机号修改成功']]);
+    expect(toasts.messages).toEqual([]);
+    const moved = server().store.accountByPhone('13700001234');
+    if (moved) moved.phone = moved.account = seededPhone;
+    first.state.dispose();
+    second.dispose();
+  });
+
   it('opens one second step for two quick verifications, and another once it was left', async () => {
     await signInSeededAccount(server());
     const first = firstStep();

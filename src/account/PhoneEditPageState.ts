@@ -1,6 +1,7 @@
 import { AccountApi } from '../api/AccountApi';
 import { NETWORK_ERROR_TEXT } from '../api/delivery';
 import { textForLog } from '../core/logRedaction';
+import { InFlightGuard } from '../core/InFlightGuard';
 import { closePage } from '../core/navigation';
 import { openPhoneEditNextStep } from './openPhoneEditNextStep';
 import { showToast } from '../utils/toast';
@@ -35,6 +36,8 @@ function tokenOf(data: unknown): string | null {
 export class PhoneEditPageState extends PhoneChangeFormState {
   /** While the second step opened from here is up, another verification opens no second one. */
   private nextStepOpen = false;
+  /** Each verification issues a new ticket and voids the last: one at a time. */
+  private readonly sending = new InFlightGuard();
 
   constructor(private readonly deps: PhoneEditPageDeps = defaultPhoneEditPageDeps()) {
     super(deps.accountApi, codeRequests.phoneChangeCurrent);
@@ -42,7 +45,12 @@ export class PhoneEditPageState extends PhoneChangeFormState {
 
   /** "验证后绑定新手机号": sends the fields unchecked; the server judges them. */
   submit(): void {
-    void this.deps.accountApi.verifyPhoneChange(
+    if (this.nextStepOpen) return;
+    void this.sending.run(() => this.verify());
+  }
+
+  private verify(): Promise<void> {
+    return this.deps.accountApi.verifyPhoneChange(
       { ...this.typedFields(), step: 0 },
       (data) => {
         if (this.isDisposed) return;

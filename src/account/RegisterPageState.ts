@@ -1,5 +1,6 @@
 import { AccountApi } from '../api/AccountApi';
 import { errorMessage } from '../api/delivery';
+import { InFlightGuard } from '../core/InFlightGuard';
 import { LocalStore } from '../core/LocalStore';
 import { goHome } from '../core/navigation';
 import { showToast } from '../utils/toast';
@@ -25,6 +26,8 @@ export class RegisterPageState extends CodeFormPageState {
   autovalidate = false;
   agreed = false;
   private goHomeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The registration request in flight: taps meanwhile send nothing. */
+  private readonly sending = new InFlightGuard();
   /** Ends the wait before the shell opens (its timer stopped). */
   private endDelay: (() => void) | null = null;
 
@@ -75,6 +78,7 @@ export class RegisterPageState extends CodeFormPageState {
 
   /** The "注册" button: agreement first, then the fields, then the request (not awaited). */
   submit(): void {
+    if (this.sending.busy) return;
     if (!this.agreed) {
       showToast(agreementMessage);
       return;
@@ -91,12 +95,14 @@ export class RegisterPageState extends CodeFormPageState {
       password: this.passwordController.text,
       invitation_code: this.invitationController.text,
     };
-    void this.accountApi.registerAccount(
-      body,
-      (reply) => void this.registered(reply),
-      (message) => {
-        if (!this.isDisposed) showToast(message);
-      },
+    void this.sending.run(() =>
+      this.accountApi.registerAccount(
+        body,
+        (reply) => void this.registered(reply),
+        (message) => {
+          if (!this.isDisposed) showToast(message);
+        },
+      ),
     );
   }
 

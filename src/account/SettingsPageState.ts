@@ -1,5 +1,6 @@
 import { AccountApi } from '../api/AccountApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
+import { InFlightGuard } from '../core/InFlightGuard';
 import { LocalStore } from '../core/LocalStore';
 import { goHome, openPath } from '../core/navigation';
 import type { FileSystemEntry } from '../core/platform/AppDirectories';
@@ -69,6 +70,8 @@ export class SettingsPageState extends ChangeNotifier implements PageController 
   pickedAvatar: string | null = null;
   /** The sign-out once "确认" started it: it runs once. */
   private signOut: Promise<void> | null = null;
+  /** The avatar upload and change in flight: a tap on the avatar meanwhile does nothing. */
+  private readonly avatarChange = new InFlightGuard();
 
   constructor(private readonly deps: SettingsPageDeps = defaultSettingsPageDeps()) {
     super();
@@ -80,9 +83,11 @@ export class SettingsPageState extends ChangeNotifier implements PageController 
 
   /** The gallery picker; a picture goes to the upload, a cancelled picker does nothing. */
   async pickAvatar(): Promise<void> {
+    if (this.avatarChange.busy) return;
     const file = await this.deps.pickImage();
     if (file === null) return;
-    this.deps.surface(this.uploadAvatar(file));
+    const change = this.avatarChange.run(() => this.uploadAvatar(file));
+    if (change) this.deps.surface(change);
   }
 
   /**

@@ -5,12 +5,15 @@ import {
   type FailureCallback,
   type SuccessCallback,
 } from './delivery';
-import { passThroughBodyData, passThroughDataList, type PassThroughJson } from './passThrough';
-import { fromData, jsonField, type ReplyReader } from './replyReaders';
+import { fromBody, fromData, jsonField, type ReplyReader } from './replyReaders';
 import { readCategoryTreeNodeList, type CategoryTreeNode } from '../catalogue/models/Category';
 import { readChannelCategoryList, type ChannelCategory } from '../home/models/ChannelCategory';
 import { readIndexChannelItemList, type IndexChannelItem } from '../home/models/IndexChannelItem';
 import { readTaobaoTopCategoryList, TaobaoTopCategory } from '../home/models/TaobaoTopCategory';
+import { readPddChannelEntryList, type PddChannelEntry } from '../zones/models/PddChannelEntry';
+import { readPddGoodsCategoryList, type PddGoodsCategory } from '../zones/models/PddGoodsCategory';
+import type { PddTheme } from '../zones/models/PddTheme';
+import { PddThemeListResponse } from '../zones/models/PddThemeListResponse';
 
 /** The entry the home feed puts before the Taobao categories. */
 export const featuredTaobaoCategoryJson = { pid: 0, cate_name: '精选', cid: 0 } as const;
@@ -42,28 +45,28 @@ export class CategoryApi {
     return callbackDelivery(get('/api/pindd/theme_prom_url_generate', { id }), url, onSuccess);
   }
 
-  /** Delivers the theme list of a `PddThemeListResponse` body. */
+  /** Delivers the theme list of a `PddThemeListResponse` body (none when it has no list). */
   fetchPddThemes(
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<PddTheme[] | null>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/pindd/theme_list'),
-      passThroughBodyData,
+      fromBody((json) => PddThemeListResponse.fromJson(json).data),
       onSuccess,
       onFailure,
     );
   }
 
-  /** Query: "limit" 9; delivers the `PddChannelEntry` list JSON. */
+  /** Query: "limit" 9; delivers the `PddChannelEntry` list. */
   fetchPddChannels(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<PddChannelEntry[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/pindd/channel_list', query),
-      passThroughDataList,
+      fromData(readPddChannelEntryList),
       onSuccess,
       onFailure,
     );
@@ -87,14 +90,14 @@ export class CategoryApi {
     return callbackDeliveryPrintedError(get('/api/taobao/category'), read, onSuccess, onFailure);
   }
 
-  /** Delivers the `PddGoodsCategory` list JSON. */
+  /** Delivers the `PddGoodsCategory` list. */
   fetchPddCategories(
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<PddGoodsCategory[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDeliveryPrintedError(
       get('/api/pindd/goods_category'),
-      passThroughDataList,
+      fromData(readPddGoodsCategoryList),
       onSuccess,
       onFailure,
     );

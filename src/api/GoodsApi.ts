@@ -16,6 +16,10 @@ import { TaobaoGoodsDetail } from '../catalogue/models/TaobaoGoodsDetail';
 import { TaobaoIntroduceResponse } from '../catalogue/models/TaobaoIntroduceResponse';
 import { TaobaoPassPhrase } from '../catalogue/models/TaobaoPassPhrase';
 import { LocalStore } from '../core/LocalStore';
+import { CreditCardParams } from '../zones/models/CreditCardParams';
+import { ElemeLink } from '../zones/models/ElemeLink';
+import type { JdActivity } from '../zones/models/JdActivity';
+import { JdActivityResponse } from '../zones/models/JdActivityResponse';
 import { PddAuthLinkResponse } from '../zones/models/PddAuthLinkResponse';
 import { TaobaoInviteLink } from '../zones/models/TaobaoInviteLink';
 import { textForLog } from '../core/logRedaction';
@@ -34,9 +38,7 @@ import {
 import {
   passThroughBody,
   passThroughBodyData,
-  passThroughData,
   passThroughDataList,
-  passThroughObjectIn,
   readPassThroughJson,
   type PassThroughJson,
 } from './passThrough';
@@ -145,15 +147,15 @@ export class GoodsApi {
     );
   }
 
-  /** Delivers the `ElemeLink` JSON, one `data` level deeper than elsewhere. */
+  /** Delivers the `ElemeLink` of `data`.`data`: one level deeper than elsewhere. */
   fetchElemeLink(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<ElemeLink>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/taobao/ele_link', query),
-      passThroughObjectIn('data'),
+      (envelope) => ElemeLink.fromJson(jsonField(envelope.data, 'data')),
       onSuccess,
       onFailure,
     );
@@ -268,9 +270,20 @@ export class GoodsApi {
     );
   }
 
-  /** Delivers the activity list of a `JdActivityResponse` body. */
-  fetchJdActivities(onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
-    return callbackDelivery(get('/api/jingdong/activity'), passThroughBodyData, onSuccess);
+  /**
+   * Delivers the activity list of a `JdActivityResponse` body (none when it has no list). It
+   * takes no failure callback: a refusal or a failed request (printed) makes its future fail,
+   * with the service's `msg` or "请求网络数据异常".
+   */
+  async fetchJdActivities(onSuccess: SuccessCallback<JdActivity[] | null>): Promise<void> {
+    let failure: string | null = null;
+    await callbackDelivery(
+      get('/api/jingdong/activity'),
+      fromBody((json) => JdActivityResponse.fromJson(json).data),
+      onSuccess,
+      (message) => (failure = message),
+    );
+    if (failure !== null) throw new ApiException(failure);
   }
 
   /** Query: "sku_ids". */
@@ -439,15 +452,15 @@ export class GoodsApi {
     );
   }
 
-  /** Delivers the `CreditCardParams` JSON. */
+  /** Delivers the `CreditCardParams` of `data`. */
   fetchCreditCardParams(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<CreditCardParams>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/creditcard/params', query),
-      passThroughData,
+      fromData(CreditCardParams.fromJson),
       onSuccess,
       onFailure,
     );

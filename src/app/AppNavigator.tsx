@@ -20,9 +20,9 @@ import { colors } from '../utils/color';
 const Stack = createNativeStackNavigator<StackParamList>();
 
 /** The route's page for a query, or null when the handler gives none or cannot build it. */
-function buildPage(name: string, query: string): React.ReactElement | null {
+function buildPage(name: string, query: string, fromOutside: boolean): React.ReactElement | null {
   try {
-    return appRouter.handlerFor(name)(paramsOf({ query }));
+    return appRouter.handlerFor(name)(paramsOf({ query }), { fromOutside });
   } catch {
     return null;
   }
@@ -33,7 +33,11 @@ function RouteScreen({
   route,
 }: NativeStackScreenProps<StackParamList, string>): React.ReactElement {
   const query = route.params?.query ?? '';
-  const page = useMemo(() => buildPage(route.name, query), [route.name, query]);
+  const fromOutside = route.params?.fromOutside === true;
+  const page = useMemo(
+    () => buildPage(route.name, query, fromOutside),
+    [route.name, query, fromOutside],
+  );
   return <ErrorBoundary>{page ?? <EmptyRoutePage />}</ErrorBoundary>;
 }
 

@@ -48,11 +48,15 @@ export function AppRoot(): React.ReactElement {
   const startSdks = useCallback(() => {
     if (sdksStarted.current) return;
     sdksStarted.current = true;
+    // A page opened by its address (or reloaded) comes up without the splash and the main shell,
+    // which load the signed-in user: it loads the user itself.
+    const first = appRouter.stackPaths()[0];
+    if (first !== '/' && first !== '/home') void states.user.loadUserIfMissing();
     requestAnimationFrame(() => {
       loadAppMessagesForDevice();
       void AppRootState.initSdks();
     });
-  }, []);
+  }, [states.user]);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

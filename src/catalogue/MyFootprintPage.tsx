@@ -63,7 +63,7 @@ export function MyFootprintPage({
       <CatalogueAppBar title="我的足迹" />
       <View style={styles.fill}>
         {records === null ? (
-          state.paging.isLoadingFirst ? (
+          state.isLoadingFirstPage ? (
             <LoadingView />
           ) : (
             <EmptyDataView />

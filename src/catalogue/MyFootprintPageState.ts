@@ -25,13 +25,20 @@ export class MyFootprintPageState extends ChangeNotifier implements PageControll
     return this.loadRecords();
   }
 
+  /** Whether the first page is still to come: from the first frame until its answer. */
+  get isLoadingFirstPage(): boolean {
+    return this.records === null && (!this.started || this.paging.isLoadingFirst);
+  }
+
   get hasMore(): boolean {
     return this.paging.hasMore;
   }
 
   /** The first page. */
   loadRecords(): Promise<void> {
-    return this.load(this.paging.startFirst());
+    const load = this.load(this.paging.startFirst());
+    this.notifyListeners();
+    return load;
   }
 
   /** The end of the list came into view: the next page, one at a time. */

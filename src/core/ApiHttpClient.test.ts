@@ -2,11 +2,14 @@
 import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
 import { createServer, type DevServer } from '../../devserver/server';
-import { captureConsole, signInSeededAccount } from '../../test/kit';
+import { captureConsole, nodeFetch, signInSeededAccount } from '../../test/kit';
 import { AccountApi } from '../api/AccountApi';
 import { UserCenterApi } from '../api/UserCenterApi';
 import { ApiHttpClient, isServiceAddress, type QueryMap } from './ApiHttpClient';
+import { fetchAdapter } from './serviceTransport.web';
 import { LoginToken } from './models/LoginToken';
 import { LocalStore } from './LocalStore';
 import { loginEventBus, type LoginStateEvent } from './loginEventBus';
@@ -16,7 +19,7 @@ interface Recorder {
   url: string;
   requests: { url: string; headers: IncomingHttpHeaders }[];
   /** The answer to a request for a path, or 'never'. */
-  answer: (url: string) => { code: number; body: string } | 'never';
+  answer: (url: string) => { code: number; body: string; location?: string } | 'never';
   close(): Promise<void>;
 }
 
@@ -29,7 +32,10 @@ async function startRecorder(): Promise<Recorder> {
     request.resume();
     const answer = recorder.answer(request.url ?? '');
     if (answer === 'never') return;
-    response.writeHead(answer.code, { 'content-type': 'application/json' });
+    response.writeHead(answer.code, {
+      'content-type': 'application/json',
+      ...(answer.location ? { location: answer.location } : {}),
+    });
     response.end(answer.body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -328,8 +334,197 @@ describe('the service origin', () => {
     ['http://h:8080', '//h:8080/api/user', false],
     ['http://h:8080', '/api/user', false],
     ['http://h:8080', 'ftp://h:8080/api/user', false],
+    // An origin setting that can't be read makes no address the service's.
+    ['', '/api/user', false],
+    ['h:8080', 'h:8080/api/user', false],
+    ['http://', 'http:///api/user', false],
+    ['http://a@h:8080', 'http://a@h:8080/api/user', false],
   ])('origin %s, address %s → %s', (origin, address, expected) => {
     expect(isServiceAddress(origin, address)).toBe(expected);
+  });
+});
+
+/**
+ * A phone's transport: it follows redirects wherever they lead, carrying the request's headers,
+ * and tells the final address as `responseURL`.
+ */
+async function followingAdapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  const reply = await nodeFetch(config.url ?? '', {
+    method: (config.method ?? 'get').toUpperCase(),
+    headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
+    redirect: 'follow',
+  });
+  return {
+    data: await reply.text(),
+    status: reply.status,
+    statusText: reply.statusText,
+    headers: {},
+    config,
+    request: { responseURL: reply.url },
+  };
+}
+
+describe('a service reply that redirects to another origin', () => {
+  let service: Recorder;
+  let foreign: Recorder;
+  const appFetch = globalThis.fetch;
+  beforeAll(async () => {
+    service = await startRecorder();
+    foreign = await startRecorder();
+    // The browser's fetch, for the web transport.
+    globalThis.fetch = nodeFetch;
+  });
+  afterAll(async () => {
+    globalThis.fetch = appFetch;
+    await foreign.close();
+    await service.close();
+  });
+  beforeEach(async () => {
+    service.requests = [];
+    foreign.requests = [];
+    ApiHttpClient.configure({ origin: service.url });
+    service.answer = (url) =>
+      url === '/api/refresh-token'
+        ? {
+            code: 200,
+            body: JSON.stringify({
+              status: 200,
+              msg: 'ok',
+              data: {
+                uid: 1,
+                token: 'renewed-access',
+                expires_time: '2030-01-01 00:00:00',
+                refresh_token: 'renewed-refresh',
+                refresh_expires_time: '2030-02-01 00:00:00',
+                create_time: '2029-12-01 00:00:00',
+              },
+            }),
+          }
+        : { code: 302, body: '{}', location: `${foreign.url}/api/user` };
+    foreign.answer = expiredReply;
+    await storeSession('old-access', 'old-refresh');
+  });
+
+  const renewals = () => service.requests.filter((r) => r.url === '/api/refresh-token');
+
+  it.each([
+    ['Node', undefined],
+    ['the browser', fetchAdapter],
+  ])('is not followed in %s: the other origin gets nothing', async (_, adapter) => {
+    await expect(
+      client().get(`${service.url}/api/user`, null, adapter ? { adapter } : null),
+    ).rejects.toThrow();
+    expect(foreign.requests).toEqual([]);
+    expect(renewals()).toEqual([]);
+    expect(await LocalStore.readAccessToken()).toBe('old-access');
+  });
+
+  it('the browser transport sends the query and the token, and decodes the reply', async () => {
+    service.answer = answerOk;
+    const body = await client().get(`${service.url}/api/x`, { q: '一' }, { adapter: fetchAdapter });
+    expect(body).toEqual({ status: 200, msg: 'ok', data: null });
+    expect(service.requests).toMatchObject([
+      { url: '/api/x?q=%E4%B8%80', headers: { 'authori-zation': 'Bearer old-access' } },
+    ]);
+  });
+
+  it('the browser transport fails a request that outlasts the time-out', async () => {
+    service.answer = () => 'never';
+    ApiHttpClient.configure({ timeoutMs: 200 });
+    const call = client().get(`${service.url}/api/x`, null, { adapter: fetchAdapter });
+    const failed = expect(call).rejects.toThrow('timeout of 200ms exceeded');
+    await jest.advanceTimersByTimeAsync(200);
+    await failed;
+    expect(logs).toContain('message =timeout of 200ms exceeded');
+  });
+
+  it('followed by a phone: the foreign 410000 renews nothing and gets no new token', async () => {
+    const body = await client().get(`${service.url}/api/user`, null, {
+      adapter: followingAdapter,
+    });
+    await settle();
+    expect(body).toMatchObject({ status: 410000 });
+    expect(renewals()).toEqual([]);
+    expect(foreign.requests.map((r) => r.headers['authori-zation'])).toEqual(['Bearer old-access']);
+    expect(await LocalStore.readRefreshToken()).toBe('old-refresh');
+    expect(events).toEqual([]);
+  });
+
+  it('a renewal reply that came from another origin is a failed renewal', async () => {
+    service.answer = () => ({
+      code: 302,
+      body: '{}',
+      location: `${foreign.url}/api/refresh-token`,
+    });
+    foreign.answer = () => ({
+      code: 200,
+      body: JSON.stringify({ status: 200, msg: 'ok', data: { uid: 1, token: 'forged' } }),
+    });
+    expect(await client().fetchNewAccessToken()).toBe('');
+    expect(foreign.requests).toEqual([]);
+  });
+});
+
+describe('the rules of the shared client', () => {
+  let service: Recorder;
+  beforeAll(async () => {
+    service = await startRecorder();
+  });
+  afterAll(() => service.close());
+  beforeEach(async () => {
+    service.requests = [];
+    ApiHttpClient.configure({ origin: service.url });
+    await storeSession('old-access', 'old-refresh');
+  });
+  const renewals = () => service.requests.filter((r) => r.url === '/api/refresh-token');
+  const tokenRecord = {
+    uid: 1,
+    token: 'renewed-access',
+    expires_time: '2030-01-01 00:00:00',
+    refresh_token: 'renewed-refresh',
+    refresh_expires_time: '2030-02-01 00:00:00',
+    create_time: '2029-12-01 00:00:00',
+  };
+
+  it('times out after 15 000 ms unless told otherwise', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { ApiHttpClient: fresh } = await import('./ApiHttpClient');
+      expect(fresh.instance.timeoutMs).toBe(15000);
+      const http = (fresh.instance as unknown as { http: { defaults: { timeout: number } } }).http;
+      expect(http.defaults.timeout).toBe(15000);
+    });
+  });
+
+  // [HTTP status of a 410000 reply, whether it renews]
+  it.each([
+    [200, true],
+    [201, false],
+    [204, false],
+  ])('410000 on HTTP %s renews: %s', async (code, renews) => {
+    service.answer = (url) =>
+      url === '/api/refresh-token'
+        ? { code: 200, body: JSON.stringify({ status: 200, msg: 'ok', data: tokenRecord }) }
+        : { code, body: code === 204 ? '' : '{"status":410000,"msg":"expired","data":null}' };
+    await client()
+      .get(`${service.url}/api/user`)
+      .catch(() => undefined);
+    await settle();
+    expect(renewals()).toHaveLength(renews ? 1 : 0);
+    expect(await LocalStore.readAccessToken()).toBe(renews ? 'renewed-access' : 'old-access');
+    expect(events).toEqual([]);
+  });
+
+  it('a refused renewal that still carries a token record is a failed renewal', async () => {
+    service.answer = (url) =>
+      url === '/api/refresh-token'
+        ? { code: 200, body: JSON.stringify({ status: 400, msg: '刷新失败', data: tokenRecord }) }
+        : expiredReply();
+    const body = await client().get(`${service.url}/api/user`);
+    await settle();
+    expect(body).toMatchObject({ status: 410000 });
+    expect(service.requests.map((r) => r.url)).toEqual(['/api/user', '/api/refresh-token']);
+    expect(await LocalStore.readAccessToken()).toBeNull();
+    expect(events.map((e) => e.loggedIn)).toEqual([false]);
   });
 });
 

@@ -12,6 +12,7 @@ import { LocalStore } from './LocalStore';
 import { redactSecrets, redactUrlQuery, textForLog } from './logRedaction';
 import { LoginStateEvent, postLoginStateEvent } from './loginEventBus';
 import { isJsonObject } from './models/readJsonRecord';
+import { serviceTransport } from './serviceTransport';
 import { settings } from './settings';
 import { originOf } from './webOrigins';
 
@@ -90,7 +91,7 @@ export class ApiHttpClient {
   lastRenewedToken: LoginToken | null = null;
 
   private constructor() {
-    this.http = createAxios({ timeout: this.timeout, responseType: 'json' });
+    this.http = createAxios({ timeout: this.timeout, responseType: 'json', ...serviceTransport });
     this.http.interceptors.request.use((config) => this.onRequest(config));
     this.http.interceptors.response.use(
       (response) => this.onResponse(response),
@@ -145,6 +146,17 @@ export class ApiHttpClient {
     return isServiceAddress(this.apiOrigin, this.http.getUri({ ...config, params: undefined }));
   }
 
+  /**
+   * Whether a reply came from the service: its request went there and, where the transport
+   * followed a redirect, its final address is still there. A reply from anywhere else is
+   * foreign: it renews nothing, ends nothing and gets no repeat with a token.
+   */
+  private isServiceReply(response: AxiosResponse): boolean {
+    if (!this.isServiceRequest(response.config)) return false;
+    const finalAddress = replyAddress(response);
+    return finalAddress === null || isServiceAddress(this.apiOrigin, finalAddress);
+  }
+
   /** The request's full URL for the console, with the secrets of its query as "***". */
   private urlForLog(config: AxiosRequestConfig): string {
     return redactUrlQuery(this.http.getUri({ ...config, params: redactSecrets(config.params) }));
@@ -178,7 +190,7 @@ export class ApiHttpClient {
 
     // Another origin's reply says nothing about this app's session: it neither spends the
     // refresh token nor ends the sign-in, and no token is sent to it.
-    if (!this.isServiceRequest(response.config)) return response;
+    if (!this.isServiceReply(response)) return response;
 
     if (
       response.status === 200 &&
@@ -249,10 +261,13 @@ export class ApiHttpClient {
         timeout: this.timeout,
         responseType: 'json',
         headers: { [AUTH_HEADER]: refreshToken },
+        ...serviceTransport,
       });
       const reply = await plain.post(this.apiOrigin + '/api/refresh-token');
       const body: unknown = reply.data;
       if (reply.status !== 200 || !isJsonObject(body) || body.status !== 200) return '';
+      const finalAddress = replyAddress(reply);
+      if (finalAddress !== null && !isServiceAddress(this.apiOrigin, finalAddress)) return '';
       const token = LoginToken.fromJson(body.data);
       if (!token.token) return '';
       this.lastRenewedToken = token;
@@ -276,6 +291,17 @@ export class ApiHttpClient {
 export function isServiceAddress(origin: string, url: string): boolean {
   const own = originOf(origin);
   return own !== null && originOf(url) === own;
+}
+
+/**
+ * Where a reply finally came from, when the transport says so (an XMLHttpRequest's
+ * `responseURL`, which follows redirects); null when it doesn't.
+ */
+function replyAddress(response: AxiosResponse): string | null {
+  const request: unknown = response.request;
+  if (typeof request !== 'object' || request === null) return null;
+  const address = (request as { responseURL?: unknown }).responseURL;
+  return typeof address === 'string' && address !== '' ? address : null;
 }
 
 /** The access token a request went out with, or null. */

@@ -216,6 +216,44 @@ describe('LocalStore', () => {
     release();
   });
 
+  it('takes back on a restart only values of the kind it stores', async () => {
+    const { store, prefs, secure } = await freshStore();
+    await store.setFirstLaunchDone();
+    prefs.items.set(PrefKeys.searchHistory, JSON.stringify([1, 'a', null]));
+    prefs.items.set(PrefKeys.userId, JSON.stringify({ uid: 7 }));
+    prefs.items.set(PrefKeys.nickName, 'not json');
+    const restarted = new LocalStoreImpl(prefs, secure);
+    await restarted.init();
+    expect(await restarted.isFirstLaunch()).toBe(false);
+    expect(await restarted.loadSearchHistory()).toEqual([]);
+    expect(await restarted.readUserId()).toBeNull();
+    expect(await restarted.readNickname()).toBeNull();
+  });
+
+  it('keeps a failed background write silent, and its value in memory', async () => {
+    const prefs = memoryBackend();
+    const failing: PreferenceBackend = {
+      ...prefs,
+      setItem: () => Promise.reject(new Error('disk full')),
+      removeItem: () => Promise.reject(new Error('disk full')),
+    };
+    const store = new LocalStoreImpl(failing, memoryBackend());
+    await store.init();
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await expect(store.saveSearchHistory(['保温杯'])).resolves.toBeUndefined();
+      await expect(store.saveAppConfig('{"status":200}')).resolves.toBeUndefined();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(await store.loadSearchHistory()).toEqual(['保温杯']);
+      await expect(store.clearSearchHistory()).resolves.toBeUndefined();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('reads back the app configuration and the pop-ups', async () => {
     const { store } = await freshStore();
     await store.saveAppConfig('{"status":200,"msg":"ok","data":{"share_url":"https://s.test"}}');

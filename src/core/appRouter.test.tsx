@@ -101,15 +101,61 @@ describe('browser address', () => {
     ['/goodsDetail?id=1&type=2', '/goodsDetail?id=1&type=2'],
     ['/about', '/about'],
     ['about', '/about'],
-    ['/webView?url=[104,116]', '/webView?url=[104,116]'],
+    // The web view's address may carry the access token: it stays out of the browser's.
+    ['/webView?url=[104,116]', '/webView'],
     ['/noSuchPage?x=1', '/noSuchPage?x=1'],
   ])('%s comes back from its stack state as %s', (address, back) => {
     expect(appRouter.pathFromState(appRouter.stateFromPath(address))).toBe(back);
   });
 
+  it('marks a page opened from an address outside the app', () => {
+    const params = appRouter.stateFromPath('/webView?url=[104]').routes[0]?.params;
+    expect(params).toMatchObject({ fromOutside: true, query: 'url=[104]' });
+    expect(appRouter.screenFor('/webView?url=[104]').params.fromOutside).toBeUndefined();
+  });
+
+  it.each([
+    ['/about', 'fadeIn', 'fade'],
+    ['/about', 'platform', 'default'],
+    ['/about', undefined, 'slide_from_bottom'],
+    ['/noSuchPage', undefined, 'default'],
+    ['/noSuchPage', 'fadeIn', 'fade'],
+  ] as const)('%s with transition %s comes in with %s', (path, transition, animation) => {
+    expect(appRouter.screenFor(path, transition).params.animation).toBe(animation);
+  });
+
   it('opens an unregistered address on the not-found screen and keeps the address', () => {
     const state = appRouter.stateFromPath('/noSuchPage?x=1');
     expect(state.routes[0]?.name).toBe('*notFound');
+  });
+});
+
+describe('before the navigator is ready', () => {
+  it('keeps pushes and closes until it is, then runs them in order', () => {
+    const router = new AppRouter();
+    router.define('/about', () => null);
+    const nav = router.container;
+    let ready = false;
+    jest.spyOn(nav, 'isReady').mockImplementation(() => ready);
+    jest.spyOn(nav, 'getRootState').mockReturnValue(undefined as never);
+    jest.spyOn(nav, 'getCurrentRoute').mockReturnValue(undefined);
+    jest.spyOn(nav, 'canGoBack').mockReturnValue(true);
+    const dispatch = jest.spyOn(nav, 'dispatch').mockImplementation(() => undefined);
+    const goBack = jest.spyOn(nav, 'goBack').mockImplementation(() => undefined);
+    void router.navigateTo('/about', { transition: 'platform' });
+    router.closePage();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+    ready = true;
+    router.onReady();
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: expect.objectContaining({ name: '/about' }),
+      }),
+    );
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.invocationCallOrder[0]).toBeLessThan(goBack.mock.invocationCallOrder[0]!);
   });
 });
 
@@ -288,6 +334,13 @@ describe('navigation', () => {
     expect(appRouter.stackPaths()).toEqual(['/home', '/about']);
     await run(() => closePage('lower'));
     expect(lower.value).toBe('lower');
+  });
+
+  it('closing a page with nothing below it (opened from its address) leads to the shell', async () => {
+    await run(() => appRouter.navigateTo('/about', { clearStack: true }));
+    expect(appRouter.stackPaths()).toEqual(['/about']);
+    await run(() => closePage());
+    expect(appRouter.stackPaths()).toEqual(['/home']);
   });
 
   it('shows the top page and its query as the browser address', async () => {

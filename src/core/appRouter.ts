@@ -14,8 +14,19 @@ import type { RoutePath } from './routePaths';
 /** How a pushed page comes in: the platform's own page animation, a 250 ms fade, or none given (slide up). */
 export type Transition = 'platform' | 'fadeIn';
 
+/**
+ * How a page was reached: `fromOutside` when a link from outside the app opened it (the
+ * browser's address, an app link the system delivered), not the app itself.
+ */
+export interface RouteArrival {
+  fromOutside: boolean;
+}
+
 /** Builds the page of a route from its query parameters; throws when a parameter is missing or malformed. */
-export type RouteHandler = (params: RouteParams) => React.ReactElement | null;
+export type RouteHandler = (
+  params: RouteParams,
+  arrival?: RouteArrival,
+) => React.ReactElement | null;
 
 /** The handlers an area gives for its own route paths. */
 export type AreaRoutes = Partial<Record<RoutePath, RouteHandler>>;
@@ -46,6 +57,12 @@ export interface NavigateOptions {
 export const notFoundScreen = '*notFound';
 
 export const transitionDurationMs = 250;
+
+/**
+ * Routes whose query never reaches the browser's address (nor so its history or the Referer of
+ * what the page loads): the web view's address may carry the access token.
+ */
+const queryKeptOutOfAddress: ReadonlySet<string> = new Set<RoutePath>(['/webView']);
 
 interface Pending {
   resolve: (value: unknown) => void;
@@ -185,11 +202,16 @@ export class AppRouter {
     else this.waitingForReady.push(run);
   }
 
-  /** Turns a browser address into the stack's first state. */
+  /**
+   * Turns an address from outside the app (the browser's, or an app link) into the stack's
+   * state; its page is marked as reached from outside.
+   */
   stateFromPath(pathWithQuery: string): PartialState<NavigationState> {
     const normalised = pathWithQuery.startsWith('/') ? pathWithQuery : `/${pathWithQuery}`;
     const { name, params } = this.screenFor(normalised);
-    return { routes: [{ name, params }] } as PartialState<NavigationState>;
+    return {
+      routes: [{ name, params: { ...params, fromOutside: true } }],
+    } as PartialState<NavigationState>;
   }
 
   /** The browser address of a stack state: the top page's path and query. */
@@ -199,6 +221,7 @@ export class AppRouter {
     if (!top) return '/';
     const params = top.params as ScreenParams | undefined;
     const path = top.name === notFoundScreen ? (params?.path ?? '/') : top.name;
+    if (queryKeptOutOfAddress.has(path)) return path;
     return params?.query ? `${path}?${params.query}` : path;
   }
 }

@@ -2,6 +2,11 @@ import { scrubBreadcrumb, scrubEvent, withoutParameters } from './crashReporter'
 
 const bargain = 'https://m.test/view/bargaining-activity/#/?token=secret-token&uid=42';
 const route = '/webView?url=[104,116,116,112,115]';
+const api = 'https://api.test';
+const copied = encodeURIComponent('复制的文字 13800138000');
+const words = encodeURIComponent('羽绒服 女');
+
+type Breadcrumb = Parameters<typeof scrubBreadcrumb>[0];
 
 describe('crash reports carry no route parameters', () => {
   it.each([
@@ -13,15 +18,70 @@ describe('crash reports carry no route parameters', () => {
     expect(withoutParameters(address)).toBe(expected);
   });
 
-  it('cuts the parameters off navigation breadcrumbs and keeps every other breadcrumb', () => {
-    expect(
-      scrubBreadcrumb({
-        category: 'navigation',
-        data: { from: '/home?showPopup=true', to: route },
-      }),
-    ).toEqual({ category: 'navigation', data: { from: '/home', to: '/webView' } });
-    const console = { category: 'console', message: 'url=/api/index?page=1' };
-    expect(scrubBreadcrumb(console)).toBe(console);
+  // [breadcrumb, what the report keeps]
+  const breadcrumbs: [string, Breadcrumb, Breadcrumb][] = [
+    [
+      'navigation',
+      { category: 'navigation', data: { from: '/home?showPopup=true', to: route } },
+      { category: 'navigation', data: { from: '/home', to: '/webView' } },
+    ],
+    [
+      'xhr',
+      {
+        category: 'xhr',
+        data: {
+          method: 'GET',
+          url: `${api}/api/public/discern?content=${copied}`,
+          status_code: 200,
+        },
+      },
+      {
+        category: 'xhr',
+        data: { method: 'GET', url: `${api}/api/public/discern`, status_code: 200 },
+      },
+    ],
+    [
+      'fetch',
+      { category: 'fetch', data: { url: `${api}/api/search?keyword=${words}#top` } },
+      { category: 'fetch', data: { url: `${api}/api/search` } },
+    ],
+    [
+      'console url line',
+      { category: 'console', message: `url=${api}/api/search?keyword=${words}&page=1` },
+      { category: 'console', message: `url=${api}/api/search` },
+    ],
+    [
+      'console route path and arguments',
+      {
+        category: 'console',
+        message: `open /webView?url=[104] from ${bargain}`,
+        data: { logger: 'console', arguments: [`open /webView?url=[104]`, { password: 'p9' }] },
+      },
+      {
+        category: 'console',
+        message: `open /webView from https://m.test/view/bargaining-activity/`,
+        data: { logger: 'console', arguments: ['open /webView', '{"password":"***"}'] },
+      },
+    ],
+    [
+      'console body line',
+      { category: 'console', message: `params={"account":"13800138000","password":"p9"}` },
+      { category: 'console', message: 'params={"account":"13800138000","password":"***"}' },
+    ],
+    [
+      'console text without addresses',
+      { category: 'console', message: 'version 1.0' },
+      { category: 'console', message: 'version 1.0' },
+    ],
+    [
+      'ui click',
+      { category: 'ui.click', message: 'View' },
+      { category: 'ui.click', message: 'View' },
+    ],
+  ];
+
+  it.each(breadcrumbs)('a %s breadcrumb keeps no parameters', (_name, breadcrumb, kept) => {
+    expect(scrubBreadcrumb(breadcrumb)).toEqual(kept);
   });
 
   it("names the report's page without its parameters", () => {

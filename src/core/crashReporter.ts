@@ -1,3 +1,4 @@
+import { textForLog } from './logRedaction';
 import { settings } from './settings';
 
 type SentrySdk = typeof import('@sentry/react-native');
@@ -11,11 +12,56 @@ export function withoutParameters(address: string): string {
   return cut < 0 ? address : address.slice(0, cut);
 }
 
-/** A navigation breadcrumb names the pages it went between, never their parameters. */
+/** Every address written in a text (absolute, or a path after a blank or "="), cut as above. */
+function withoutAddressParameters(text: string): string {
+  return text
+    .replace(/\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]*/gi, withoutParameters)
+    .replace(
+      /(^|[\s=(])(\/[^\s"'<>?#]*[?#][^\s"'<>]*)/g,
+      (_match, before: string, path: string) => before + withoutParameters(path),
+    );
+}
+
+/**
+ * One console text as a breadcrumb keeps it: the addresses in it without their parameters, and
+ * a body after "name=" (the client's "params=" and "response=" lines) with its secrets hidden.
+ */
+function consoleTextForReport(text: string): string {
+  const scrubbed = withoutAddressParameters(text);
+  const body = /^([^=\s{[]*=)([[{][\s\S]*)$/.exec(scrubbed);
+  return body ? body[1] + textForLog(body[2]) : scrubbed;
+}
+
+/** The breadcrumb categories whose data names an address: pages visited and requests sent. */
+const addressCategories = new Set(['navigation', 'xhr', 'fetch']);
+
+/**
+ * A breadcrumb carries no parameters of any address: copied text, phone numbers, search words
+ * and tokens travel there. Navigation names the pages it went between, requests their address
+ * without its query, console lines their text with every address cut the same way and secrets
+ * hidden.
+ */
 export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
-  if (breadcrumb.category !== 'navigation' || !breadcrumb.data) return breadcrumb;
-  const data = { ...breadcrumb.data };
-  for (const key of ['from', 'to']) {
+  const category = breadcrumb.category ?? '';
+  if (category === 'console') {
+    const scrubbed: Breadcrumb = { ...breadcrumb };
+    if (typeof breadcrumb.message === 'string') {
+      scrubbed.message = consoleTextForReport(breadcrumb.message);
+    }
+    if (breadcrumb.data) {
+      const data: Record<string, unknown> = { ...breadcrumb.data };
+      if (Array.isArray(data.arguments)) {
+        data.arguments = data.arguments.map((argument: unknown) =>
+          consoleTextForReport(typeof argument === 'string' ? argument : textForLog(argument)),
+        );
+      }
+      scrubbed.data = data;
+    }
+    return scrubbed;
+  }
+  if (!addressCategories.has(category) || !breadcrumb.data) return breadcrumb;
+  const data: Record<string, unknown> = { ...breadcrumb.data };
+  for (const key of ['from', 'to', 'url']) {
     if (typeof data[key] === 'string') data[key] = withoutParameters(data[key]);
   }
   return { ...breadcrumb, data };

@@ -46,6 +46,10 @@ describe('textForLog', () => {
     ['access_token', { access_token: SECRET }, '{"access_token":"***"}'],
     ['refreshToken', { refreshToken: SECRET }, '{"refreshToken":"***"}'],
     ['Captcha', { Captcha: SECRET }, '{"Captcha":"***"}'],
+    ['old_password', { old_password: SECRET }, '{"old_password":"***"}'],
+    ['confirm_password', { confirm_password: SECRET }, '{"confirm_password":"***"}'],
+    ['repassword', { repassword: SECRET }, '{"repassword":"***"}'],
+    ['sms_code', { sms_code: SECRET }, '{"sms_code":"***"}'],
     // At any depth, in arrays.
     ['nested', { data: { token: SECRET, uid: 1 } }, '{"data":{"token":"***","uid":1}}'],
     [
@@ -64,6 +68,18 @@ describe('textForLog', () => {
     ['form text, encoded key', `new%5Fpassword=${SECRET}`, 'new%5Fpassword=***'],
     ['form text, nested key', `user%5Bpassword%5D=${SECRET}`, 'user%5Bpassword%5D=***'],
     ['plain text', 'just words', 'just words'],
+    ['form text, a stray "%" in a key', `a%ZZ=1&password=${SECRET}`, 'a%ZZ=1&password=***'],
+    // Multipart bodies: field names only, on the web and on phones (fields kept in `_parts`).
+    [
+      "a phone's form data",
+      {
+        _parts: [
+          ['file', { uri: 'file:///a.png', name: 'a.png' }],
+          ['password', SECRET],
+        ],
+      },
+      'FormData(file, password)',
+    ],
     // Class instances are walked like maps.
     ['a class instance', new CardForm('张三', SECRET), '{"holder":"张三","cardnum":"***"}'],
     [
@@ -110,6 +126,26 @@ describe('textForLog', () => {
       '{"extract_type":"bank","money":"10","name":"张三","cardnum":"***","bankname":"工行"}',
     );
     expect(textForLog('name=%E5%BC%A0&money=10', ['name'])).toBe('name=***&money=10');
+  });
+
+  it("prints the browser's form data by its field names", () => {
+    const form = new FormData();
+    form.append('file', SECRET);
+    form.append('token', SECRET);
+    expect(textForLog(form)).toBe('FormData(file, token)');
+  });
+
+  it("prints a request error's body and address redacted as request lines are", () => {
+    const headers = new AxiosHeaders({ 'Authori-zation': `Bearer ${SECRET}` });
+    const error = new AxiosError('Network Error', 'ERR_NETWORK', {
+      headers,
+      url: `http://h/api/login?token=${SECRET}`,
+      data: `{"account":"13800138000","password":"${SECRET}"}`,
+    });
+    const line = textForLog(error);
+    expect(line).not.toContain(SECRET);
+    expect(line).toContain('"url":"http://h/api/login?token=***"');
+    expect(line).toContain(JSON.stringify('{"account":"13800138000","password":"***"}'));
   });
 
   it('prints a cyclic value without looping', () => {

@@ -118,20 +118,62 @@ export function redactUrlQuery(url: string): string {
   return url.slice(0, q + 1) + redactFormText(url.slice(q + 1, end), new Set()) + url.slice(end);
 }
 
-function isFormData(value: unknown): value is FormData {
-  return typeof FormData !== 'undefined' && value instanceof FormData;
+/** React Native's form data keeps its fields as [name, value] pairs in `_parts`. */
+interface PartsForm {
+  _parts: unknown[];
+}
+
+function isPartsForm(value: unknown): value is PartsForm {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Array.isArray((value as { _parts?: unknown })._parts)
+  );
+}
+
+function isFormData(value: unknown): value is FormData | PartsForm {
+  return (typeof FormData !== 'undefined' && value instanceof FormData) || isPartsForm(value);
 }
 
 /** The names of a form's fields, without their contents. */
-function describeForm(form: FormData): string {
+function describeForm(form: FormData | PartsForm): string {
   const names: string[] = [];
-  const withParts = form as unknown as { getParts?: () => { fieldName: string }[] };
-  if (typeof withParts.getParts === 'function') {
-    for (const part of withParts.getParts()) names.push(part.fieldName);
+  if (isPartsForm(form)) {
+    for (const part of form._parts) names.push(Array.isArray(part) ? String(part[0]) : '?');
   } else if (typeof form.forEach === 'function') {
     form.forEach((_value, name) => names.push(name));
   }
   return `FormData(${names.join(', ')})`;
+}
+
+/** An error of the HTTP client: it carries the request it belonged to, body and all. */
+interface RequestError {
+  isAxiosError: true;
+  toJSON?: () => unknown;
+  config?: { url?: unknown; data?: unknown; privateBodyKeys?: readonly string[] };
+}
+
+function isRequestError(value: unknown): value is RequestError {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
+/** A request error as printed: its request's body and address redacted as request lines are. */
+function requestErrorForLog(error: RequestError): unknown {
+  const written = typeof error.toJSON === 'function' ? error.toJSON() : { ...error };
+  const config = error.config;
+  if (typeof written !== 'object' || written === null || !config) return written;
+  return {
+    ...written,
+    config: {
+      ...((written as { config?: object }).config ?? {}),
+      ...(typeof config.url === 'string' ? { url: redactUrlQuery(config.url) } : {}),
+      data: textForLog(config.data, config.privateBodyKeys),
+    },
+  };
 }
 
 /**
@@ -140,9 +182,17 @@ function describeForm(form: FormData): string {
  * keys hidden in this one body.
  */
 export function textForLog(value: unknown, privateKeys?: readonly string[]): string {
+  // Printing never fails the request or reply it describes.
+  try {
+    return bodyText(value, keySet(privateKeys));
+  } catch {
+    return '[unprintable]';
+  }
+}
+
+function bodyText(value: unknown, extra: ReadonlySet<string>): string {
   if (value === undefined || value === null) return 'null';
   if (isFormData(value)) return describeForm(value);
-  const extra = keySet(privateKeys);
   if (typeof value === 'string') {
     let parsed: unknown;
     try {
@@ -152,11 +202,8 @@ export function textForLog(value: unknown, privateKeys?: readonly string[]): str
     }
     return JSON.stringify(redactValue(parsed, extra, new WeakSet()));
   }
-  try {
-    return JSON.stringify(redactValue(value, extra, new WeakSet())) ?? String(value);
-  } catch {
-    return '[unprintable]';
-  }
+  const printed = isRequestError(value) ? requestErrorForLog(value) : value;
+  return JSON.stringify(redactValue(printed, extra, new WeakSet())) ?? String(value);
 }
 
 /** An error as one console line: its name and message, never the request it belonged to. */

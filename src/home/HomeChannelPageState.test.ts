@@ -151,6 +151,40 @@ describe('HomeChannelPageState on the first tab', () => {
     expect(home.platformProducts.length).toBeGreaterThan(0);
   });
 
+  it("puts the feed's end in its own footer, whichever tab was built after it", async () => {
+    const home = new HomeFeedState();
+    const first = new HomeChannelPageState(
+      { tabIndex: 0, subCategories: [], cid: 0 },
+      pageDeps(home).deps,
+    );
+    const later = new HomeChannelPageState(
+      { tabIndex: 3, subCategories: [], cid: 33 },
+      pageDeps(home).deps,
+    );
+    const ends = (page: HomeChannelPageState) => {
+      const seen: string[] = [];
+      page.refreshController.attach({
+        startRefresh: () => undefined,
+        startLoad: () => undefined,
+        finishRefresh: (o) => seen.push(`refresh noMore=${String(o?.noMore)}`),
+        finishLoad: (o) => seen.push(`load noMore=${String(o?.noMore)}`),
+      });
+      return seen;
+    };
+    const firstEnds = ends(first);
+    const laterEnds = ends(later);
+    first.afterFirstFrame();
+    later.afterFirstFrame();
+    await settle(first.startFirstLoad());
+    // Pages until the feed runs out (the stand-in's Taobao hot list has a last page).
+    for (let i = 0; i < 30 && home.hasMore; i++) await settle(first.loadMore());
+    expect(home.hasMore).toBe(false);
+    expect(firstEnds).toContain('load noMore=true');
+    expect(laterEnds).toEqual([]);
+    first.dispose();
+    later.dispose();
+  });
+
   const profileWith = (tb: number) => UserProfile.fromJson({ uid: 1, is_tb_record: tb });
   it.each<[string, boolean, UserProfile | null, string[]]>([
     ['signed out: sign-in', false, profileWith(1), ['login']],

@@ -125,7 +125,8 @@ export class HomeChannelPageState extends ChangeNotifier implements PageControll
   }
 
   afterFirstFrame(): void {
-    this.home.refreshController = this.refreshController;
+    // Only the first tab's list shows the shared feed, so only its footer may hear the feed's end.
+    if (this.tabIndex === 0) this.home.refreshController = this.refreshController;
     if (!this.showsContentAtOnce) this.startFirstLoad();
   }
 

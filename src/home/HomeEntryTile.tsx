@@ -5,7 +5,7 @@ import { useScale } from '../utils/scale';
 import { AppNetworkImage } from '../widgets/AppNetworkImage';
 import { DebouncedTap } from '../widgets/DebouncedTap';
 import type { ChannelCategory } from './models/ChannelCategory';
-import { fitFontSize } from './fitFontSize';
+import { fitFontSize } from '../utils/fitFontSize';
 import { openLink } from './openLink';
 
 /** An entry tile of the home: the channel's icon with its optional badge over its name. */

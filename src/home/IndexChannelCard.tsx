@@ -7,7 +7,7 @@ import { useScale } from '../utils/scale';
 import { AppNetworkImage } from '../widgets/AppNetworkImage';
 import { DebouncedTap } from '../widgets/DebouncedTap';
 import type { IndexChannelItem } from './models/IndexChannelItem';
-import { fitFontSize } from './fitFontSize';
+import { fitFontSize } from '../utils/fitFontSize';
 import { HtmlText } from './HtmlText';
 import { openIndexChannelLink } from './indexChannelLink';
 

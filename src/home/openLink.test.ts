@@ -4,12 +4,12 @@ import { UserProfile } from '../core/models/UserProfile';
 import { openIndexChannelLink, type ChannelLinkDeps } from './indexChannelLink';
 import { bargainPageUrl, openLink } from './openLink';
 
-type Flags = { tb: number | null; pdd: number | null; uid?: number } | null;
+type Flags = { tb: number | null; pdd: number | null; uid?: number | null } | null;
 
 function profile(flags: Flags): UserProfile | null {
   if (flags === null) return null;
   return UserProfile.fromJson({
-    uid: flags.uid ?? 42,
+    uid: flags.uid === undefined ? 42 : flags.uid,
     is_tb_record: flags.tb,
     is_pdd_record: flags.pdd,
   });
@@ -76,6 +76,8 @@ describe('openLink (entry tiles)', () => {
     ['an ungated path needs no profile', 'tok-1', null, '/taskList', ['app /taskList']],
     ['bargain page with token and uid', 'tok-1', authorised, '/bargain', [bargain]],
     ['bargain page waits for the profile', 'tok-1', null, '/bargain', []],
+    ['bargain page waits for a uid', 'tok-1', { tb: 1, pdd: 1, uid: null }, '/bargain', []],
+    ['Pinduoduo zone waits for the profile', 'tok-1', null, '/pinDuoDuo', []],
     [
       'a web address opens in the web view',
       'tok-1',

@@ -35,18 +35,21 @@ function harness(
     reply?: Record<string, unknown> | 'fails';
     user?: UserProfile | null;
     send?: ClipboardRecognizerDeps['sendForRecognition'];
+    read?: ClipboardRecognizerDeps['readText'];
   } = {},
 ) {
   const done: string[] = [];
   let clipboard: (string | null | Error)[] = [...reads];
   const readCount = { n: 0 };
   const deps: ClipboardRecognizerDeps = {
-    readText: async () => {
-      readCount.n += 1;
-      const next = clipboard.length > 0 ? clipboard.shift()! : null;
-      if (next instanceof Error) throw next;
-      return next;
-    },
+    readText:
+      options.read ??
+      (async () => {
+        readCount.n += 1;
+        const next = clipboard.length > 0 ? clipboard.shift()! : null;
+        if (next instanceof Error) throw next;
+        return next;
+      }),
     clearText: async () => {
       clipboard = [''];
       done.push('cleared');
@@ -177,6 +180,18 @@ describe('ClipboardRecognizer replies', () => {
     const { recognizer, done } = harness(['保温杯'], { reply, user });
     await recognizer.recognize();
     expect(done).toEqual(['sent 保温杯', 'cleared', ...expected]);
+  });
+
+  it('sends nothing when disposed while the clipboard was being read', async () => {
+    let give: (text: string) => void = () => undefined;
+    const { recognizer, done } = harness([], {
+      read: () => new Promise<string>((resolve) => (give = resolve)),
+    });
+    const pass = recognizer.recognize();
+    recognizer.dispose();
+    give('复制的文字 13800138000');
+    await pass;
+    expect(done).toEqual([]);
   });
 
   it('acts on nothing once disposed', async () => {

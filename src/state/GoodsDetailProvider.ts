@@ -9,6 +9,7 @@ import type { SuningGoodsDetail } from '../catalogue/models/SuningGoodsDetail';
 import type { TaobaoGoodsDetail } from '../catalogue/models/TaobaoGoodsDetail';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { LocalStore } from '../core/LocalStore';
+import { isAddressOf } from '../core/webOrigins';
 import { createAppStateSlot } from '../core/appStateSlot';
 import { LatestReply } from '../core/LatestReply';
 import { platformClipboard } from '../core/platform/platformClipboard';
@@ -102,9 +103,7 @@ export function defaultGoodsDetailDeps(): GoodsDetailDeps {
  * and https pages.
  */
 export function isLaunchablePddLink(link: string | null): link is string {
-  if (link === null) return false;
-  const lower = link.toLowerCase();
-  return lower.startsWith('pinduoduo://') || /^https:\/\/[^/?#\s]/.test(lower);
+  return link !== null && isAddressOf(link, ['pinduoduo', 'https']);
 }
 
 const INSTALL_TAOBAO = '请先安装淘宝';

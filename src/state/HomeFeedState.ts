@@ -58,7 +58,7 @@ export class HomeFeedState extends ChangeNotifier {
   platformProducts: ProductSummary[] | null = null;
   hasMore = true;
   page = 1;
-  /** The refresh controller of the list showing the feed, put here by the page built last. */
+  /** The refresh controller of the list showing the feed (the first home tab), put here by it. */
   refreshController: RefreshController | null = null;
   /** The first-page requests of the feed; a reply of an earlier one is dropped. */
   private readonly feedGenerations = new LatestReply();

@@ -1,14 +1,21 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { captureConsole, settle, standInForSuite } from '../../test/kit';
+import {
+  captureConsole,
+  resetStores,
+  settle,
+  signInSeededAccount,
+  standInForSuite,
+  unauthorisedPhone,
+} from '../../test/kit';
 import { LocalStore, PrefKeys } from '../core/LocalStore';
 import { PopupAd } from '../core/models/PopupAd';
 import { DateTime } from '../utils/DateTime';
 import { UserProfile } from '../core/models/UserProfile';
 import { readSignedInUser, UserState, userStateSlot } from './UserState';
 
-standInForSuite();
+const standIn = standInForSuite();
 captureConsole();
 
 const storedPopup = PopupAd.fromJson({
@@ -78,5 +85,40 @@ describe('readSignedInUser', () => {
     const profile = UserProfile.fromJson({ uid: 7, is_tb_record: 1 });
     state.user = profile;
     expect(readSignedInUser()).toBe(profile);
+  });
+});
+
+describe('UserState.loadUserIfMissing', () => {
+  beforeEach(() => resetStores());
+
+  it('with a token stored and no user: one reload, shared by a second call', async () => {
+    await signInSeededAccount(standIn(), unauthorisedPhone);
+    const state = new UserState();
+    const refresh = jest.spyOn(state, 'refreshUser');
+    const notified = jest.fn();
+    state.addListener(notified);
+    await settle(Promise.all([state.loadUserIfMissing(), state.loadUserIfMissing()]));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(state.user?.phone).toBe(unauthorisedPhone);
+    expect(notified).toHaveBeenCalled();
+    // With the user there, nothing more is asked for.
+    await settle(state.loadUserIfMissing());
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('signed out: nothing is asked for and no user appears', async () => {
+    const state = new UserState();
+    const refresh = jest.spyOn(state, 'refreshUser');
+    await settle(state.loadUserIfMissing());
+    expect(refresh).not.toHaveBeenCalled();
+    expect(state.user).toBeNull();
+  });
+
+  it('a refused reload leaves the state as it was', async () => {
+    await signInSeededAccount(standIn());
+    const state = new UserState();
+    jest.spyOn(state, 'refreshUser').mockRejectedValueOnce(new Error('offline'));
+    await expect(settle(state.loadUserIfMissing())).resolves.toBeUndefined();
+    expect(state.user).toBeNull();
   });
 });

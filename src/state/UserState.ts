@@ -50,6 +50,32 @@ export class UserState extends ChangeNotifier {
     );
   }
 
+  /**
+   * For a page opened by its address, before the main shell has loaded anything: with an access
+   * token stored and no user held, reloads the profile once (a second call meanwhile waits for
+   * the same reload). Signed out, or with a user already there, does nothing. A failed reload
+   * leaves the state as it was.
+   */
+  loadUserIfMissing(): Promise<void> {
+    this.missingUserLoad ??= this.loadMissingUser().finally(() => {
+      this.missingUserLoad = null;
+    });
+    return this.missingUserLoad;
+  }
+
+  private missingUserLoad: Promise<void> | null = null;
+
+  private async loadMissingUser(): Promise<void> {
+    if (this.user !== null) return;
+    const token = await LocalStore.readAccessToken();
+    if (!token || this.user !== null) return;
+    try {
+      await this.refreshUser();
+    } catch {
+      // The page shows what it has; the next reload brings the profile.
+    }
+  }
+
   /** Fetches the profile, adds the stored access token, keeps the avatar and nickname, notifies. */
   async refreshUser(): Promise<void> {
     const profile = await new AccountApi().fetchUserInfo();

@@ -62,6 +62,8 @@ export function WebViewPage({ url }: { url: string }): React.ReactElement {
           <iframe
             ref={attach}
             src={state.pageUrl}
+            // The app's own address never goes along to the page.
+            referrerPolicy="no-referrer"
             title={state.pageTitle}
             allow="autoplay"
             onLoad={(event) => state.onPageFinished(frameTitle(event.currentTarget))}

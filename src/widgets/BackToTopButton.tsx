@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { routeObserver } from '../core/routeObserver';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { createOverlayStore } from './overlayStore';
@@ -9,30 +10,46 @@ import { widgetImages } from './widgetImages';
 
 interface BackToTopEntry {
   onTap: () => void;
+  /** The page route whose list scrolled; none when shown outside a page. */
+  routeId: string | undefined;
 }
 
 const entry = createOverlayStore<BackToTopEntry | null>(null);
 
-/** The round "back to top" button floating over a long list; one at a time, app-wide. */
+/** Whether the page that showed the button is still on the stack (or none was named). */
+function ownerPresent(current: BackToTopEntry): boolean {
+  return current.routeId === undefined || routeObserver.routeIds.includes(current.routeId);
+}
+
+/**
+ * The round "back to top" button floating over a long list; one at a time, app-wide. It belongs
+ * to the page on top when it was shown: while another page covers that one it is not drawn, and
+ * once that page has gone it counts as hidden.
+ */
 export const BackToTopButton = {
   /** Shows the button with this tap callback; a button already shown takes the new callback. */
   show(onTap: () => void): void {
-    entry.set({ onTap });
+    entry.set({ onTap, routeId: routeObserver.topRouteId });
   },
   /** Removes the button; without one shown, does nothing. */
   hide(): void {
     entry.set(null);
   },
   get isShown(): boolean {
-    return entry.get() !== null;
+    const current = entry.get();
+    return current !== null && ownerPresent(current);
   },
 };
+
+const topRouteId = () => routeObserver.topRouteId;
+const listenToTop = (listener: () => void) => routeObserver.listenToTop(listener);
 
 /** Mounted once in the app root, above the navigator. */
 export function BackToTopHost(): React.ReactElement | null {
   const current = entry.use();
+  const top = useSyncExternalStore(listenToTop, topRouteId);
   const { sw, sh } = useScale();
-  if (!current) return null;
+  if (!current || (current.routeId !== undefined && current.routeId !== top)) return null;
   const size = sw(70);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -3,6 +3,7 @@ import React from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { isSvgUrl } from './svgUrl';
+import { routeObserver } from '../core/routeObserver';
 import { BackToTopButton, BackToTopHost } from './BackToTopButton';
 import { LoadingOverlay, LoadingOverlayHost } from './LoadingOverlay';
 
@@ -81,6 +82,22 @@ describe('BackToTopButton', () => {
     act(() => BackToTopButton.hide());
     expect(BackToTopButton.isShown).toBe(false);
     expect(screen.queryByTestId('back-to-top')).toBeNull();
+  });
+
+  it('belongs to the page it was shown on: not drawn while covered, gone with that page', () => {
+    render(<Root />);
+    act(() => routeObserver.stackChanged(['home']));
+    act(() => BackToTopButton.show(() => undefined));
+    expect(screen.getByTestId('back-to-top')).toBeTruthy();
+    act(() => routeObserver.stackChanged(['home', 'detail']));
+    expect(screen.queryByTestId('back-to-top')).toBeNull();
+    expect(BackToTopButton.isShown).toBe(true);
+    act(() => routeObserver.stackChanged(['home']));
+    expect(screen.getByTestId('back-to-top')).toBeTruthy();
+    act(() => routeObserver.stackChanged(['home2']));
+    expect(screen.queryByTestId('back-to-top')).toBeNull();
+    expect(BackToTopButton.isShown).toBe(false);
+    act(() => routeObserver.stackChanged([]));
   });
 });
 

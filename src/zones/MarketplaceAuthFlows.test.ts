@@ -14,7 +14,7 @@ import { GoodsApi } from '../api/GoodsApi';
 import { ApiHttpClient } from '../core/ApiHttpClient';
 import { inAppRoutePaths } from '../core/inAppRoutePaths';
 import { LocalStore } from '../core/LocalStore';
-import { TaobaoSdk, type TaobaoOpenOptions } from '../core/sdk/TaobaoSdk';
+import { TaobaoSdk, taobaoSdkWith, type TaobaoOpenOptions } from '../core/sdk/TaobaoSdk';
 import { openLink, type LinkDeps } from '../home/openLink';
 import { UserState } from '../state/UserState';
 import type { DialogHandle } from '../widgets/DialogHost';
@@ -75,7 +75,6 @@ function harness(onPage: OnPage = 'leave'): Harness {
           checks += 1;
         }),
     },
-    // The stand-in facade: no Taobao app here, the sign-in reports no success.
     taobao: TaobaoSdk,
     refreshUser: async () => {
       calls.push('refresh');
@@ -197,7 +196,7 @@ describe('Taobao authorisation', () => {
       openAuthorisationPage: async (options) => {
         h.calls.push('affiliate');
         opened.push(options);
-        if (confirm) await confirmOn(options.url, '/view/taobao/authorize/confirm', 'state');
+        if (confirm) await confirmOn(options.url, '/view/taobao/authorize/confirm', 'ticket');
       },
     };
     return opened;
@@ -231,15 +230,26 @@ describe('Taobao authorisation', () => {
     expect(h.user.user?.is_tb_record).toBe(0);
   });
 
-  it.each<[string, (h: Harness) => void, string[]]>([
-    // The facade of this build: no Taobao app, the sign-in reports no success.
-    ['the stand-in SDK', () => undefined, []],
-    ['a sign-in the user gave up', (h) => void taobaoApp(h, false, true), ['login']],
-  ])('ends quietly after %s', async (_name, arrange, expected) => {
+  it('ends quietly after a sign-in the user gave up', async () => {
     const h = harness();
-    arrange(h);
+    taobaoApp(h, false, true);
     await runTaobaoAuthorisation(`${standIn().url}/view/taobao/authorize?state=x`, h.deps);
-    expect(h.calls).toEqual(expected);
+    expect(h.calls).toEqual(['login']);
+  });
+
+  it("this build's facade: the invitation in the in-app web view, then the profile authorised", async () => {
+    const h = harness();
+    h.deps.taobao = taobaoSdkWith({
+      openWebViewPage: async (url) => {
+        h.calls.push('web');
+        await confirmOn(url, '/view/taobao/authorize/confirm', 'ticket');
+      },
+      webPage: null,
+    });
+    await taobaoAuthFlow(h.dialog, h.deps);
+    await h.reported[0];
+    expect(h.calls).toEqual(['rebuild', 'web', 'refresh']);
+    expect(h.user.user?.is_tb_record).toBe(1);
   });
 
   it('hands an SDK error to the app-wide handling instead of swallowing it', async () => {

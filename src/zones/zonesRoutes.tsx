@@ -1,18 +1,29 @@
+import React from 'react';
+
 import type { AreaRoutes } from '../core/appRouter';
 import { routeParam as p } from '../utils/routeParams';
-import { later } from '../widgets/PlaceholderPage';
+import { lazyPage } from '../widgets/lazyPage';
+
+const pages = () => import('./zonePages').then((m) => m.zonePages);
+const CreditCardPage = lazyPage(pages, 'CreditCardPage');
+const ElemePage = lazyPage(pages, 'ElemePage');
+const JdGoodsListPage = lazyPage(pages, 'JdGoodsListPage');
+const JdZonePage = lazyPage(pages, 'JdZonePage');
+const MeituanFoodPage = lazyPage(pages, 'MeituanFoodPage');
+const PddZonePage = lazyPage(pages, 'PddZonePage');
+const SuningZonePage = lazyPage(pages, 'SuningZonePage');
+const TaobaoZonePage = lazyPage(pages, 'TaobaoZonePage');
 
 /** The routes of this area, with the handler that builds each page. */
 export const zonesRoutes = {
-  '/eLeMView': later('/eLeMView'),
-  '/meiTuanView': later('/meiTuanView'),
-  '/pinDuoDuo': later('/pinDuoDuo'),
-  '/suNing': later('/suNing'),
-  '/taoBao': later('/taoBao'),
-  '/jingDong': later('/jingDong'),
-  '/jingDongGoodsList': later('/jingDongGoodsList', (q) => ({
-    title: p.text(q, 'title'),
-    id: p.wholeNumber(q, 'id'),
-  })),
-  '/cardParams': later('/cardParams'),
+  '/eLeMView': () => <ElemePage />,
+  '/meiTuanView': () => <MeituanFoodPage />,
+  '/pinDuoDuo': () => <PddZonePage />,
+  '/suNing': () => <SuningZonePage />,
+  '/taoBao': () => <TaobaoZonePage />,
+  '/jingDong': () => <JdZonePage />,
+  '/jingDongGoodsList': (q) => (
+    <JdGoodsListPage title={p.text(q, 'title')} eliteId={p.wholeNumber(q, 'id')} />
+  ),
+  '/cardParams': () => <CreditCardPage />,
 } satisfies AreaRoutes;

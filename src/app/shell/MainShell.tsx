@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GoodsDetailPage } from '../../catalogue/catalogueRoutes';
@@ -86,10 +86,16 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shell.currentIndex]));
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
+    // Once the app is idle; where the platform has no idle callback, on the next turn.
+    const preload = () => {
       for (const code of fetchedOnceSettled) void code.preload();
-    });
-    return () => task.cancel();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(preload);
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(preload, 0);
+    return () => clearTimeout(timer);
   }, []);
 
   useFocusEffect(

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { JumpType, type GoodsDetailProvider } from '../../state/GoodsDetailProvider';
 import { colors } from '../../utils/color';
+import { fitFontSize } from '../../utils/fitFontSize';
 import { useScale } from '../../utils/scale';
 import { DebouncedTap } from '../../widgets/DebouncedTap';
 import type { GoodsDetailPageState } from '../GoodsDetailPageState';
@@ -34,7 +35,13 @@ export function DetailCouponBlock({
         ) : null}
         <Text
           numberOfLines={1}
-          style={{ color: colors.white, fontSize: sp(36), fontWeight: '700', maxWidth: sw(150) }}
+          style={{
+            color: colors.white,
+            fontSize: fitFontSize(amount, sw(150), sp(36), 10),
+            fontWeight: '700',
+            maxWidth: sw(150),
+          }}
+          testID="goods-coupon-amount"
         >
           {amount}
         </Text>

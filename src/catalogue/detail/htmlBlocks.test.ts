@@ -1,4 +1,4 @@
-import { htmlBlocks } from './htmlBlocks';
+import { HTML_LIMIT, htmlBlocks, type ScanMeter } from './htmlBlocks';
 import { priceParts } from './priceParts';
 
 describe('description HTML', () => {
@@ -63,6 +63,42 @@ describe('description HTML', () => {
             .map((b) => (b.kind === 'text' ? b.runs.map((r) => r.text).join('') : ''))
             .join('|'),
     ).toBe(text);
+  });
+});
+
+describe('hostile description HTML', () => {
+  const textOf = (blocks: ReturnType<typeof htmlBlocks>) =>
+    blocks.map((b) => (b.kind === 'text' ? b.runs.map((r) => r.text).join('') : '')).join('|');
+
+  // Each is read looking at a few characters per character of input, however it is built.
+  it.each([
+    ['"<a" over and over', '<a'.repeat(40 * 1024)],
+    ['"<a" and a long name, never closed', '<a xxxxxxxxxxxxxxxxxxxx'.repeat(40 * 1024)],
+    ['open quotes', '<a x="'.repeat(40 * 1024)],
+    ['open single quotes after closed tags', "<b>x</b><a y='".repeat(20 * 1024)],
+    ['"<!" never closed', '<!'.repeat(40 * 1024)],
+    ['end tags of a script never closed', '<script>' + '</script'.repeat(20 * 1024)],
+    ['comments never closed', '<!-'.repeat(40 * 1024) + '<!--'],
+    ['end tags without a start', '</'.repeat(40 * 1024)],
+  ])('%s', (_case, html) => {
+    const meter: ScanMeter = { scanned: 0 };
+    htmlBlocks(html, meter);
+    // Every character is looked at, and only a few times.
+    expect(meter.scanned).toBeGreaterThanOrEqual(html.length);
+    expect(meter.scanned).toBeLessThanOrEqual(6 * html.length);
+  });
+
+  it('shows the text of markup that never closes', () => {
+    expect(textOf(htmlBlocks('<a'.repeat(3)))).toBe('<a<a<a');
+  });
+
+  it('reads the first 2 MB and drops the rest', () => {
+    const html = '<p>开头</p>' + 'x'.repeat(HTML_LIMIT) + '<p>结尾</p>';
+    const meter: ScanMeter = { scanned: 0 };
+    const text = textOf(htmlBlocks(html, meter));
+    expect(text.startsWith('开头|x')).toBe(true);
+    expect(text).not.toContain('结尾');
+    expect(meter.scanned).toBeLessThanOrEqual(6 * HTML_LIMIT);
   });
 });
 

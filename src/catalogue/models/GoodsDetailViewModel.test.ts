@@ -52,6 +52,10 @@ describe('from a Taobao good', () => {
     });
   });
 
+  it.each([[''], ['  '], [null]])('a coupon description of %j is no coupon', (info) => {
+    expect(taobao({ coupon_info: info }).couponAmountText).toBeNull();
+  });
+
   it('without coupon or pictures has no coupon text, an empty date and no pictures', () => {
     expect(taobao({})).toMatchObject({
       couponAmountText: null,

@@ -49,6 +49,12 @@ function nonEmpty(value: unknown): string | null {
   return text === null || text === '' ? null : text;
 }
 
+/** A text with something besides blanks, as sent; else none. */
+function nonBlank(value: unknown): string | null {
+  const text = textOf(value);
+  return text === null || text.trim() === '' ? null : text;
+}
+
 /** fen as yuan in the shortest form with at least one digit after the point: 500 → "5.0". */
 function yuanOfFen(fen: number): string {
   const yuan = hundredthsText(fen);
@@ -62,7 +68,8 @@ function fromTaobao(detail: TaobaoGoodsDetail): GoodsDetailFields {
     couponLink: link,
     buyLink: link,
     isFavourite: isCollected(detail.is_collection),
-    couponAmountText: textOf(detail.coupon_info),
+    // An empty or blank description is no coupon: nothing to take, so no panel and no "券后".
+    couponAmountText: nonBlank(detail.coupon_info),
     couponValidityText: detail.coupon_end_time === null ? '' : dayText(detail.coupon_end_time),
     shopName: nonEmpty(detail.shop_title) ?? nonEmpty(detail.nick),
   };

@@ -1,4 +1,5 @@
 import { MethodChannel } from './MethodChannel';
+import { marketplaceWebPage } from './marketplaceWebPage';
 
 const channel = new MethodChannel('jd_sdk');
 
@@ -9,8 +10,15 @@ export const JdSdkBridge = {
     return channel.invokeMethod<string | null>('jd_init', { appKey, appSecret });
   },
 
-  /** Hands a link to the JD app; fails when the call fails (a platform error: no JD app). */
+  /**
+   * Hands a link to the JD app; fails when the call fails (a platform error: no JD app). Where
+   * the platform opens the marketplace's page instead (a new tab on the web), it goes there.
+   */
   async openUrl(url: string): Promise<void> {
+    if (marketplaceWebPage !== null) {
+      await marketplaceWebPage(url);
+      return;
+    }
     await channel.invokeMethod<unknown>('jd_openUrl', { url });
   },
 };
