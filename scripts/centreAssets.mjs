@@ -129,7 +129,7 @@ function memberCard(index) {
     600,
     340,
     `  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-  <rect width="600" height="340" rx="24" fill="url(#g)"/>
+  <rect width="600" height="340" fill="url(#g)"/>
   <circle cx="520" cy="60" r="140" fill="#ffffff" fill-opacity="0.08"/>
   <text x="44" y="110" font-family="Noto Sans CJK SC, sans-serif" font-size="52" font-weight="700" fill="${ink}">${name}</text>
   <rect x="44" y="140" width="92" height="44" rx="22" fill="#ffffff" fill-opacity="0.25"/>

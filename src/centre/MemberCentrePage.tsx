@@ -61,7 +61,11 @@ export function MemberCentrePage(): React.ReactElement {
           <View key={page} style={{ width: pageWidth, alignItems: 'center' }}>
             <Image
               source={centreImages.memberCards[card]}
-              style={{ width: pageWidth - sw(24), height: (pageWidth - sw(24)) * (340 / 600) }}
+              style={{
+                width: pageWidth - sw(24),
+                height: (pageWidth - sw(24)) * (340 / 600),
+                borderRadius: sw(24),
+              }}
               contentFit="cover"
               accessibilityLabel={`会员等级${card + 1}`}
               testID={`member-card-${page}`}
