@@ -24,6 +24,9 @@ const entryPoints = [
   '^src/catalogue/openGoodsDetail\\.ts$',
   '^src/catalogue/openPlatformGoods\\.ts$',
   '^src/content/ShareImageHelper\\.ts$',
+  '^src/content/ImageFileUtils\\.ts$',
+  '^src/content/openBeginnerGuideList\\.ts$',
+  '^src/content/openStrategyDetail\\.ts$',
   '^src/home/openLink\\.ts$',
   '^src/search/openPlatformSearch\\.ts$',
   // The in-app browser, which the web-view zones show inside their pages.

@@ -11,6 +11,7 @@ import sharp from 'sharp';
 
 import { catalogueSvgs } from './catalogueAssets.mjs';
 import { zonePictures } from './zonesAssets.mjs';
+import { contentPictures, contentSvgs } from './contentAssets.mjs';
 /** A lossless still WebP of RGBA pixels. */
 function webpStill(rgba, width, height) {
   return sharp(rgba, { raw: { width, height, channels: 4 } })
@@ -581,6 +582,7 @@ for (const [name, text] of Object.entries({
   ...accountSvgs,
   ...searchSvgs,
   ...catalogueSvgs,
+  ...contentSvgs,
   ...homeSvgs,
   ...detailSvgs,
 })) {
@@ -699,6 +701,7 @@ const pictures = {
     magnifier,
     decorate,
   }),
+  ...contentPictures,
   // The header's logo: the brand bag on a white rounded square.
   'home_logo.png': () => {
     const c = new Canvas(120, 120);

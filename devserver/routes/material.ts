@@ -1,8 +1,12 @@
 import type { RouteGroup } from '../context';
 import { fail } from '../envelope';
-import { materialCategories, materialPosts, materialSubCategoryIds } from '../fixtures/content';
+import {
+  materialCategories,
+  materialSubCategoryIds,
+  searchMaterialPosts,
+} from '../fixtures/content';
 import { pageOf } from '../fixtures/products';
-import { int, okAt, paging } from './kit';
+import { int, okAt, paging, text } from './kit';
 
 /** The marketing-material feed. */
 export const materialRoutes: RouteGroup = (app) => {
@@ -10,7 +14,8 @@ export const materialRoutes: RouteGroup = (app) => {
     const cid = int(request.query, 'cid');
     if (cid === undefined || !materialSubCategoryIds().includes(cid)) return fail('分类不存在');
     const { page, limit } = paging(request.query, 10);
-    return okAt(request, pageOf(materialPosts(cid), page, limit));
+    const keyword = (text(request.query, 'keyword') ?? '').trim();
+    return okAt(request, pageOf(searchMaterialPosts(cid, keyword), page, limit));
   });
 
   app.get<{ Params: { pid: string } }>('/api/material/category/:pid', async (request) => {

@@ -1,6 +1,8 @@
 import type { FastifyReply } from 'fastify';
 
 import type { RouteGroup } from '../context';
+import { findProduct, platformOf, yuanText } from '../fixtures/products';
+import { text } from './kit';
 
 /**
  * The service's side of the app's web-view channels, for pages shown in a frame on the web.
@@ -55,6 +57,7 @@ const channelsPage = `<!doctype html>
 <button id="malformed">OpenAppPage (not JSON)</button>
 <button id="app-bar">AppBarStyle red</button>
 <button id="share-text">Share text</button>
+<button id="share-image">Share image</button>
 <button id="launch-elm">Launch elm</button>
 <button id="user-data">userData</button>
 <button id="back">back</button>
@@ -72,6 +75,22 @@ const channelsPage = `<!doctype html>
       channels[channel].postMessage(typeof message === "string" ? message : JSON.stringify(message));
     };
   }
+  // A small PNG drawn here, handed over as Base64 without its data-URL prefix.
+  function drawnPng() {
+    var canvas = document.createElement("canvas");
+    canvas.width = 120;
+    canvas.height = 120;
+    var g = canvas.getContext("2d");
+    g.fillStyle = "#ff2b2b";
+    g.fillRect(0, 0, 120, 120);
+    g.fillStyle = "#ffffff";
+    g.font = "bold 40px sans-serif";
+    g.fillText("分享", 20, 75);
+    return canvas.toDataURL("image/png").split(",")[1];
+  }
+  function shareImage() {
+    channels.Share.postMessage(JSON.stringify({ parameters: { type: "img", data: drawnPng() } }));
+  }
   var buttons = {
     "open-about": send("OpenAppPage", { path: "/about" }),
     "open-detail": send("OpenAppPage", { path: "/detail", parameters: { id: 123, type: "1" } }),
@@ -81,6 +100,7 @@ const channelsPage = `<!doctype html>
       parameters: { showAppBar: true, showAppTitle: false, iconColor: 4294901760 }
     }),
     "share-text": send("Share", { parameters: { type: "text", data: "分享一段文字" } }),
+    "share-image": shareImage,
     "launch-elm": send("Launch", { parameters: { type: "elm", path: "pages/index/index" } }),
     "user-data": send("userData", ""),
     "back": send("back", "")
@@ -154,6 +174,54 @@ const sitePage = `<!doctype html>
 </html>
 `;
 
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/**
+ * The goods share page that a poster's QR code opens: the good with its price, and the way into
+ * the app for the friend who scanned it.
+ */
+export function goodsSharePage(query: unknown): string {
+  const platform = platformOf(text(query as Record<string, unknown>, 'type'));
+  const id = text(query as Record<string, unknown>, 'pro_id') ?? '';
+  const seed = platform ? findProduct(platform, id) : undefined;
+  const uid = text(query as Record<string, unknown>, 'uid') ?? '';
+  const body = seed
+    ? `<img id="picture" src="${escapeHtml(seed.image)}" alt="">
+<h1 id="title">${escapeHtml(seed.title)}</h1>
+<p class="price">券后价<b>￥${yuanText(Math.max(1, seed.priceFen - seed.couponFen))}</b>
+<s>在售价¥${yuanText(seed.priceFen)}</s></p>
+<p class="from" id="sharer">好友${/^\d+$/.test(uid) ? ` ${uid} ` : ''}分享给你</p>
+<a class="open" href="/">打开朗悦荟APP领券购买</a>`
+    : '<h1 id="title">商品不存在或已下架</h1>';
+  return `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>朗悦荟 · 好物分享</title>
+<style>
+  body { margin: 0; font: 15px/1.6 -apple-system, "Noto Sans CJK SC", sans-serif; color: #333; background: #f5f5f5; }
+  main { max-width: 480px; margin: 0 auto; background: #fff; padding-bottom: 24px; }
+  img { width: 100%; display: block; }
+  h1 { font-size: 17px; margin: 12px 16px; }
+  .price { margin: 0 16px; color: #ff2b2b; } .price b { font-size: 24px; }
+  .price s { color: #999; margin-left: 10px; font-size: 13px; }
+  .from { margin: 12px 16px; color: #666; }
+  .open { display: block; margin: 16px; padding: 12px; text-align: center; color: #fff;
+    background: #ff2b2b; border-radius: 22px; text-decoration: none; }
+</style>
+</head>
+<body data-page="goods-share">
+<main>
+${body}
+</main>
+</body>
+</html>
+`;
+}
+
 /** The policy of every service page: only the app may frame it. */
 export function frameAncestorsPolicy(appOrigin: string): string {
   return `frame-ancestors ${appOrigin}`;
@@ -176,4 +244,7 @@ export const viewRoutes: RouteGroup = (app, { origins }) => {
   );
   app.get('/view/', async (_request, reply) => sendPage(reply, sitePage));
   app.get('/view/channels.html', async (_request, reply) => sendPage(reply, channelsPage));
+  app.get('/view/share/view', async (request, reply) =>
+    sendPage(reply, goodsSharePage(request.query)),
+  );
 };

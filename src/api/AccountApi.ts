@@ -3,6 +3,7 @@ import { create as createAxios } from 'axios';
 import { LoginToken } from '../core/models/LoginToken';
 import { UploadResult } from '../account/models/UploadResult';
 import { SuperiorShopkeeper } from '../centre/models/SuperiorShopkeeper';
+import { SalesSupportOverview, SalesSupportPlanGroup } from '../content/models/SalesSupport';
 import { ApiHttpClient, AUTH_HEADER } from '../core/ApiHttpClient';
 import { LocalStore } from '../core/LocalStore';
 import { AppConfigResponse } from '../core/models/AppConfigResponse';
@@ -22,7 +23,6 @@ import {
   type FailureCallback,
   type SuccessCallback,
 } from './delivery';
-import { passThroughData, passThroughDataList, type PassThroughJson } from './passThrough';
 import {
   fixedValue,
   fromBody,
@@ -213,23 +213,24 @@ export class AccountApi {
     );
   }
 
-  /** Delivers the `SalesSupportPlanGroup` list's JSON. */
-  fetchSalesSupportPlanGroups(onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+  /** Delivers the sales-support plan groups. */
+  fetchSalesSupportPlanGroups(onSuccess: SuccessCallback<SalesSupportPlanGroup[]>): Promise<void> {
     return callbackDeliveryBareError(
       get('/api/sales-support-plan-group/list'),
-      passThroughDataList,
+      fromData(SalesSupportPlanGroup.listFromJson),
       onSuccess,
     );
   }
 
-  /** Delivers the `SalesSupportOverview` JSON; a `data` of length 0 delivers nothing. */
+  /** Delivers the current plan group with its plans; a `data` of length 0 delivers nothing. */
   fetchSalesSupportPlan(
     body: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<SalesSupportOverview>,
   ): Promise<void> {
     return callbackDeliveryBareError(
       post('/api/sales-support-plan/list', body),
-      (envelope) => (hasLengthZero(envelope.data) ? null : passThroughData(envelope)),
+      (envelope) =>
+        hasLengthZero(envelope.data) ? null : SalesSupportOverview.fromJson(envelope.data),
       (overview) => {
         if (overview !== null) onSuccess(overview);
       },

@@ -20,6 +20,10 @@ import { CreditCardParams } from '../zones/models/CreditCardParams';
 import { ElemeLink } from '../zones/models/ElemeLink';
 import type { JdActivity } from '../zones/models/JdActivity';
 import { JdActivityResponse } from '../zones/models/JdActivityResponse';
+import {
+  ProductShareInfoResponse,
+  type ProductShareInfo,
+} from '../content/models/ProductShareInfo';
 import { PddAuthLinkResponse } from '../zones/models/PddAuthLinkResponse';
 import { TaobaoInviteLink } from '../zones/models/TaobaoInviteLink';
 import { textForLog } from '../core/logRedaction';
@@ -37,7 +41,6 @@ import {
 } from './delivery';
 import {
   passThroughBody,
-  passThroughBodyData,
   passThroughDataList,
   readPassThroughJson,
   type PassThroughJson,
@@ -509,8 +512,8 @@ export class GoodsApi {
     );
   }
 
-  /** The `ProductShareInfo` JSON of a good, for the signed-in user; null on any failure. */
-  async fetchShareInfo(productId: string, type: string): Promise<PassThroughJson | null> {
+  /** A good's share information, for the signed-in user; null on any failure. */
+  async fetchShareInfo(productId: string, type: string): Promise<ProductShareInfo | null> {
     let uid: number | null;
     try {
       uid = await LocalStore.readUserId();
@@ -519,7 +522,7 @@ export class GoodsApi {
     }
     return optionalFutureDelivery(
       get('/api/product/share_info', { uid, type, pro_id: productId }),
-      passThroughBodyData,
+      fromBody((json) => ProductShareInfoResponse.fromJson(json).data),
     );
   }
 

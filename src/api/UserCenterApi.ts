@@ -16,6 +16,8 @@ import {
   type ShopkeeperApplication,
   type ShopLogo,
 } from '../centre/models/ShopkeeperRecords';
+import { ActivityReceipt, ActivityTask } from '../content/models/Activity';
+import { ArticleDetail, ArticleSummary } from '../content/models/Article';
 import { get, pathSegment, post, type QueryMap } from './ApiRequest';
 import {
   callbackDelivery,
@@ -79,11 +81,10 @@ export class UserCenterApi {
     );
   }
 
-  /** The `ActivityReceipt` list JSON (`data`.`data`); null when `data` has length 0. */
-  fetchReceivedActivities(body: QueryMap): Promise<PassThroughJson | null> {
-    return futureDeliveryMessageThrown(
-      post('/api/activity-receive/list', body),
-      passThroughListIn('data'),
+  /** The taken activities (`data`.`data`); null when `data` has length 0. */
+  fetchReceivedActivities(body: QueryMap): Promise<ActivityReceipt[] | null> {
+    return futureDeliveryMessageThrown(post('/api/activity-receive/list', body), (envelope) =>
+      ActivityReceipt.listFromJson(jsonField(envelope.data, 'data')),
     );
   }
 
@@ -124,15 +125,15 @@ export class UserCenterApi {
     return futureDelivery(get('/api/extract/bank'), passThroughData);
   }
 
-  /** Body: "page", "limit"; delivers the `ActivityTask` list JSON (`data`.`data`). */
+  /** Body: "page", "limit"; delivers the offered activities (`data`.`data`). */
   fetchActivities(
     body: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<ActivityTask[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       post('/api/activity/list', body),
-      passThroughListIn('data'),
+      (envelope) => ActivityTask.listFromJson(jsonField(envelope.data, 'data')),
       onSuccess,
       onFailure,
     );
@@ -196,11 +197,11 @@ export class UserCenterApi {
     );
   }
 
-  /** The map's "id" goes into the path (the map is not sent); delivers the `ArticleDetail` JSON. */
-  fetchArticleDetail(params: QueryMap, onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+  /** The map's "id" goes into the path (the map is not sent); delivers the guide's detail. */
+  fetchArticleDetail(params: QueryMap, onSuccess: SuccessCallback<ArticleDetail>): Promise<void> {
     return callbackDelivery(
       get('/api/article/details/' + pathSegment(params.id)),
-      passThroughData,
+      fromData(ArticleDetail.fromJson),
       onSuccess,
     );
   }
@@ -232,15 +233,15 @@ export class UserCenterApi {
     return futureDelivery(post('/api/extract/cash', body, payoutPrivateKeys), msgText);
   }
 
-  /** Query: "page" 1, "limit" 10; delivers the `ArticleSummary` list JSON. */
+  /** Query: "page" 1, "limit" 10; delivers the guide list. */
   fetchArticles(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<ArticleSummary[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/article/list/0', query),
-      passThroughDataList,
+      fromData(ArticleSummary.listFromJson),
       onSuccess,
       onFailure,
     );

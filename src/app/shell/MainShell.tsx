@@ -5,6 +5,7 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GoodsDetailPage } from '../../catalogue/catalogueRoutes';
+import { MaterialFeedTab } from '../../content/contentRoutes';
 import { HomeTab } from '../../home/HomeTab';
 import { SearchPage } from '../../search/searchRoutes';
 import { argb, colors } from '../../utils/color';
@@ -16,7 +17,6 @@ import { MainShellState, type MainShellArgs } from './MainShellState';
 
 // The home tab comes with the shell; the others' code is fetched once the shell has settled,
 // or when a tab is shown before that.
-const MaterialFeedTab = lazyPage(() => import('../../content/MaterialFeedTab'), 'MaterialFeedTab');
 const CommissionOrderTab = lazyPage(
   () => import('../../earnings/CommissionOrderTab'),
   'CommissionOrderTab',

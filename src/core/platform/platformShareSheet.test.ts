@@ -1,14 +1,13 @@
 /** @jest-environment node */
-import * as Sharing from 'expo-sharing';
+import Share from 'react-native-share';
 
 import { platformShareSheet as device } from './platformShareSheet';
 import { browserShareSheet, type BrowserShareEnv } from './platformShareSheet.web';
 import type { SharedFile } from './ShareSheet';
 
-jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
 
-const isAvailable = Sharing.isAvailableAsync as jest.Mock;
-const shareAsync = Sharing.shareAsync as jest.Mock;
+const open = Share.open as jest.Mock;
 
 const files: SharedFile[] = [
   { uri: 'file:///cache/images/1.png', name: '1.png', mimeType: 'image/png' },
@@ -18,30 +17,29 @@ const files: SharedFile[] = [
 beforeEach(() => jest.clearAllMocks());
 
 describe('the share sheet on a device', () => {
-  it('offers several files one sheet after another, in order', async () => {
-    isAvailable.mockResolvedValue(true);
-    const closeSheet: (() => void)[] = [];
-    shareAsync.mockImplementation(() => new Promise<void>((resolve) => closeSheet.push(resolve)));
-    const done = device.shareFiles(files, { subject: '分享多张图片' });
-    await jest.advanceTimersByTimeAsync(0);
-    expect(shareAsync.mock.calls).toEqual([
-      ['file:///cache/images/1.png', { mimeType: 'image/png' }],
+  it('offers every file in one sheet, in order, with the subject', async () => {
+    open.mockResolvedValue({ success: true });
+    await device.shareFiles(files, { subject: '分享多张图片' });
+    expect(open.mock.calls).toEqual([
+      [
+        {
+          urls: ['file:///cache/images/1.png', 'file:///cache/images/2.png'],
+          type: 'image/png',
+          filenames: ['1', '2'],
+          subject: '分享多张图片',
+          message: '',
+          failOnCancel: false,
+        },
+      ],
     ]);
-    closeSheet[0]!();
-    await jest.advanceTimersByTimeAsync(0);
-    expect(shareAsync).toHaveBeenCalledTimes(2);
-    expect(shareAsync).toHaveBeenLastCalledWith('file:///cache/images/2.png', {
-      mimeType: 'image/png',
-    });
-    closeSheet[1]!();
-    await done;
   });
 
-  it('fails when the device cannot share, and opens nothing for no files', async () => {
-    isAvailable.mockResolvedValue(false);
-    await expect(device.shareFiles(files)).rejects.toThrow();
+  it("passes on the platform's failure, and opens nothing for no files", async () => {
+    open.mockRejectedValue(new Error('no activity'));
+    await expect(device.shareFiles(files)).rejects.toThrow('no activity');
+    open.mockClear();
     await device.shareFiles([]);
-    expect(shareAsync).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

@@ -1,18 +1,21 @@
-import * as Sharing from 'expo-sharing';
-
 import type { ShareSheet } from './ShareSheet';
 
 /**
- * Android and iOS: the system share sheet of expo-sharing. It takes one file a sheet, so several
- * files are offered one sheet after another, in order, each once the last has closed; a share
- * library that takes a list of files would offer them in one sheet. It has no subject field.
+ * Android and iOS: the system share sheet of react-native-share, which takes every file in one
+ * sheet, in order, with the subject where the receiving app shows one. A sheet the user closes
+ * is no failure. The share module is fetched with the first share, not at start-up.
  */
 export const platformShareSheet: ShareSheet = {
-  async shareFiles(files) {
+  async shareFiles(files, options = {}) {
     if (files.length === 0) return;
-    if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available here');
-    for (const file of files) {
-      await Sharing.shareAsync(file.uri, { mimeType: file.mimeType });
-    }
+    const { default: Share } = await import('react-native-share');
+    await Share.open({
+      urls: files.map((file) => file.uri),
+      type: files[0]!.mimeType,
+      filenames: files.map((file) => file.name.replace(/\.[^.]*$/, '')),
+      ...(options.subject ? { subject: options.subject } : {}),
+      message: '',
+      failOnCancel: false,
+    });
   },
 };

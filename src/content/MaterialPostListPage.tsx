@@ -1,0 +1,110 @@
+import { Image } from 'expo-image';
+import React, { useMemo } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useController, useNotifier } from '../core/ChangeNotifier';
+import { colors } from '../utils/color';
+import { useScale } from '../utils/scale';
+import { EmptyDataView } from '../widgets/EmptyState';
+import { LoadingView } from '../widgets/LoadingView';
+import { RefreshListView } from '../widgets/RefreshListView';
+import { boxSliver, listSliver } from '../widgets/Sliver';
+import { contentImages } from './contentImages';
+import { MaterialPostCard } from './MaterialPostCard';
+import { MaterialPostListPageState } from './MaterialPostListPageState';
+
+function SearchBar({ state }: { state: MaterialPostListPageState }): React.ReactElement {
+  const { sw, sh, sp } = useScale();
+  const field = useNotifier(state.searchText);
+  const search = () => {
+    Keyboard.dismiss();
+    state.searchMaterialPosts();
+  };
+  return (
+    <View style={{ paddingHorizontal: sw(24), paddingVertical: sh(20) }}>
+      <View style={[styles.searchBox, { height: sh(60), borderRadius: 8, paddingLeft: sw(16) }]}>
+        <Image source={contentImages.search} style={{ width: sw(32), height: sw(32) }} />
+        <TextInput
+          value={field.text}
+          onChangeText={(text) => field.setText(text)}
+          onSubmitEditing={search}
+          placeholder="点击搜索商品"
+          placeholderTextColor={colors.secondary}
+          accessibilityLabel="搜索素材"
+          returnKeyType="search"
+          style={[styles.input, { width: sw(480), fontSize: sp(26), marginLeft: sw(10) }]}
+          testID="material-search-input"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="搜索"
+          onPress={search}
+          style={[styles.searchButton, { width: sw(100) }]}
+          testID="material-search-button"
+        >
+          <Text style={[styles.searchLabel, { fontSize: sp(28) }]}>搜索</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The posts of one sub-category, ten a page, under a search bar. */
+export function MaterialPostListPage({
+  cid,
+  tabIndex,
+  create = () => new MaterialPostListPageState(cid),
+}: {
+  cid: number;
+  tabIndex: number;
+  create?: () => MaterialPostListPageState;
+}): React.ReactElement {
+  const state = useController(create);
+  const posts = state.posts;
+  const slivers = useMemo(
+    () =>
+      posts === null || posts.length === 0
+        ? [boxSliver('empty', <EmptyDataView />)]
+        : [
+            listSliver(
+              'posts',
+              posts.length,
+              (index) => <MaterialPostCard post={posts[index]} tabIndex={tabIndex} />,
+              (index) => String(posts[index].id ?? index),
+            ),
+          ],
+    [posts, tabIndex],
+  );
+  if (state.body === 'waiting') return <LoadingView />;
+  if (state.body === 'failed') {
+    return (
+      <View style={styles.centred} testID="material-list-failed">
+        <Text style={{ color: colors.title, fontSize: 16 }}>请求网络数据异常</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID={`material-list-${cid}`}>
+      <SearchBar state={state} />
+      <View style={styles.fill}>
+        <RefreshListView
+          controller={state.refreshController}
+          onRefresh={() => state.refresh()}
+          onLoad={() => state.loadMore()}
+          slivers={slivers}
+          testID="material-post-list"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  searchBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  input: { color: colors.title, padding: 0 },
+  searchButton: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  searchLabel: { color: colors.secondary, fontWeight: '500' },
+});

@@ -1,0 +1,48 @@
+import { AccountApi } from '../api/AccountApi';
+import type { QueryMap } from '../api/ApiRequest';
+import { ChangeNotifier } from '../core/ChangeNotifier';
+import type { SalesSupportOverview, SalesSupportPlanGroup } from './models/SalesSupport';
+
+export interface PerformanceRewardDeps {
+  fetchSalesSupportPlanGroups(onSuccess: (groups: SalesSupportPlanGroup[]) => void): Promise<void>;
+  fetchSalesSupportPlan(
+    body: QueryMap,
+    onSuccess: (overview: SalesSupportOverview) => void,
+  ): Promise<void>;
+}
+
+export function defaultPerformanceRewardDeps(): PerformanceRewardDeps {
+  const api = new AccountApi();
+  return {
+    fetchSalesSupportPlanGroups: (onSuccess) => api.fetchSalesSupportPlanGroups(onSuccess),
+    fetchSalesSupportPlan: (body, onSuccess) => api.fetchSalesSupportPlan(body, onSuccess),
+  };
+}
+
+/** "/performanceReward": loads the plan groups and the user's plans once, and keeps neither. */
+export class PerformanceRewardPageState extends ChangeNotifier {
+  private started = false;
+
+  constructor(private readonly deps: PerformanceRewardDeps = defaultPerformanceRewardDeps()) {
+    super();
+  }
+
+  afterFirstFrame(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.loadGroups();
+    void this.loadPlans();
+  }
+
+  loadGroups(): Promise<void> {
+    return this.deps.fetchSalesSupportPlanGroups(() => {
+      if (!this.isDisposed) this.notifyListeners();
+    });
+  }
+
+  loadPlans(): Promise<void> {
+    return this.deps.fetchSalesSupportPlan({}, () => {
+      if (!this.isDisposed) this.notifyListeners();
+    });
+  }
+}
