@@ -1,3 +1,5 @@
+import { ImageFileUtils } from '../content/ImageFileUtils';
+import { ShareImageHelper } from '../content/ShareImageHelper';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import type { UserProfile } from '../core/models/UserProfile';
 import { platformClipboard } from '../core/platform/platformClipboard';
@@ -7,7 +9,6 @@ import { readUserState } from '../state/UserState';
 import { showToast } from '../utils/toast';
 import type { PosterBackground } from './models/PosterBackgroundResponse';
 import { copyWithToast } from './copyText';
-import { saveImageFile, shareImageFile } from './posterFiles';
 
 /** The registration page for an invitation code, which the poster's QR code holds. */
 export function invitationQrText(origin: string, code: string): string {
@@ -42,8 +43,8 @@ export function defaultInvitePosterDeps(
     backgrounds: () => readUserState().posterBackgrounds?.data ?? null,
     origin: settings.apiOrigin,
     requestStoragePermission,
-    saveImageFile,
-    shareImageFile,
+    saveImageFile: (bytes, extension) => ImageFileUtils.saveImageFile(bytes, extension),
+    shareImageFile: (path, title) => ShareImageHelper.shareImageFile(path, 'image', title),
     copyText: (text) => platformClipboard.copyText(text),
     ...posters,
   };

@@ -1,5 +1,6 @@
 import { UserCenterApi } from '../api/UserCenterApi';
 import { openLoginPage } from '../account/openLoginPage';
+import { openBeginnerGuideList } from '../content/openBeginnerGuideList';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { LocalStore } from '../core/LocalStore';
 import { openPath, openWebViewPage } from '../core/navigation';
@@ -10,7 +11,6 @@ import { surfaceLater } from '../utils/surfaceLater';
 import type { InfoBarBanner } from './models/InfoBarBanner';
 import { personalCentreImages } from './personalCentreImages';
 import { copyWithToast } from './copyText';
-import { openBeginnerGuides } from './openBeginnerGuides';
 
 /** The estimate help dialog's text. */
 export const estimateHelpText =
@@ -43,7 +43,7 @@ export function defaultPersonalCentreDeps(refreshUser: () => Promise<void>): Per
     openLoginPage,
     openPath: (path) => void openPath(path),
     openWebViewPage: (url) => void openWebViewPage(url),
-    openBeginnerGuideList: openBeginnerGuides,
+    openBeginnerGuideList,
     openCustomerServiceChat: () => surfaceLater(openCustomerServiceChat()),
     copyText: (text) => platformClipboard.copyText(text),
     refreshUser,
