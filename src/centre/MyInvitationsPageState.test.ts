@@ -2,6 +2,7 @@
 import { captureConsole, signInSeededAccount, standInForSuite } from '../../test/kit';
 import { UserCenterApi } from '../api/UserCenterApi';
 import type { QueryMap } from '../api/ApiRequest';
+import { InvitedMemberPage } from './models/InvitedMember';
 import { MyInvitationsPageState } from './MyInvitationsPageState';
 
 const server = standInForSuite();
@@ -39,4 +40,27 @@ it('pages through the members twenty at a time under the first page total, then 
   const first = state.members[0]!;
   expect(` ${first.order_count}单`).toBe(' 0单');
   expect(first.commision).toMatch(/^\d+\.\d\d$/);
+});
+
+it('the header keeps the first page total through later pages; an empty later page ends the list', async () => {
+  const totals = [57, 99, 99];
+  const sizes = [20, 20, 0];
+  let call = 0;
+  const state = new MyInvitationsPageState({
+    fetchTeamMembers: async (_query, onSuccess) => {
+      const at = call++;
+      onSuccess(
+        InvitedMemberPage.fromJson({
+          data: Array.from({ length: sizes[at]! }, (_, i) => ({ uid: at * 100 + i })),
+          total: totals[at],
+        }),
+      );
+    },
+  });
+  await state.loadMembers();
+  await state.loadMembers(true);
+  await state.loadMembers(true);
+  expect([state.totalText, state.members.length, state.list.hasMore]).toEqual(['57', 40, false]);
+  await state.loadMembers(true);
+  expect(call).toBe(3);
 });
