@@ -38,6 +38,7 @@ const entryPoints = [
   '^src/account/openPhoneEditNextStep\\.ts$',
   '^src/earnings/openWithdrawPage\\.ts$',
   '^src/shop/openAddAddressPage\\.ts$',
+  '^src/shop/openPayStatus\\.ts$',
 ];
 
 /**

@@ -10,6 +10,8 @@ import { PNG } from 'pngjs';
 import sharp from 'sharp';
 
 import { catalogueSvgs } from './catalogueAssets.mjs';
+import { drawShopAssets } from './shopAssets.mjs';
+import { earningsPictures, earningsSvgs } from './earningsAssets.mjs';
 import { zonePictures } from './zonesAssets.mjs';
 import { contentPictures, contentSvgs } from './contentAssets.mjs';
 /** A lossless still WebP of RGBA pixels. */
@@ -585,6 +587,7 @@ for (const [name, text] of Object.entries({
   ...contentSvgs,
   ...homeSvgs,
   ...detailSvgs,
+  ...earningsSvgs,
 })) {
   writeFileSync(path.join(outDir, name), text);
   console.log(`${name}  ${(text.length / 1024).toFixed(1)} KB`);
@@ -687,6 +690,7 @@ const pictures = {
   ...detailPictures,
   ...tabIcons,
   ...searchPictures,
+  ...earningsPictures,
   ...zonePictures({
     Canvas,
     rgba,
@@ -724,3 +728,5 @@ for (const [name, draw] of Object.entries(pictures)) {
   console.log(`${name}  ${(bytes.length / 1024).toFixed(1)} KB`);
 }
 await (await import('./centreAssets.mjs')).drawCentreAssets(outDir);
+
+await drawShopAssets(outDir);

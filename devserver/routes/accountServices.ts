@@ -212,7 +212,11 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
     const data = userData(store, user.uid);
     return okAt(
       request,
-      userProfileJson(user, { isTbRecord: data.isTbRecord, isPddRecord: data.isPddRecord }),
+      userProfileJson(user, {
+        isTbRecord: data.isTbRecord,
+        isPddRecord: data.isPddRecord,
+        balanceFen: data.balanceFen,
+      }),
     );
   });
 

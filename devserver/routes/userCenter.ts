@@ -1,7 +1,6 @@
 import type { RouteGroup } from '../context';
 import { fail, ok } from '../envelope';
 import {
-  billRecords,
   browsingRecords,
   footprintRecord,
   commissionStatistics,
@@ -9,6 +8,7 @@ import {
   customerVisits,
   infoBarBanners,
   invitedMembers,
+  newBillRecord,
   orderCounts,
   posterBackgrounds,
   promotionPosters,
@@ -32,6 +32,12 @@ const DATE_TYPES = new Set(['today', 'yesterday', 'month', 'yestermonth']);
 
 /** A money amount as the withdrawal form sends it: digits with at most two decimals. */
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+/** Such an amount in fen, exactly. */
+function fenOf(amount: string): number {
+  const [yuan = '0', fraction = ''] = amount.split('.');
+  return Number(yuan) * 100 + Number(fraction.padEnd(2, '0') || '0');
+}
 
 /** The personal centre: banners, shopkeeper pages, tasks, team, statistics, payouts, coupons. */
 export const userCenterRoutes: RouteGroup = (app, ctx) => {
@@ -92,8 +98,9 @@ export const userCenterRoutes: RouteGroup = (app, ctx) => {
   });
 
   app.get('/api/extract/bank', async (request, reply) => {
-    if (!requireUser(request, reply)) return reply;
-    return ok(withdrawConfig());
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    return ok(withdrawConfig(userData(store, user.uid).balanceFen));
   });
 
   app.post('/api/activity/list', async (request, reply) => {
@@ -159,8 +166,9 @@ export const userCenterRoutes: RouteGroup = (app, ctx) => {
   });
 
   app.get('/api/bill/list', async (request, reply) => {
-    if (!requireUser(request, reply)) return reply;
-    const records = billRecords();
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const records = userData(store, user.uid).bills;
     const { page, limit } = paging(request.query);
     return okAt(request, { data: pageOf(records, page, limit), count: records.length });
   });
@@ -171,11 +179,13 @@ export const userCenterRoutes: RouteGroup = (app, ctx) => {
     const body = request.body;
     const type = text(body, 'extract_type');
     const money = text(body, 'money')?.trim() ?? '';
-    const config = withdrawConfig();
+    const data = userData(store, user.uid);
+    const config = withdrawConfig(data.balanceFen);
     if (!AMOUNT.test(money)) return fail('请输入正确的提现金额');
-    if (Number(money) < Number(config.minPrice))
+    const amountFen = fenOf(money);
+    if (amountFen < fenOf(String(config.minPrice)))
       return fail(`提现金额不能低于${config.minPrice}元`);
-    if (Number(money) > Number(config.commissionCount)) return fail('可提现金额不足');
+    if (amountFen > data.balanceFen) return fail('可提现金额不足');
     const missing = (names: string[]) => names.some((name) => !text(body, name)?.trim());
     if (type === 'bank' && missing(['name', 'cardnum', 'bankname']))
       return fail('请填写完整的银行卡信息');
@@ -183,7 +193,8 @@ export const userCenterRoutes: RouteGroup = (app, ctx) => {
     if (type === 'alipay' && missing(['alipay_code', 'name']))
       return fail('请填写支付宝账号和姓名');
     if (type !== 'bank' && type !== 'weixin' && type !== 'alipay') return fail('请选择提现方式');
-    userData(store, user.uid).withdrawals += 1;
+    data.balanceFen -= amountFen;
+    data.bills.unshift(newBillRecord(amountFen, 6000 + data.bills.length));
     return ok(null, '提现申请已提交，等待审核');
   });
 

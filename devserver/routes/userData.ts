@@ -1,3 +1,4 @@
+import { billRecords, SEEDED_BALANCE_FEN } from '../fixtures/centre';
 import { seededFavourites } from '../fixtures/favourites';
 import type { ProductSeed } from '../fixtures/products';
 import type { CartLine } from '../fixtures/shop';
@@ -32,7 +33,10 @@ export interface UserData {
   isPddRecord: number;
   /** The phone-change ticket of the first step, with the phone it was issued for. */
   phoneChangeTicket: { token: string; phone: string } | null;
-  withdrawals: number;
+  /** The reward balance in fen ("brokerage_price" of the profile). */
+  balanceFen: number;
+  /** The withdrawal records (`BillRecord`), newest first. */
+  bills: Record<string, unknown>[];
   /** The ticket of the Pinduoduo authorisation page last handed out. */
   pddAuthTicket: string | null;
   /** The ticket of the Taobao invitation link last handed out. */
@@ -90,7 +94,8 @@ function freshData(taobaoAuthorised: boolean): UserData {
     isTbRecord: taobaoAuthorised ? 1 : 0,
     isPddRecord: 0,
     phoneChangeTicket: null,
-    withdrawals: 0,
+    balanceFen: SEEDED_BALANCE_FEN,
+    bills: billRecords(),
     pddAuthTicket: null,
     taobaoAuthTicket: null,
     footprints: [],

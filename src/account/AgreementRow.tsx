@@ -19,8 +19,9 @@ export function AgreementRow({
   return (
     <View style={styles.row}>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: agreed }}
+        role="checkbox"
+        aria-checked={agreed}
+        aria-label="阅读并同意《用户协议》《法律声明及隐私权条款》"
         onPress={() => onChanged(!agreed)}
         hitSlop={12}
         style={styles.slot}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage as Image } from '../widgets/AppImage';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,6 +29,9 @@ function EyeToggle({
       onTap={onTap}
       style={{ width: sw(32), height: sh(60), marginLeft: sw(12), justifyContent: 'center' }}
       testID={testID}
+      role="switch"
+      checked={!hidden}
+      label="显示密码"
     >
       <Image
         source={hidden ? accountImages.showPassword : accountImages.hidePassword}

@@ -38,6 +38,8 @@ function ModeTab({
         corners,
         { height: sh(94), backgroundColor: selected ? colors.white : argb(0xffeeeeee) },
       ]}
+      role="tab"
+      selected={selected}
       testID={testID}
     >
       <Text
@@ -134,7 +136,7 @@ export function LoginPage(): React.ReactElement {
           style={[styles.card, { marginHorizontal: sw(24), borderRadius: cardRadius }]}
           testID="login-card"
         >
-          <View style={styles.tabs}>
+          <View style={styles.tabs} role="tablist">
             <ModeTab
               label="手机验证码登录"
               selected={!byPassword}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage as Image } from '../widgets/AppImage';
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -91,7 +91,7 @@ export function SettingsPage({ deps }: { deps?: SettingsPageDeps } = {}): React.
       <AccountTitleBar title="设置" background={colors.white} />
       <ScrollView contentContainerStyle={{ paddingBottom: sh(60) + insets.bottom }}>
         <View style={[styles.block, { paddingTop: sh(40) }]}>
-          <DebouncedTap onTap={pickAvatar} testID="settings-avatar">
+          <DebouncedTap onTap={pickAvatar} testID="settings-avatar" label="修改头像">
             {state.pickedAvatar !== null ? (
               <Image
                 source={{ uri: state.pickedAvatar }}

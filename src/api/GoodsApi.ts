@@ -16,6 +16,10 @@ import { TaobaoGoodsDetail } from '../catalogue/models/TaobaoGoodsDetail';
 import { TaobaoIntroduceResponse } from '../catalogue/models/TaobaoIntroduceResponse';
 import { TaobaoPassPhrase } from '../catalogue/models/TaobaoPassPhrase';
 import { LocalStore } from '../core/LocalStore';
+import { CartList } from '../shop/models/CartList';
+import { HotProduct } from '../shop/models/HotProduct';
+import { CommissionOrderListResponse } from '../earnings/models/CommissionOrderListResponse';
+import { CommissionSummaryResponse } from '../earnings/models/CommissionSummaryResponse';
 import { CreditCardParams } from '../zones/models/CreditCardParams';
 import { ElemeLink } from '../zones/models/ElemeLink';
 import type { JdActivity } from '../zones/models/JdActivity';
@@ -39,12 +43,6 @@ import {
   type FailureCallback,
   type SuccessCallback,
 } from './delivery';
-import {
-  passThroughBody,
-  passThroughDataList,
-  readPassThroughJson,
-  type PassThroughJson,
-} from './passThrough';
 import {
   fixedValue,
   fromBody,
@@ -490,15 +488,15 @@ export class GoodsApi {
     return delivered;
   }
 
-  /** Query: "page" 1, "limit" 10; delivers the `HotProduct` list JSON. */
+  /** Query: "page" 1, "limit" 10; delivers the recommended products in the service's order. */
   fetchHotShopProducts(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<HotProduct[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/product/hot', query),
-      passThroughDataList,
+      fromData(HotProduct.listFromJson),
       onSuccess,
       onFailure,
     );
@@ -570,13 +568,13 @@ export class GoodsApi {
   }
 
   /**
-   * The `CartList` JSON. Status 410000 (the session could not be renewed) fails with
-   * "Exception: " + msg; any other status gives null; every failure is printed.
+   * The cart. Status 410000 (the session could not be renewed) fails with "Exception: " + msg;
+   * any other status gives null; every failure is printed.
    */
-  async fetchCartList(): Promise<PassThroughJson | null> {
+  async fetchCartList(): Promise<CartList | null> {
     try {
       const envelope = ApiEnvelope.fromBody(await sendRequest(get('/api/cart/list')));
-      if (envelope.ok) return readPassThroughJson(envelope.data, 'object');
+      if (envelope.ok) return CartList.fromJson(envelope.data);
       if (envelope.status === STATUS_TOKEN_EXPIRED) throw new ApiException(envelope.msg);
       return null;
     } catch (error) {
@@ -592,12 +590,12 @@ export class GoodsApi {
     type: string,
     status: number,
     page: number,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<CommissionOrderListResponse>,
     onFailure: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/order/list', { type, status, page }),
-      passThroughBody,
+      fromBody(CommissionOrderListResponse.fromJson),
       onSuccess,
       onFailure,
     );
@@ -606,12 +604,12 @@ export class GoodsApi {
   /** Query built here: "type"; delivers the whole `CommissionSummaryResponse`. */
   fetchCommissionOrderSummary(
     type: string,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<CommissionSummaryResponse>,
     onFailure: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/order/statistics', { type }),
-      passThroughBody,
+      fromBody(CommissionSummaryResponse.fromJson),
       onSuccess,
       onFailure,
     );

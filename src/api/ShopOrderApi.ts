@@ -6,7 +6,9 @@ import {
   type SuccessCallback,
 } from './delivery';
 import { passThroughData, passThroughListIn, type PassThroughJson } from './passThrough';
-import { rawData } from './replyReaders';
+import { OrderConfirmation } from '../shop/models/OrderConfirmation';
+import { PayStatus } from '../shop/models/PayStatus';
+import { fromData, rawData } from './replyReaders';
 
 /** The own shop's orders: confirmation, detail, payment, parcels, refunds and the order list. */
 export class ShopOrderApi {
@@ -45,23 +47,23 @@ export class ShopOrderApi {
     );
   }
 
-  /** The `PayStatus` JSON. */
-  fetchOrderPayStatus(orderId: string): Promise<PassThroughJson> {
+  /** Whether the order has been paid. */
+  fetchOrderPayStatus(orderId: string): Promise<PayStatus> {
     return futureDeliveryPrintedError(
       get('/api/order/status/' + pathSegment(orderId)),
-      passThroughData,
+      fromData(PayStatus.fromJson),
     );
   }
 
-  /** Body: "cartId"; delivers the `OrderConfirmation` JSON. */
+  /** Body: "cartId" (ids joined by commas, sent as one text); delivers the confirmation. */
   confirmOrder(
     body: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<OrderConfirmation>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       post('/api/order/confirm', body),
-      passThroughData,
+      fromData(OrderConfirmation.fromJson),
       onSuccess,
       onFailure,
     );

@@ -16,8 +16,16 @@ import {
   type ShopkeeperApplication,
   type ShopLogo,
 } from '../centre/models/ShopkeeperRecords';
+import { ShareCoupon } from '../shop/models/ShareCoupon';
+import { UserCoupon } from '../shop/models/UserCoupon';
 import { ActivityReceipt, ActivityTask } from '../content/models/Activity';
 import { ArticleDetail, ArticleSummary } from '../content/models/Article';
+import { BillRecord } from '../earnings/models/BillRecord';
+import {
+  CommissionStatisticsResponse,
+  type CommissionStatistics,
+} from '../earnings/models/CommissionStatistics';
+import { WithdrawConfig } from '../earnings/models/WithdrawConfig';
 import { get, pathSegment, post, type QueryMap } from './ApiRequest';
 import {
   callbackDelivery,
@@ -28,14 +36,9 @@ import {
   type FailureCallback,
   type SuccessCallback,
 } from './delivery';
-import {
-  passThroughBodyData,
-  passThroughData,
-  passThroughDataList,
-  passThroughListIn,
-  type PassThroughJson,
-} from './passThrough';
+import { passThroughData, type PassThroughJson } from './passThrough';
 import { fromBody, fromData, jsonField, msgText } from './replyReaders';
+import { ApiException } from './ApiEnvelope';
 
 /**
  * The payout request's fields that name the account holder and the bank ("name" is the holder
@@ -100,16 +103,26 @@ export class UserCenterApi {
     );
   }
 
-  /** Query: "date_type"; delivers the `CommissionStatistics` JSON. */
-  fetchCommissionStatistics(
+  /**
+   * Query: "date_type"; delivers the `data` of the `CommissionStatisticsResponse` (none when the
+   * reply has none). Without a failure callback, a failure fails the returned promise instead.
+   */
+  async fetchCommissionStatistics(
     query: Record<string, string>,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<CommissionStatistics | null>,
+    onFailure?: FailureCallback,
   ): Promise<void> {
-    return callbackDelivery(
+    let failure: string | null = null;
+    await callbackDelivery(
       get('/api/spread/commission_statistics', query),
-      passThroughBodyData,
+      fromBody((json) => CommissionStatisticsResponse.fromJson(json).data),
       onSuccess,
+      onFailure ??
+        ((message) => {
+          failure = message;
+        }),
     );
+    if (failure !== null) throw new ApiException(failure);
   }
 
   /** The `OrderCounts` JSON. */
@@ -120,9 +133,9 @@ export class UserCenterApi {
     );
   }
 
-  /** The `WithdrawConfig` JSON. */
-  fetchWithdrawInfo(): Promise<PassThroughJson> {
-    return futureDelivery(get('/api/extract/bank'), passThroughData);
+  /** What can be withdrawn and the lowest amount, read from `data`. */
+  fetchWithdrawInfo(): Promise<WithdrawConfig> {
+    return futureDelivery(get('/api/extract/bank'), fromData(WithdrawConfig.fromJson));
   }
 
   /** Body: "page", "limit"; delivers the offered activities (`data`.`data`). */
@@ -184,14 +197,14 @@ export class UserCenterApi {
     );
   }
 
-  /** Delivers the `ShareCoupon` list JSON (`data`.`list`). */
+  /** Delivers the shareable coupons (`data`.`list`) in the service's order. */
   fetchShareableCoupons(
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<ShareCoupon[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       post('/api/coupon/share_list'),
-      passThroughListIn('list'),
+      (envelope) => ShareCoupon.listFromJson(jsonField(envelope.data, 'list')),
       onSuccess,
       onFailure,
     );
@@ -206,20 +219,23 @@ export class UserCenterApi {
     );
   }
 
-  /** The coupons held (query "type" 1); delivers the `UserCoupon` list JSON. */
-  fetchMyCoupons(onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
-    return this.fetchUserCoupons(1, onSuccess);
+  /** The coupons held (query "type" 1). */
+  fetchMyCoupons(
+    onSuccess: SuccessCallback<UserCoupon[]>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return this.fetchUserCoupons(1, onSuccess, onFailure);
   }
 
-  /** Query: "page", "limit" 20, "type" 3; delivers the `BillRecord` list JSON (`data`.`data`). */
+  /** Query: "page", "limit" 20, "type" 3; delivers the `BillRecord` list read from `data`.`data`. */
   fetchBillList(
     query: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<BillRecord[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/bill/list', query),
-      passThroughListIn('data'),
+      (envelope) => BillRecord.listFromJson(jsonField(envelope.data, 'data')),
       onSuccess,
       onFailure,
     );
@@ -248,15 +264,24 @@ export class UserCenterApi {
   }
 
   /** The expired coupons (query "type" 3); delivers the `UserCoupon` list JSON. */
-  fetchExpiredCoupons(onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
-    return this.fetchUserCoupons(3, onSuccess);
+  fetchExpiredCoupons(
+    onSuccess: SuccessCallback<UserCoupon[]>,
+    onFailure?: FailureCallback,
+  ): Promise<void> {
+    return this.fetchUserCoupons(3, onSuccess, onFailure);
   }
 
   /** The user's coupons of one kind ("type" 1 held, 3 expired). */
   private fetchUserCoupons(
     type: 1 | 3,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<UserCoupon[]>,
+    onFailure?: FailureCallback,
   ): Promise<void> {
-    return callbackDelivery(get('/api/coupons/user', { type }), passThroughDataList, onSuccess);
+    return callbackDelivery(
+      get('/api/coupons/user', { type }),
+      fromData(UserCoupon.listFromJson),
+      onSuccess,
+      onFailure,
+    );
   }
 }

@@ -597,7 +597,7 @@ const calls: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   [
     'submitAddressById',
     () => delivered((ok) => addresses.submitAddressById({ id: 3 }, ok)),
-    (v) => expect(v).toBe(3),
+    (v) => expect(v).toMatchObject({ id: 3, real_name: '王五' }),
   ],
   [
     'fetchAddresses',
@@ -808,13 +808,17 @@ describe('after the session could not be renewed (410000 reaches the method)', (
     ['saveAddress', () => delivered((ok) => addresses.saveAddress({ real_name: '王五' }, ok))],
     ['fetchMyCoupons', () => delivered((ok) => centre.fetchMyCoupons(ok))],
     ['fetchExpiredCoupons', () => delivered((ok) => centre.fetchExpiredCoupons(ok))],
-    [
-      'fetchCommissionStatistics',
-      () => delivered((ok) => centre.fetchCommissionStatistics({ date_type: 'month' }, ok)),
-    ],
   ];
 
   it.each(successOnly)('%s takes no failure callback and drops the refusal', async (_, call) => {
     expect(await call()).toBe(NOTHING);
+  });
+
+  it('fetchCommissionStatistics without a failure callback fails its promise with the refusal', async () => {
+    const ok = jest.fn();
+    await expect(centre.fetchCommissionStatistics({ date_type: 'month' }, ok)).rejects.toThrow(
+      '登录已过期，请重新登录',
+    );
+    expect(ok).not.toHaveBeenCalled();
   });
 });

@@ -16,6 +16,7 @@ import {
 import { EmptyRoutePage } from '../widgets/EmptyRoutePage';
 import { ErrorBoundary } from '../core/ErrorBoundary';
 import { colors } from '../utils/color';
+import { documentTitle } from './documentTitle';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -71,7 +72,7 @@ export function AppNavigator({ onReady }: { onReady?: () => void } = {}): React.
       ref={appRouter.container}
       linking={linking}
       theme={theme}
-      documentTitle={{ enabled: false }}
+      documentTitle={{ formatter: documentTitle }}
       onReady={() => {
         appRouter.onReady();
         onReady?.();

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage as Image } from '../widgets/AppImage';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -47,6 +47,9 @@ export function GuidePage(): React.ReactElement {
                 source={item}
                 contentFit="fill"
                 style={{ width: size.width, height: size.height }}
+                alt={`引导图 ${index + 1}`}
+                priority={index === 0 ? 'high' : 'normal'}
+                loading={index === 0 ? 'eager' : 'lazy'}
               />
             </DebouncedTap>
           )}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage as Image } from '../widgets/AppImage';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,9 @@ export function SplashPage(): React.ReactElement {
         contentPosition="top left"
         style={styles.image}
         testID="splash-image"
+        alt="朗悦荟"
+        priority="high"
+        loading="eager"
         accessibilityIgnoresInvertColors
       />
     </View>

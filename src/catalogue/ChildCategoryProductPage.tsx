@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { Image } from 'expo-image';
+import { AppImage as Image } from '../widgets/AppImage';
 import React, { memo, useCallback } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -107,6 +107,7 @@ function ChildListHeader({ state }: { state: ChildCategoryProductPageState }): R
           onTap={() => state.toggleLayout()}
           style={{ marginLeft: sw(20) }}
           testID="child-layout-switch"
+          label="切换列表样式"
         >
           <Image
             source={
@@ -186,7 +187,12 @@ export function ChildCategoryProductPage({
           <Text style={{ color: colors.title, fontSize: 16 }}>请求网络数据异常</Text>
         </View>
       ) : (
-        <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false}>
+        <Pressable
+          style={styles.fill}
+          onPress={() => Keyboard.dismiss()}
+          accessible={false}
+          focusable={false}
+        >
           <FlashList
             key={layout}
             data={products}

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { Image } from 'expo-image';
+import { AppImage as Image } from '../widgets/AppImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -54,6 +54,8 @@ const FavouriteRow = memo(function FavouriteRow({
       onTap={() => onTap(item)}
       style={[styles.row, { height: sh(248), padding: sw(24), marginBottom: 1 }]}
       testID="favourite-row"
+      role={managing ? 'checkbox' : 'button'}
+      checked={managing ? selected : undefined}
     >
       {managing ? (
         <View style={{ marginRight: sw(24) }}>
@@ -62,6 +64,7 @@ const FavouriteRow = memo(function FavouriteRow({
       ) : null}
       <AppNetworkImage
         url={product?.image}
+        alt={product?.title ?? ''}
         width={sw(200)}
         height={sh(199)}
         fit="cover"
@@ -89,7 +92,13 @@ function BottomBar({ state }: { state: MyFavouritesPageState }): React.ReactElem
   const { sw, sh, sp } = useScale();
   return (
     <View style={[styles.bottomBar, { height: sh(110), paddingHorizontal: sw(24) }]}>
-      <DebouncedTap onTap={() => state.selectAll()} testID="favourites-select-all">
+      <DebouncedTap
+        onTap={() => state.selectAll()}
+        testID="favourites-select-all"
+        role="checkbox"
+        checked={state.allSelected}
+        label="全选"
+      >
         <CheckIcon selected={state.allSelected} testID="favourites-select-all-icon" />
       </DebouncedTap>
       <Text style={{ fontSize: sp(28), marginLeft: sw(24), color: colors.title }}>全选</Text>

@@ -19,7 +19,12 @@ export function ProductCategoryPage(): React.ReactElement {
     <View style={styles.page} testID="page-/productCategory">
       <CatalogueAppBar title="产品分类" action={<IdleIconButton />} />
       {/* A tap that no control takes closes the keyboard. */}
-      <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <Pressable
+        style={styles.body}
+        onPress={() => Keyboard.dismiss()}
+        accessible={false}
+        focusable={false}
+      >
         <CategorySearchStrip
           controller={state.searchController}
           onSearch={() => state.submitSearch()}

@@ -104,6 +104,49 @@ describe('textForLog', () => {
     ['a pass-phrase of goods', { tbk_pwd: '￥AbC123￥' }, '{"tbk_pwd":"￥AbC123￥"}'],
     ['keys that only contain a secret word', { token_count: 3 }, '{"token_count":3}'],
     ['none', null, 'null'],
+    // Delivery addresses: the receiver, the phone and the place, wherever an address shows.
+    [
+      'an address save body',
+      {
+        address: { city: '杭州市', province: '浙江省', district: '西湖区' },
+        detail: '文三路100号',
+        is_default: false,
+        phone: '13800138000',
+        post_code: '',
+        real_name: ' 张三 ',
+      },
+      '{"address":"***","detail":"***","is_default":false,"phone":"***","post_code":"","real_name":"***"}',
+    ],
+    [
+      'an address list reply',
+      {
+        status: 200,
+        data: [
+          {
+            id: 1,
+            real_name: '张三',
+            phone: '1',
+            province: '浙江省',
+            city: '杭州市',
+            district: '西湖区',
+            detail: '文三路',
+            is_default: 1,
+          },
+        ],
+      },
+      '{"status":200,"data":[{"id":1,"real_name":"***","phone":"***","province":"***","city":"***",' +
+        '"district":"***","detail":"***","is_default":1}]}',
+    ],
+    [
+      "an order's buyer",
+      { user_phone: '1', user_address: '浙江省 杭州市', real_name: '张三', order_id: 'LY1' },
+      '{"user_phone":"***","user_address":"***","real_name":"***","order_id":"LY1"}',
+    ],
+    [
+      'a phone beside no address stays',
+      { phone: '13800138000', captcha: SECRET },
+      '{"phone":"13800138000","captcha":"***"}',
+    ],
   ];
 
   it.each(cases)('%s', (_name, value, line) => {

@@ -35,6 +35,29 @@ const secretKeys: ReadonlySet<string> = new Set([
 
 export const REDACTED = '***';
 
+/**
+ * A delivery address's receiver, phone and place. They are hidden in any object that names a
+ * receiver or a place (an address, an order's buyer, the save body), so a sign-in's phone
+ * stays readable while an address's never shows.
+ */
+const receiverKeys: ReadonlySet<string> = new Set([
+  'realname',
+  'phone',
+  'userphone',
+  'province',
+  'city',
+  'district',
+  'detail',
+  'address',
+  'addres',
+  'useraddress',
+]);
+const receiverMarks = ['realname', 'province', 'district', 'useraddress'];
+
+function namesReceiver(value: object): boolean {
+  return Object.keys(value).some((key) => receiverMarks.includes(normalisedKey(key)));
+}
+
 function normalisedKey(key: string): string {
   return key.toLowerCase().replace(/[-_\s]/g, '');
 }
@@ -69,9 +92,10 @@ function redactValue(value: unknown, extra: ReadonlySet<string>, seen: WeakSet<o
     if (Array.isArray(value)) return value.map((item) => redactValue(item, extra, seen));
     // Plain maps and class instances alike: every own enumerable field, at any depth.
     const copy: Record<string, unknown> = {};
+    const receiver = namesReceiver(value);
     for (const [key, item] of Object.entries(value)) {
-      copy[key] =
-        isSecretKey(key, extra) && item != null ? REDACTED : redactValue(item, extra, seen);
+      const hidden = isSecretKey(key, extra) || (receiver && receiverKeys.has(normalisedKey(key)));
+      copy[key] = hidden && item != null ? REDACTED : redactValue(item, extra, seen);
     }
     return copy;
   } finally {

@@ -1,10 +1,21 @@
+import React from 'react';
+
 import type { AreaRoutes } from '../core/appRouter';
+import { lazyPage } from '../widgets/lazyPage';
 import { later } from '../widgets/PlaceholderPage';
+
+const pages = () => import('./earningsPages').then((m) => m.earningsPages);
+const MyBonusPage = lazyPage(pages, 'MyBonusPage');
+const WithdrawPage = lazyPage(pages, 'WithdrawPage');
+const PerformanceCentrePage = lazyPage(pages, 'PerformanceCentrePage');
+
+/** The third tab of the main shell, loaded with the area's pages. */
+export const CommissionOrderTab = lazyPage(pages, 'CommissionOrderTab');
 
 /** The routes of this area, with the handler that builds each page. */
 export const earningsRoutes = {
-  '/performanceCenter': later('/performanceCenter'),
-  '/destoonFinanceCash': later('/destoonFinanceCash'),
+  '/performanceCenter': () => <PerformanceCentrePage />,
+  '/destoonFinanceCash': () => <WithdrawPage />,
   '/promoterOrder': later('/promoterOrder'),
-  '/myBonus': later('/myBonus'),
+  '/myBonus': () => <MyBonusPage />,
 } satisfies AreaRoutes;

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage as Image } from '../widgets/AppImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -137,6 +137,8 @@ function HomeHeaderBlock({
       {banner.length > 0 ? (
         <BannerCarousel
           images={banner.map((item) => item.pic ?? '')}
+          labels={banner.map((item) => item.name ?? '')}
+          priority="high"
           onTap={(i) => void page.openBannerPath(banner[i]?.app_url)}
           height={sh(260)}
           imageRadius={sw(8)}
@@ -264,8 +266,10 @@ function PlatformSections({ page }: { page: HomeChannelPageState }): React.React
         key={title}
         onTap={() => void page.loadSectionProducts(index)}
         testID={`home-section-${index}`}
+        role="tab"
+        selected={selected}
       >
-        <View style={styles.section} accessibilityState={{ selected }}>
+        <View style={styles.section}>
           <Text
             style={{
               fontSize: sp(32),
@@ -298,6 +302,7 @@ function PlatformSections({ page }: { page: HomeChannelPageState }): React.React
         { paddingHorizontal: sw(20), paddingVertical: sh(24), backgroundColor: colors.panel },
       ]}
       testID="home-sections"
+      role="tablist"
     >
       {items}
     </View>

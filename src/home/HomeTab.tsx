@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage as Image } from '../widgets/AppImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -83,7 +83,11 @@ function HomeContent({ tab }: { tab: HomeTabState }): React.ReactElement {
               <Text style={{ color: colors.secondary, fontSize: sp(26) }}>输入关键词</Text>
             </View>
           </DebouncedTap>
-          <DebouncedTap onTap={() => tab.openCustomerService()} testID="home-customer-service">
+          <DebouncedTap
+            onTap={() => tab.openCustomerService()}
+            testID="home-customer-service"
+            label="客服"
+          >
             <Image
               source={homeImages.customerService}
               style={{ width: sw(48), height: sw(48) }}

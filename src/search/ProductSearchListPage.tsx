@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage as Image } from '../widgets/AppImage';
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -105,7 +105,11 @@ export function ProductSearchListPage({ keyword }: { keyword: string }): React.R
             focusNode={state.searchFocus}
             onSearch={() => state.submitSearch()}
           />
-          <DebouncedTap onTap={() => state.toggleLayout()} testID="layout-toggle">
+          <DebouncedTap
+            onTap={() => state.toggleLayout()}
+            testID="layout-toggle"
+            label="切换列表样式"
+          >
             <Image
               source={state.layout === 1 ? searchImages.gridLayout : searchImages.rowLayout}
               style={{ width: sw(42), height: sw(42) }}

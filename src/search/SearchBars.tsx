@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage as Image } from '../widgets/AppImage';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
@@ -132,7 +132,12 @@ export function TapToUnfocus({
   children: ReactNode;
 }): React.ReactElement {
   return (
-    <Pressable style={styles.fill} onPress={() => focusNode.unfocus()} accessible={false}>
+    <Pressable
+      style={styles.fill}
+      onPress={() => focusNode.unfocus()}
+      accessible={false}
+      focusable={false}
+    >
       {children}
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage as Image } from '../widgets/AppImage';
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -31,6 +31,8 @@ function PlatformTabCell({
       onTap={() => onSelect(tab.id)}
       style={styles.tabCell}
       testID={`search-platform-${tab.id}`}
+      role="tab"
+      selected={selected}
     >
       <Text
         style={{ fontSize: sp(32), color: selected ? colors.brandRed : colors.title }}
@@ -144,7 +146,7 @@ export function SearchPage(): React.ReactElement {
           keyboardShouldPersistTaps="handled"
         >
           <View style={{ height: sh(28) }} />
-          <View style={styles.tabs} testID="search-platform-tabs">
+          <View style={styles.tabs} testID="search-platform-tabs" role="tablist">
             {tabs.map((tab) => (
               <PlatformTabCell
                 key={tab.id}
@@ -172,6 +174,7 @@ export function SearchPage(): React.ReactElement {
                 <DebouncedTap
                   onTap={() => void user.clearSearchHistory().catch(() => undefined)}
                   testID="search-history-clear"
+                  label="清空搜索历史"
                 >
                   <Image
                     source={searchImages.deleteHistory}

@@ -19,10 +19,10 @@ export function AgreementLine(): React.ReactElement {
   return (
     <Text style={{ fontSize: sp(24) }} testID="agreement-line">
       <Text style={{ color: colors.secondary }}>阅读并同意</Text>
-      <Text style={link} onPress={openUserAgreement} suppressHighlighting>
+      <Text style={link} onPress={openUserAgreement} suppressHighlighting role="link">
         《用户协议》
       </Text>
-      <Text style={link} onPress={openPrivacy} suppressHighlighting>
+      <Text style={link} onPress={openPrivacy} suppressHighlighting role="link">
         《法律声明及隐私权条款》
       </Text>
     </Text>

@@ -1,4 +1,5 @@
-import React, { type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +11,8 @@ import { BackButton } from './BackButton';
  * The app bar under the status bar: the back button on the leading side, then the bar's
  * content (by default the centred `title`), then what trails it. Without a `trailing` element
  * an empty box as wide as the back button keeps the title centred on the screen; `null` leaves
- * the content the rest of the bar.
+ * the content the rest of the bar. Its title is also its page's title (the browser shows it as
+ * the document title while the page is on top).
  */
 export function AppBar({
   title,
@@ -51,6 +53,10 @@ export function AppBar({
 }): React.ReactElement {
   const insets = useSafeAreaInsets();
   const { sw, sh, sp } = useScale();
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (title) navigation?.setOptions({ title });
+  }, [navigation, title]);
   const barHeight = height ?? sh(88);
   const side = sw(sideWidth ?? 88);
   return (

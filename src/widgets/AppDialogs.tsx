@@ -51,6 +51,7 @@ export const AppDialogs = {
   /** The version-update prompt; neither the back key nor a tap outside closes it. */
   showUpdateDialog(version: string, content: string, onDownload: () => void): Promise<void> {
     return open('update', () => ({ version, content, onDownload }), {
+      label: '版本更新',
       barrierDismissible: false,
       backDismissible: false,
     });
@@ -62,6 +63,7 @@ export const AppDialogs = {
       'taobaoAuth',
       (dialog) => ({ dialog, onAuthorise: () => void onAuthorise(dialog) }),
       {
+        label: '淘宝授权',
         barrierDismissible: false,
         inset: dialogInset,
       },
@@ -71,6 +73,7 @@ export const AppDialogs = {
   /** The Pinduoduo authorisation prompt; "下次再说" closes it and opens the Pinduoduo zone. */
   showPddAuthDialog(onAuthorise: (dialog: DialogHandle) => unknown): Promise<void> {
     return open('pddAuth', (dialog) => ({ dialog, onAuthorise: () => void onAuthorise(dialog) }), {
+      label: '拼多多授权',
       barrierDismissible: false,
       inset: dialogInset,
     });
@@ -78,12 +81,13 @@ export const AppDialogs = {
 
   /** A launch pop-up advertisement. */
   showPopupAdDialog(popup: PopupAd): Promise<void> {
-    return open('popupAd', (dialog) => ({ popup, dialog }));
+    return open('popupAd', (dialog) => ({ popup, dialog }), { label: '活动' });
   },
 
   /** The search offer for a text found on the clipboard. */
   showClipboardSearchDialog(text: string): Promise<void> {
     return open('clipboardSearch', (dialog) => ({ text, dialog }), {
+      label: '搜索复制的内容',
       inset: dialogInset,
       openAnimationMs: 100,
     });
@@ -91,7 +95,9 @@ export const AppDialogs = {
 
   /** The goods recognised from the clipboard. */
   showClipboardProductDialog(product: ProductSummary): Promise<void> {
-    return open('clipboardProduct', (dialog) => ({ product, dialog }));
+    return open('clipboardProduct', (dialog) => ({ product, dialog }), {
+      label: product.title ?? '商品',
+    });
   },
 };
 

@@ -16,6 +16,10 @@ export interface AppNetworkImageProps {
   radius?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the picture shows (a banner's, a product's title); decorative when absent. */
+  alt?: string;
+  /** The first screen's pictures load at once, ahead of the rest (which load as they near the screen). */
+  priority?: 'high';
 }
 
 /**
@@ -30,6 +34,8 @@ export function AppNetworkImage({
   radius = 0,
   style,
   testID,
+  alt = '',
+  priority,
 }: AppNetworkImageProps): React.ReactElement {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const source = typeof url === 'string' ? url : '';
@@ -45,6 +51,7 @@ export function AppNetworkImage({
           fit={fit}
           onError={() => setFailedUrl(source)}
           testID={testID ? `${testID}-svg` : undefined}
+          alt={alt}
         />
       ) : (
         <Image
@@ -55,6 +62,9 @@ export function AppNetworkImage({
           style={styles.fill}
           onError={() => setFailedUrl(source)}
           testID={testID ? `${testID}-raster` : undefined}
+          accessibilityLabel={alt}
+          priority={priority}
+          loading={priority === 'high' ? 'eager' : undefined}
           accessibilityIgnoresInvertColors
         />
       )}

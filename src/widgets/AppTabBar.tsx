@@ -175,8 +175,8 @@ export function TabStrip({
     <Pressable
       key={i}
       testID={`tab-${i}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: i === index }}
+      role="tab"
+      aria-selected={i === index}
       android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
       onPress={() => onTap(i)}
       onLayout={(e) => {
@@ -204,6 +204,7 @@ export function TabStrip({
         onLayout={(e) => setViewportWidth(e.nativeEvent.layout.width)}
         contentContainerStyle={styles.row}
         testID="tab-strip"
+        role="tablist"
       >
         {tabs}
         {indicator}
@@ -211,7 +212,7 @@ export function TabStrip({
     );
   }
   return (
-    <View style={styles.row} testID="tab-strip">
+    <View style={styles.row} testID="tab-strip" role="tablist">
       {tabs}
       {indicator}
     </View>

@@ -34,8 +34,8 @@ export function BackButton({
   const handlePress = useDebouncedTap(onPress);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="返回"
+      role="button"
+      aria-label="返回"
       onPress={handlePress}
       style={[{ width: box, height: box, alignItems: 'center', justifyContent: 'center' }, style]}
       testID={backButtonTestId}

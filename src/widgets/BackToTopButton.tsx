@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage as Image } from './AppImage';
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -58,7 +58,8 @@ export function BackToTopHost(): React.ReactElement | null {
           onPress={() => current.onTap()}
           style={[styles.button, { borderRadius: size / 2 }]}
           testID="back-to-top"
-          accessibilityRole="button"
+          role="button"
+          aria-label="回到顶部"
         >
           <Image
             source={widgetImages.top}

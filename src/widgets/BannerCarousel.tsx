@@ -12,6 +12,10 @@ export interface BannerCarouselProps {
   images: readonly string[];
   /** Called with the tapped image's index. */
   onTap?: (index: number) => void;
+  /** What each picture shows, read out by screen readers; "横幅 N" where a picture has none. */
+  labels?: readonly string[];
+  /** The first picture loads at once, ahead of the rest (the first screen's banner). */
+  priority?: 'high';
   /** Already scaled. */
   height: number;
   imageRadius?: number;
@@ -29,6 +33,8 @@ export interface BannerCarouselProps {
 export function BannerCarousel({
   images,
   onTap,
+  labels,
+  priority,
   height,
   imageRadius = 0,
   showDots = true,
@@ -57,6 +63,7 @@ export function BannerCarousel({
 
   const page = (p: number, slot: string) => {
     const index = bannerImageIndex(p, count);
+    const name = labels?.[index] || `横幅 ${index + 1}`;
     return (
       <View key={p} style={{ width, height }} testID={slot}>
         <DebouncedTap
@@ -66,6 +73,7 @@ export function BannerCarousel({
             onTap?.(index);
           }}
           testID={`banner-tap-${index}`}
+          label={name}
         >
           <View pointerEvents="none">
             <AppNetworkImage
@@ -75,6 +83,8 @@ export function BannerCarousel({
               fit="fill"
               radius={imageRadius}
               testID={`banner-image-${index}`}
+              alt={name}
+              priority={index === 0 ? priority : undefined}
             />
           </View>
         </DebouncedTap>

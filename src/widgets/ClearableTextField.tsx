@@ -135,6 +135,7 @@ export function ClearableTextField({
           underlineColorAndroid="transparent"
           cursorColor={colors.title}
           style={[styles.input, style]}
+          aria-label={placeholder}
           testID={testID ? `${testID}-input` : undefined}
         />
       </View>

@@ -71,3 +71,28 @@ describe('DebouncedTap', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('DebouncedTap for assistive technology', () => {
+  it('is a button named by its text, or by its label where it shows an icon', () => {
+    render(
+      <>
+        <DebouncedTap testID="text">
+          <Text>登录</Text>
+        </DebouncedTap>
+        <DebouncedTap testID="icon" label="客服" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: '登录' }).props.testID).toBe('text');
+    expect(screen.getByRole('button', { name: '客服' }).props.testID).toBe('icon');
+  });
+
+  it.each([
+    ['checkbox', { checked: true }],
+    ['checkbox', { checked: false }],
+    ['tab', { selected: true }],
+    ['tab', { selected: false }],
+  ] as const)('a %s carries its state %o', (role, state) => {
+    render(<DebouncedTap role={role} label="全选" {...state} />);
+    expect(screen.getByRole(role, { name: '全选', ...state })).toBeTruthy();
+  });
+});

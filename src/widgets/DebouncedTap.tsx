@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
 /** Taps closer than this to the last accepted one are ignored. */
 export const tapWindowMs = 250;
@@ -40,6 +40,14 @@ export interface DebouncedTapProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   disabled?: boolean;
+  /** What assistive technology announces it as; a button by default. */
+  role?: Role;
+  /** Its accessible name where its content gives none (an icon, a picture): what it does. */
+  label?: string;
+  /** A checkbox's or switch's state. */
+  checked?: boolean;
+  /** A tab's state. */
+  selected?: boolean;
 }
 
 /** The tap detector nearly every tappable element is wrapped in: its whole box takes taps, double taps are dropped. */
@@ -49,10 +57,23 @@ export function DebouncedTap({
   style,
   testID,
   disabled,
+  role = 'button',
+  label,
+  checked,
+  selected,
 }: DebouncedTapProps): React.ReactElement {
   const handleTap = useDebouncedTap(onTap);
   return (
-    <Pressable onPress={handleTap} style={style} testID={testID} disabled={disabled}>
+    <Pressable
+      onPress={handleTap}
+      style={style}
+      testID={testID}
+      disabled={disabled}
+      role={role}
+      aria-label={label}
+      aria-checked={checked}
+      aria-selected={selected}
+    >
       {children}
     </Pressable>
   );

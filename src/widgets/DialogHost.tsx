@@ -22,13 +22,16 @@ export interface DialogOptions {
   barrierColor?: string;
   /** Room kept free between the content and the screen's edges; none by default. */
   inset?: { horizontal: number; vertical: number };
+  /** The dialog's name for assistive technology: its title, or what a picture dialog asks. */
+  label?: string;
   /** Length of the opening fade. */
   openAnimationMs?: number;
 }
 
-interface DialogEntry extends Required<Omit<DialogOptions, 'inset'>> {
+interface DialogEntry extends Required<Omit<DialogOptions, 'inset' | 'label'>> {
   id: number;
   inset: DialogOptions['inset'];
+  label: DialogOptions['label'];
   handle: DialogHandle;
   /** The page on top when the dialog opened; undefined when none was. */
   ownerRouteId: string | undefined;
@@ -61,6 +64,7 @@ export function showAppDialog(options: DialogOptions): Promise<void> {
       backDismissible: options.backDismissible ?? true,
       barrierColor: options.barrierColor ?? colors.barrier,
       inset: options.inset,
+      label: options.label,
       openAnimationMs: options.openAnimationMs ?? 150,
       ownerRouteId: routeObserver.topRouteId,
     };
@@ -118,13 +122,16 @@ function DialogLayer({
       style={[StyleSheet.absoluteFill, { opacity: fade }, !visible && styles.hidden]}
       pointerEvents={visible ? 'auto' : 'none'}
       testID={`dialog-${entry.id}`}
+      role="dialog"
+      aria-modal
+      aria-label={entry.label}
     >
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
         onPress={() => {
           if (entry.barrierDismissible) entry.handle.close();
         }}
-        accessibilityLabel="dialog-barrier"
+        accessible={false}
         testID="dialog-barrier"
       />
       <View style={[styles.centre, inset]} pointerEvents="box-none">

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage as Image } from './AppImage';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -115,6 +115,7 @@ export function PlatformProductCard({
         >
           <AppNetworkImage
             url={product.image}
+            alt={product.title ?? ''}
             width={sw(344)}
             height={parts.image}
             fit="cover"

@@ -26,6 +26,7 @@ export function ProductCard({ product }: ProductCardProps): React.ReactElement {
       >
         <AppNetworkImage
           url={product.image}
+          alt={product.title ?? ''}
           width={sw(200)}
           height={sh(200)}
           fit="cover"

@@ -33,6 +33,7 @@ function GridCell({ product }: { product: ProductSummary }): React.ReactElement 
     >
       <AppNetworkImage
         url={product.image}
+        alt={product.title ?? ''}
         width={sw(344)}
         height={sh(300)}
         fit="cover"
@@ -65,6 +66,7 @@ function ListRow({ product }: { product: ProductSummary }): React.ReactElement {
     >
       <AppNetworkImage
         url={product.image}
+        alt={product.title ?? ''}
         width={sw(180)}
         height={sh(180)}
         fit="cover"

@@ -19,10 +19,18 @@ export interface SvgPictureProps {
   fit: ImageFit;
   onError: () => void;
   testID?: string;
+  /** What the picture shows; decorative when absent. */
+  alt?: string;
 }
 
 /** An SVG address drawn to fill its box, placed as `fit` says. */
-export function SvgPicture({ uri, fit, onError, testID }: SvgPictureProps): React.ReactElement {
+export function SvgPicture({
+  uri,
+  fit,
+  onError,
+  testID,
+  alt,
+}: SvgPictureProps): React.ReactElement {
   return (
     <SvgUri
       uri={uri}
@@ -31,6 +39,8 @@ export function SvgPicture({ uri, fit, onError, testID }: SvgPictureProps): Reac
       preserveAspectRatio={svgAspect(fit)}
       onError={onError}
       testID={testID}
+      aria-label={alt}
+      aria-hidden={alt ? undefined : true}
     />
   );
 }

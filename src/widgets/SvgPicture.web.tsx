@@ -13,7 +13,13 @@ function svgFit(fit: ImageFit): ImageFit {
 }
 
 /** The browser draws SVG addresses itself: the picture goes through the image view. */
-export function SvgPicture({ uri, fit, onError, testID }: SvgPictureProps): React.ReactElement {
+export function SvgPicture({
+  uri,
+  fit,
+  onError,
+  testID,
+  alt = '',
+}: SvgPictureProps): React.ReactElement {
   return (
     <Image
       source={{ uri }}
@@ -23,6 +29,7 @@ export function SvgPicture({ uri, fit, onError, testID }: SvgPictureProps): Reac
       style={styles.fill}
       onError={onError}
       testID={testID}
+      accessibilityLabel={alt}
       accessibilityIgnoresInvertColors
     />
   );

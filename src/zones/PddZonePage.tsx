@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage as Image } from '../widgets/AppImage';
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

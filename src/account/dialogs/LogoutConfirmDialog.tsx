@@ -59,6 +59,7 @@ export function LogoutConfirmDialog({
  */
 export function showLogoutConfirmDialog(onConfirm: (dialog: DialogHandle) => void): void {
   void showAppDialog({
+    label: '提示',
     barrierDismissible: false,
     backDismissible: false,
     render: (dialog) => <LogoutConfirmDialog dialog={dialog} onConfirm={onConfirm} />,

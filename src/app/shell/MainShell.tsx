@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { AppImage as Image } from '../../widgets/AppImage';
 import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GoodsDetailPage } from '../../catalogue/catalogueRoutes';
 import { MaterialFeedTab } from '../../content/contentRoutes';
+import { CommissionOrderTab } from '../../earnings/earningsRoutes';
 import { HomeTab } from '../../home/HomeTab';
 import { SearchPage } from '../../search/searchRoutes';
 import { argb, colors } from '../../utils/color';
@@ -17,10 +18,6 @@ import { MainShellState, type MainShellArgs } from './MainShellState';
 
 // The home tab comes with the shell; the others' code is fetched once the shell has settled,
 // or when a tab is shown before that.
-const CommissionOrderTab = lazyPage(
-  () => import('../../earnings/CommissionOrderTab'),
-  'CommissionOrderTab',
-);
 const PersonalCentreTab = lazyPage(
   () => import('../../centre/PersonalCentreTab'),
   'PersonalCentreTab',
@@ -132,7 +129,10 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
           ) : null,
         )}
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom, height: sh(100) + insets.bottom }]}>
+      <View
+        style={[styles.bar, { paddingBottom: insets.bottom, height: sh(100) + insets.bottom }]}
+        role="tablist"
+      >
         {tabs.map((tab, index) => {
           const selected = index === shell.currentIndex;
           return (
@@ -140,8 +140,8 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
               key={tab.label}
               style={styles.item}
               onPress={() => select(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               testID={tab.testID}
             >
               <Image

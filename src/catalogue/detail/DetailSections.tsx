@@ -25,7 +25,12 @@ export function DetailSections({
   return (
     <View>
       {images.length > 0 ? (
-        <BannerCarousel images={images} height={sw(750)} autoplayIntervalMs={3000} />
+        <BannerCarousel
+          images={images}
+          labels={images.map(() => provider.currentProduct?.title ?? '')}
+          height={sw(750)}
+          autoplayIntervalMs={3000}
+        />
       ) : (
         <View style={{ width: sw(750) }} />
       )}

@@ -50,6 +50,7 @@ export function HtmlDescriptionView({
                     href ? { color: colors.brandRed, textDecorationLine: 'underline' } : null,
                   ]}
                   onPress={href ? () => openOutside(href) : undefined}
+                  role={href ? 'link' : undefined}
                 >
                   {run.text}
                 </Text>

@@ -37,6 +37,7 @@ export function NaturalHeightImage({
         style={{ width: '100%', height: '100%' }}
         onLoad={onLoad}
         onError={() => setFailed(true)}
+        accessibilityLabel=""
         accessibilityIgnoresInvertColors
       />
     </View>

@@ -27,7 +27,15 @@ export function PopupAdDialog({
   return (
     <View style={styles.column} testID="popup-ad-dialog">
       <DebouncedTap onTap={() => void openLink()} testID="popup-ad-image">
-        <AppNetworkImage url={popup.url} width={sh(526)} height={sw(651)} fit="cover" radius={5} />
+        <AppNetworkImage
+          url={popup.url}
+          width={sh(526)}
+          height={sw(651)}
+          fit="cover"
+          radius={5}
+          alt="活动"
+          priority="high"
+        />
       </DebouncedTap>
       <View style={{ height: sh(60) }} />
       <DialogCloseButton onTap={() => dialog.close()} />

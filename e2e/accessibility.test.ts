@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { productSeed } from '../devserver/fixtures/products';
+import { type E2eSession, openRoute, pageErrors, sessionForSuite } from './helpers';
+
+/** One audited page: where it opens, what shows it is ready, and the title the browser shows. */
+interface AuditedPage {
+  name: string;
+  path: string;
+  /** The test id of an element that is on screen once the page has its content. */
+  ready: string;
+  /** The document title while the page is shown. */
+  title: string;
+  signedIn?: boolean;
+}
+
+// A new page is one line here.
+const pages: readonly AuditedPage[] = [
+  { name: 'guide', path: '/', ready: 'page-/guide', title: '朗悦荟' },
+  {
+    name: 'home',
+    path: '/home?showPopup=false&initialPage=0&orderTab=0&orderOptions=0',
+    ready: 'platform-product-card',
+    title: '朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'home with the launch pop-up',
+    path: '/home?showPopup=true&initialPage=0&orderTab=0&orderOptions=0',
+    ready: 'popup-ad-dialog',
+    title: '朗悦荟',
+    signedIn: true,
+  },
+  { name: 'search', path: '/searchPage', ready: 'page-/searchPage', title: '搜索 - 朗悦荟' },
+  {
+    name: 'goods detail',
+    path: `/goodsDetail?id=${productSeed('taobao', 0).id}&type=taobao`,
+    ready: 'goods-shop',
+    title: '商品详情 - 朗悦荟',
+  },
+  {
+    name: 'category',
+    path: '/productCategory',
+    ready: 'category-row-0',
+    title: '产品分类 - 朗悦荟',
+  },
+  { name: 'sign-in', path: '/loginHome', ready: 'page-/loginHome', title: '登录 - 朗悦荟' },
+  {
+    name: 'settings',
+    path: '/setting',
+    ready: 'page-/setting',
+    title: '设置 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'favourites',
+    path: '/myCollection',
+    ready: 'favourite-row',
+    title: '我的收藏 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'Taobao zone',
+    path: '/taoBao',
+    ready: 'platform-product-card',
+    title: '淘宝专区 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'JD zone',
+    path: '/jingDong',
+    ready: 'jd-activities',
+    title: '京东专区 - 朗悦荟',
+    signedIn: true,
+  },
+];
+
+/** Rules whose findings are left to the pages' fixed design: the colours are given. */
+const ignoredRules = new Set(['color-contrast']);
+
+interface AxeNode {
+  target: string[];
+  html: string;
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+/** Signs the seeded account in through the stand-in and keeps the token where the app reads it. */
+async function storeSignIn(session: E2eSession, page: Page): Promise<void> {
+  const reply = await fetch(`${session.baseUrl}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: '13800138000', password: '123456' }),
+  });
+  const body = (await reply.json()) as { data: { token: string } };
+  await page.goto('/no-such-page');
+  await page.evaluate((token) => {
+    localStorage.setItem('Authori-zation', token);
+  }, body.data.token);
+}
+
+/** The serious and critical findings of axe on the page as it is now, one line per element. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(): Promise<{ violations: unknown[] }> } }).axe;
+    const result = await axe.run();
+    return result.violations;
+  });
+  return (violations as AxeViolation[])
+    .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && !ignoredRules.has(v.id))
+    .flatMap((v) =>
+      v.nodes.map((node) => `${v.id} (${v.help}): ${node.target.join(' ')} ${node.html}`),
+    );
+}
+
+describe('the main pages under axe', () => {
+  const session = sessionForSuite();
+
+  for (const audited of pages) {
+    it(`${audited.name}: no serious or critical finding, titled "${audited.title}"`, async () => {
+      const page = await session.newPage();
+      if (audited.signedIn) await storeSignIn(session, page);
+      await openRoute(page, audited.path);
+      await page.getByTestId(audited.ready).first().waitFor({ state: 'visible', timeout: 15_000 });
+      await page.waitForTimeout(800);
+      assert.deepEqual(await seriousFindings(page), []);
+      assert.equal(await page.title(), audited.title);
+      assert.deepEqual(pageErrors(page), []);
+    });
+  }
+
+  it('the title follows the page on top, and comes back with the page below', async () => {
+    const page = await session.newPage();
+    await openRoute(page, '/productCategory');
+    await page.getByTestId('sub-category-0').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForFunction(() => document.title === '产品分类 - 朗悦荟');
+    await page.getByTestId('sub-category-0').click();
+    const child = page.getByTestId('page-/childCategoryProduct');
+    await child.waitFor({ state: 'visible' });
+    const name = await child.getByTestId('app-bar-title').textContent();
+    assert.ok(name);
+    await page.waitForFunction((title) => document.title === title, `${name} - 朗悦荟`);
+    await child.getByTestId('back-button').click();
+    await child.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.title === '产品分类 - 朗悦荟');
+    assert.deepEqual(pageErrors(page), []);
+  });
+});

@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  consoleLines,
+  on,
+  pageErrors,
+  screenshot,
+  sessionForSuite,
+  signIn,
+  waitForToast,
+} from './helpers';
+
+/** Taps closer than 250 ms to the last one on the same control are dropped. */
+const pause = (page: Page) => page.waitForTimeout(300);
+
+/** Signs in and closes the day's launch pop-ups, as a user would. */
+async function signInToShell(page: Page): Promise<void> {
+  await signIn(page);
+  await closePopups(page);
+}
+
+async function closePopups(page: Page): Promise<void> {
+  const popup = page.getByTestId('popup-ad-dialog');
+  await popup.first().waitFor({ state: 'visible', timeout: 10_000 });
+  while ((await popup.count()) > 0) {
+    await popup.last().getByTestId('dialog-close').click();
+    await page.waitForTimeout(400);
+  }
+}
+
+/** Opens an in-app path as a link inside the app does: the shell has loaded the user. */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await on(page, path).waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** Keeps every toast text shown from now on, however briefly (a toast lasts one second). */
+async function watchToastTexts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastTexts: string[] }).toastTexts = seen;
+    new MutationObserver(() => {
+      for (const toast of Array.from(document.querySelectorAll('[data-testid="toast"]'))) {
+        const text = toast.textContent ?? '';
+        if (text && seen.at(-1) !== text) seen.push(text);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+function toastTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { toastTexts: string[] }).toastTexts);
+}
+
+/** The addresses of the requests the client printed for `path`. */
+function requests(page: Page, path: string): string[] {
+  return consoleLines(page).filter((line) => line.startsWith('url=') && line.includes(path));
+}
+
+describe('earnings', () => {
+  const session = sessionForSuite();
+
+  it('the order tab switches platform and status, loads more at the end and copies an order number', async () => {
+    const page = await session.newPage();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signInToShell(page);
+    await page.getByTestId('tab-button-2').click();
+    const tab = page.getByTestId('tab-orders');
+    const cards = tab.getByTestId('commission-order-card');
+    await cards.first().waitFor({ state: 'visible', timeout: 15_000 });
+    const stats = tab.getByTestId('order-statistics');
+    await stats.getByText('55', { exact: true }).waitFor();
+    await tab.getByTestId('order-delay-notice').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'earnings-orders-taobao');
+    assert.match(requests(page, '/api/order/list')[0] ?? '', /type=taobao&status=0&page=1/);
+
+    // Scrolled to its end, the list asks for the next page.
+    for (let i = 0; i < 12 && requests(page, 'page=2').length === 0; i++) {
+      await page.mouse.move(187, 500);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(400);
+    }
+    assert.match(requests(page, '/api/order/list').at(-1) ?? '', /type=taobao&status=0&page=2/);
+
+    await tab.getByTestId('order-status-2').click();
+    await page.waitForTimeout(800);
+    const statuses = await tab.getByTestId('order-status').allTextContents();
+    assert.ok(statuses.length > 0);
+    assert.deepEqual([...new Set(statuses)], ['已结算']);
+    await screenshot(page, 'earnings-orders-settled');
+
+    await tab.getByText('京东', { exact: true }).click();
+    await page.waitForTimeout(800);
+    const numbers = await tab.getByTestId('order-number').allTextContents();
+    assert.ok(numbers.length > 0);
+    for (const text of numbers) assert.match(text.replaceAll('\u200B', ''), /^订单编号: JI\d+$/);
+    assert.match(requests(page, '/api/order/list').at(-1) ?? '', /type=jingdong&status=2&page=1/);
+
+    await tab.getByTestId('order-delay-close').click();
+    await tab.getByTestId('order-delay-notice').waitFor({ state: 'detached' });
+    await tab.getByTestId('order-copy').first().click();
+    await waitForToast(page, '复制成功');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.equal(`订单编号: ${copied}`, numbers[0]!.replaceAll('\u200B', ''));
+    await screenshot(page, 'earnings-orders-jd-settled');
+
+    // 饿了么 is off screen at first: the tab strip scrolls to it.
+    await tab.getByText('饿了么', { exact: true }).click();
+    await page.waitForTimeout(800);
+    assert.ok(requests(page, 'type=elema&status=2&page=1').length > 0);
+    await screenshot(page, 'earnings-orders-elema');
+    assert.deepEqual(pageErrors(page), []);
+  });
+
+  it('a withdrawal is listed at once and lowers the balance once the profile is loaded again; a refused one keeps the form', async () => {
+    const page = await session.newPage();
+    await signInToShell(page);
+    await openInApp(page, '/myBonus');
+    const bonus = on(page, '/myBonus');
+    await bonus.getByTestId('bonus-balance').getByText('128.60').waitFor();
+    await bonus.getByTestId('bill-row').first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'earnings-bonus');
+
+    await bonus.getByTestId('bonus-withdraw').click();
+    const form = on(page, '/destoonFinanceCash');
+    await form.waitFor({ state: 'visible', timeout: 15_000 });
+    await form.getByTestId('withdraw-available').getByText('当前可提现金额：128.60元').waitFor();
+    await form.getByTestId('withdraw-holder').fill('张三');
+    await form.getByTestId('withdraw-card').fill('6222020202020202');
+    await form.getByTestId('withdraw-bank').fill('招商银行');
+    await form.getByTestId('withdraw-amount').fill('500');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'earnings-withdraw-bank');
+    await form.getByTestId('withdraw-submit').click();
+    await page.waitForTimeout(1000);
+    // Refused for want of balance: the page stays, silent, with what was typed.
+    assert.equal(await page.getByTestId('toast').count(), 0);
+    assert.equal(await form.getByTestId('withdraw-card').inputValue(), '6222020202020202');
+    const printed = consoleLines(page).join('\n');
+    assert.ok(printed.includes('/api/extract/cash'));
+    assert.ok(!printed.includes('6222020202020202'), 'the card number is not printed');
+    assert.ok(!printed.includes('张三'), 'the holder is not printed');
+
+    await form.getByTestId('withdraw-method-1').click();
+    await form.getByTestId('withdraw-weixin').fill('wx_zhang');
+    await form.getByTestId('withdraw-amount').fill('20');
+    await pause(page);
+    // Two quick taps: one request.
+    await watchToastTexts(page);
+    await form.getByTestId('withdraw-submit').dblclick();
+    await bonus.getByTestId('bill-row').first().getByText('-20.00').waitFor();
+    assert.ok((await toastTexts(page)).includes('提现申请已提交，等待审核'));
+    assert.equal(requests(page, '/api/extract/cash').length, 2);
+    await bonus.getByTestId('bill-row').first().getByText('审核中').waitFor();
+    assert.equal(await bonus.getByTestId('bonus-balance').textContent(), '128.60');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'earnings-bonus-after-withdrawal');
+
+    // A fresh start loads the profile again.
+    await page.goto('/home?showPopup=false&initialPage=0&orderTab=0&orderOptions=0');
+    await page.getByTestId('page-/home').waitFor({ state: 'visible', timeout: 15_000 });
+    await openInApp(page, '/myBonus');
+    await on(page, '/myBonus').getByTestId('bonus-balance').getByText('108.60').waitFor();
+    assert.deepEqual(pageErrors(page), []);
+  });
+
+  it('a balance below 10 opens no withdrawal page', async () => {
+    const page = await session.newPage();
+    await signInToShell(page);
+    const account = session.server.store.accountByPhone('13800138000');
+    assert.ok(account);
+    const { userData } = await import('../devserver/routes/userData');
+    userData(session.server.store, account.uid).balanceFen = 999;
+    await page.reload();
+    await page.getByTestId('page-/home').waitFor({ state: 'visible', timeout: 15_000 });
+    await openInApp(page, '/myBonus');
+    const bonus = on(page, '/myBonus');
+    await bonus.getByTestId('bonus-balance').getByText('9.99').waitFor();
+    await bonus.getByTestId('bonus-withdraw').click();
+    await waitForToast(page, '满10才可提现');
+    assert.equal(await on(page, '/destoonFinanceCash').count(), 0);
+  });
+
+  it('the earnings statistics by period', async () => {
+    const page = await session.newPage();
+    await signInToShell(page);
+    await openInApp(page, '/performanceCenter');
+    const stats = on(page, '/performanceCenter');
+    await stats.getByTestId('earnings-settled-total').getByText('25.6', { exact: true }).waitFor();
+    assert.equal(await stats.getByTestId('earnings-estimated-total').textContent(), '36.45');
+    const jd = stats.getByTestId('earnings-jingdong');
+    await jd.getByText('预估有效订单数: 2').waitFor();
+    await jd.getByText('8.30', { exact: true }).waitFor();
+    assert.match(requests(page, 'commission_statistics')[0] ?? '', /date_type=today/);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'earnings-statistics-today');
+
+    await stats.getByText('上月', { exact: true }).click();
+    await stats.getByTestId('earnings-settled-total').getByText('640', { exact: true }).waitFor();
+    assert.equal(await stats.getByTestId('earnings-estimated-total').textContent(), '911.25');
+    assert.match(requests(page, 'commission_statistics').at(-1) ?? '', /date_type=yestermonth/);
+    await page.mouse.move(187, 500);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'earnings-statistics-last-month');
+    assert.deepEqual(pageErrors(page), []);
+  });
+});

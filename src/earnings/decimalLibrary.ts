@@ -1,0 +1,2 @@
+// The exact decimal type of the earnings pages.
+export { Decimal } from 'decimal.js';

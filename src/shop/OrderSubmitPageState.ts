@@ -1,0 +1,92 @@
+import { ShopOrderApi } from '../api/ShopOrderApi';
+import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
+import { openPath } from '../core/navigation';
+import { WeChatSdk, type WeChatResponse } from '../core/sdk/WeChatSdk';
+import { showToast } from '../utils/toast';
+import { Address } from './models/Address';
+import type { OrderConfirmation } from './models/OrderConfirmation';
+
+export const PAYMENT_FAILED_TEXT = '支付失败，前往订单详情页';
+
+export interface OrderSubmitPageDeps {
+  shopOrderApi: Pick<ShopOrderApi, 'confirmOrder'>;
+  addPaymentListener(listener: (response: WeChatResponse) => void): () => void;
+  showToast(message: string): void;
+  /** Where a completed payment leads: the order list, as this page holds no order id. */
+  openOrderList(): void;
+}
+
+export function defaultOrderSubmitPageDeps(): OrderSubmitPageDeps {
+  return {
+    shopOrderApi: new ShopOrderApi(),
+    addPaymentListener: (listener) => WeChatSdk.addResponseListener(listener),
+    showToast,
+    openOrderList: () => void openPath('/myOrder?index=0'),
+  };
+}
+
+/**
+ * "/orderSubmit": the order confirmation of some cart entries (`cartId`, sent as given) and the
+ * WeChat payment responses while the page is open. The app creates no order and starts no
+ * payment: a response only says where to look next.
+ */
+export class OrderSubmitPageState extends ChangeNotifier implements PageController {
+  confirmation: OrderConfirmation | null = null;
+  address: Address | null = null;
+  private stopListening: (() => void) | null = null;
+
+  constructor(
+    readonly cartId: string,
+    private readonly deps: OrderSubmitPageDeps = defaultOrderSubmitPageDeps(),
+  ) {
+    super();
+  }
+
+  afterFirstFrame(): void {
+    void this.deps.shopOrderApi.confirmOrder(
+      { cartId: this.cartId },
+      (confirmation) => {
+        if (this.isDisposed) return;
+        this.onConfirmed(confirmation);
+        // The page shows the confirmation as soon as it is there.
+        this.notifyListeners();
+      },
+      (message) => {
+        if (!this.isDisposed) this.deps.showToast(message);
+      },
+    );
+    this.stopListening = this.deps.addPaymentListener((response) => this.onPaymentResult(response));
+  }
+
+  /** Keeps the confirmation and a copy of its address; rebuilds when it carries a coupon. */
+  onConfirmed(confirmation: OrderConfirmation): void {
+    this.confirmation = confirmation;
+    const info = confirmation.addressInfo;
+    if (info) {
+      this.address = new Address({
+        id: info.id,
+        real_name: info.real_name,
+        phone: info.phone,
+        province: info.province,
+        city: info.city,
+        district: info.district,
+        detail: info.detail,
+        is_default: info.is_default,
+      });
+    }
+    if (confirmation.usableCoupon) this.notifyListeners();
+  }
+
+  /** A completed payment opens the order list; any other payment response shows the failure text. */
+  onPaymentResult(response: WeChatResponse): void {
+    if (this.isDisposed || response.kind !== 'payment') return;
+    if (response.errCode === 0) this.deps.openOrderList();
+    else this.deps.showToast(PAYMENT_FAILED_TEXT);
+  }
+
+  override dispose(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+    super.dispose();
+  }
+}
