@@ -14,7 +14,8 @@ export function CentreTap({
   debounced = true,
   onLongPress,
 }: {
-  label: string;
+  /** The name read out; without it the content names the control. */
+  label?: string;
   onTap?: () => void;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../widgets/AppImage';
 import React, { useRef } from 'react';
 import {
   ScrollView,
@@ -59,7 +59,7 @@ export function MemberCentrePage(): React.ReactElement {
       >
         {memberCardPages.map((card, page) => (
           <View key={page} style={{ width: pageWidth, alignItems: 'center' }}>
-            <Image
+            <AppImage
               source={centreImages.memberCards[card]}
               style={{
                 width: pageWidth - sw(24),

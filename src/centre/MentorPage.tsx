@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../widgets/AppImage';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -32,7 +32,7 @@ export function MentorPage(): React.ReactElement {
           testID="mentor-card"
         >
           <View style={styles.row}>
-            <Image source={centreImages.addWechat} style={{ width: sw(60), height: sw(60) }} />
+            <AppImage source={centreImages.addWechat} style={{ width: sw(60), height: sw(60) }} />
             {state.wechatLine !== null ? (
               <Text
                 style={{ fontSize: sp(28), color: colors.title, marginLeft: sw(20) }}
@@ -78,7 +78,7 @@ export function MentorPage(): React.ReactElement {
       </ScrollView>
       <View style={[styles.bottom, { padding: sw(30) }]}>
         <View style={[styles.row, { justifyContent: 'center' }]}>
-          <Image source={centreImages.dot} style={{ width: sw(12), height: sw(12) }} />
+          <AppImage source={centreImages.dot} style={{ width: sw(12), height: sw(12) }} />
           <Text
             style={{
               fontSize: sp(28),
@@ -89,7 +89,7 @@ export function MentorPage(): React.ReactElement {
           >
             郑重声明
           </Text>
-          <Image source={centreImages.dot} style={{ width: sw(12), height: sw(12) }} />
+          <AppImage source={centreImages.dot} style={{ width: sw(12), height: sw(12) }} />
         </View>
         <Text
           numberOfLines={3}

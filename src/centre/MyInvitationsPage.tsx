@@ -26,6 +26,8 @@ const MemberRow = React.memo(function MemberRow({
     <View
       style={[styles.row, { height: sh(228), paddingHorizontal: sw(24), marginHorizontal: sw(4) }]}
       testID="member-row"
+      // Read-only rows still take the keyboard's focus, so the list can be scrolled from it.
+      focusable
     >
       <AppNetworkImage
         url={member.avatar}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../widgets/AppImage';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -89,7 +89,7 @@ function Header({
             testID="centre-customer-service"
             style={{ marginLeft: sw(20) }}
           >
-            <Image
+            <AppImage
               source={personalCentreImages.customerService}
               style={{ width: sw(44), height: sw(44) }}
             />
@@ -100,7 +100,7 @@ function Header({
             testID="centre-settings"
             style={{ marginLeft: sw(24) }}
           >
-            <Image
+            <AppImage
               source={personalCentreImages.settings}
               style={{ width: sw(44), height: sw(44) }}
             />
@@ -153,13 +153,7 @@ function Balances({
   return (
     <View style={[styles.balances, { height: sh(110) }]}>
       {figures.map(([label, amount, onTap, key]) => (
-        <CentreTap
-          key={key}
-          label={label}
-          onTap={onTap}
-          style={styles.figure}
-          testID={`centre-${key}`}
-        >
+        <CentreTap key={key} onTap={onTap} style={styles.figure} testID={`centre-${key}`}>
           <Text style={{ fontSize: sp(32), fontWeight: 'bold', color: colors.title }}>
             {amountText(amount)}
           </Text>
@@ -198,14 +192,14 @@ function UpgradeCard({
       style={[styles.card, { marginHorizontal: sw(24), marginTop: sh(20), borderRadius: sw(16) }]}
       testID="centre-upgrade-card"
     >
-      <Image
+      <AppImage
         source={personalCentreImages.taskBackground}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
       <View style={{ padding: sw(28) }}>
         <View style={styles.row}>
-          <Image
+          <AppImage
             source={personalCentreImages.taskCrown}
             style={{ width: sw(36), height: sw(30) }}
           />
@@ -297,7 +291,7 @@ function RewardData({
           testID={`centre-help-${key}`}
           style={{ marginLeft: sw(8) }}
         >
-          <Image source={personalCentreImages.help} style={{ width: sw(26), height: sw(26) }} />
+          <AppImage source={personalCentreImages.help} style={{ width: sw(26), height: sw(26) }} />
         </CentreTap>
       </View>
       <Text
@@ -319,7 +313,7 @@ function RewardData({
         style={[styles.spread, { height: sh(84), paddingHorizontal: sw(28) }]}
       >
         <Text style={{ fontSize: sp(30), color: colors.title, fontWeight: 'bold' }}>奖励数据</Text>
-        <Image source={personalCentreImages.arrow} style={{ width: sw(12), height: sw(24) }} />
+        <AppImage source={personalCentreImages.arrow} style={{ width: sw(12), height: sw(24) }} />
       </CentreTap>
       <View style={styles.hairline} />
       <View style={styles.row}>
@@ -361,7 +355,7 @@ function Tools({ tab }: { tab: PersonalCentreTabState }): React.ReactElement {
             style={[styles.center, { width: cell, height: cell }]}
             testID={`centre-tool-${tool.title}`}
           >
-            <Image source={tool.icon} style={{ width: sw(50), height: sw(50) }} />
+            <AppImage source={tool.icon} style={{ width: sw(50), height: sw(50) }} />
             <Text style={{ fontSize: sp(24), color: colors.title, marginTop: sh(14) }}>
               {tool.title}
             </Text>
