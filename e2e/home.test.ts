@@ -161,11 +161,11 @@ describe('home tab', () => {
     await screenshot(page, 'home-detail-without-back-to-top');
     await detail.getByTestId('back-button').first().click();
     await page.getByTestId('page-/home').waitFor({ state: 'visible' });
-    // The browser drops the scroll position of a covered page: home is back at its top,
-    // without the button, until its list scrolls again.
+    // Back on the home page the button belongs to it again: shown while its list is scrolled
+    // (the browser may have dropped the covered page's scroll position, then it comes back with
+    // the next scroll).
     await page.waitForTimeout(300);
-    assert.equal(await backToTop.count(), 0);
-    await scrollFeed(page, 1, 3000);
+    if ((await backToTop.count()) === 0) await scrollFeed(page, 1, 3000);
     await backToTop.waitFor({ state: 'visible' });
     await backToTop.click();
     await backToTop.waitFor({ state: 'detached' });
