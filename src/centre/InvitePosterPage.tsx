@@ -9,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useController } from '../core/ChangeNotifier';
 import { useUserState } from '../state/UserState';
@@ -19,6 +18,7 @@ import { AppBar } from '../widgets/AppBar';
 import { AppNetworkImage } from '../widgets/AppNetworkImage';
 import { EmptyDataView } from '../widgets/EmptyState';
 import { capturePosterPng, type MountedPoster } from './capturePoster';
+import { PosterQrCode } from './PosterQrCode';
 import {
   defaultInvitePosterDeps,
   InvitePosterPageState,
@@ -131,14 +131,7 @@ export function InvitePosterPage(): React.ReactElement {
                 testID={`poster-qr-${index}`}
               >
                 <View style={[styles.center, { flex: 1, padding: sw(5) }]}>
-                  <QRCode
-                    value={qrText}
-                    size={qrSize}
-                    ecl="M"
-                    color="#000000"
-                    backgroundColor="transparent"
-                    quietZone={0}
-                  />
+                  <PosterQrCode text={qrText} size={qrSize} />
                 </View>
                 <View style={[styles.strip, { height: strip }]}>
                   <Text style={{ fontSize: sp(20), color: argb(0xff666666) }}>
