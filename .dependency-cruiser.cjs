@@ -39,6 +39,7 @@ const entryPoints = [
   '^src/earnings/openWithdrawPage\\.ts$',
   '^src/shop/openAddAddressPage\\.ts$',
   '^src/shop/openPayStatus\\.ts$',
+  '^src/shop/promoterOrderEntry\\.tsx$',
 ];
 
 /**

@@ -4,12 +4,23 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { productSeed } from '../devserver/fixtures/products';
-import { type E2eSession, openRoute, pageErrors, sessionForSuite } from './helpers';
+import { orderIds } from '../devserver/fixtures/shop';
+import {
+  type E2eSession,
+  openRoute,
+  pageErrors,
+  screenshot,
+  SEEDED_PHONE,
+  sessionForSuite,
+} from './helpers';
 
 /** One audited page: where it opens, what shows it is ready, and the title the browser shows. */
 interface AuditedPage {
   name: string;
-  path: string;
+  /** The route, or the route for the seeded account's user id where it names the user's records. */
+  path: string | ((uid: number) => string);
+  /** The test id of a control tapped once the page is shown, to audit what it opens. */
+  tap?: string;
   /** The test id of an element that is on screen once the page has its content. */
   ready: string;
   /** The document title while the page is shown. */
@@ -74,6 +85,149 @@ const pages: readonly AuditedPage[] = [
     path: '/jingDong',
     ready: 'jd-activities',
     title: '京东专区 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'own-shop orders',
+    path: '/myOrder?index=0',
+    ready: 'order-card',
+    title: '我的订单 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'order detail',
+    // An order of the first seeded account.
+    path: `/orderDetail?orderId=${orderIds(1)[0]}`,
+    ready: 'order-info',
+    title: '订单详情 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'material feed tab',
+    path: '/home?showPopup=false&initialPage=1&orderTab=0&orderOptions=0',
+    ready: 'material-post-card',
+    title: '朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'commission order tab',
+    path: '/home?showPopup=false&initialPage=2&orderTab=0&orderOptions=0',
+    ready: 'commission-order-card',
+    title: '朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'Pinduoduo zone',
+    path: '/pinDuoDuo',
+    ready: 'platform-product-card',
+    title: '拼多多专区 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'Suning zone',
+    path: '/suNing',
+    ready: 'platform-product-card',
+    title: '苏宁易购 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'Ele.me',
+    path: '/eLeMView',
+    ready: 'eleme-password',
+    title: '饿了么 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'guide list',
+    path: '/promotionStratety',
+    ready: 'guide-row',
+    title: '新手攻略 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'task list',
+    path: '/taskList',
+    ready: 'page-/taskList',
+    title: '任务列表 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'performance reward',
+    path: '/performanceReward',
+    ready: 'page-/performanceReward',
+    title: '业绩奖励 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'my reward',
+    path: '/myBonus',
+    ready: 'bill-row',
+    title: '我的奖励 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'withdrawal',
+    path: '/destoonFinanceCash',
+    ready: 'withdraw-available',
+    title: '申请提现 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'earnings statistics',
+    path: '/performanceCenter',
+    ready: 'earnings-settled-total',
+    title: '我的奖励 - 朗悦荟',
+    signedIn: true,
+  },
+  { name: 'cart', path: '/cart', ready: 'cart-list', title: '购物车 - 朗悦荟', signedIn: true },
+  {
+    name: 'address list',
+    path: '/addressInfo',
+    ready: 'address-card-1',
+    title: '地址管理 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'add address, with its region picker',
+    path: '/addAddress',
+    tap: 'address-region',
+    ready: 'region-picker',
+    title: '添加地址 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'coupon management',
+    path: '/couponManage',
+    ready: 'share-coupon-1',
+    title: '优惠券管理 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'my coupons',
+    path: '/myCoupon',
+    ready: 'page-/myCoupon',
+    title: '我的优惠券 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'expired coupons',
+    path: '/loseEfficacyCoupon',
+    ready: 'page-/loseEfficacyCoupon',
+    title: '已失效优惠券 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'order confirmation',
+    path: (uid) => `/orderSubmit?cartId=${uid * 100 + 1},${uid * 100 + 2}`,
+    ready: 'order-submit-entry-1',
+    title: '确认订单 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'payment result',
+    path: (uid) => `/payStatus?orderId=${orderIds(uid)[1]}`,
+    ready: 'pay-status-title',
+    title: '支付结果 - 朗悦荟',
     signedIn: true,
   },
   {
@@ -156,9 +310,19 @@ describe('the main pages under axe', () => {
     it(`${audited.name}: no serious or critical finding, titled "${audited.title}"`, async () => {
       const page = await session.newPage();
       if (audited.signedIn) await storeSignIn(session, page);
-      await openRoute(page, audited.path);
+      const path =
+        typeof audited.path === 'string'
+          ? audited.path
+          : audited.path(session.server.store.accountByPhone(SEEDED_PHONE)!.uid);
+      await openRoute(page, path);
+      if (audited.tap) {
+        const control = page.getByTestId(audited.tap).first();
+        await control.waitFor({ state: 'visible', timeout: 15_000 });
+        await control.click();
+      }
       await page.getByTestId(audited.ready).first().waitFor({ state: 'visible', timeout: 15_000 });
       await page.waitForTimeout(800);
+      await screenshot(page, `a11y-${audited.name.replace(/\W+/g, '-')}`);
       assert.deepEqual(await seriousFindings(page), []);
       assert.equal(await page.title(), audited.title);
       assert.deepEqual(pageErrors(page), []);

@@ -29,7 +29,7 @@ export const shopOrderRoutes: RouteGroup = (app, ctx) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const refund = refundOrderJson(user.uid, request.params.id);
-    return refund ? okAt(request, refund) : fail('退款订单不存在');
+    return refund ? okAt(request, refund) : fail('该订单没有退款记录');
   });
 
   app.get<OrderParams>('/api/order/detail/:id', async (request, reply) => {
@@ -43,6 +43,7 @@ export const shopOrderRoutes: RouteGroup = (app, ctx) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const express = orderExpressJson(user.uid, request.params.id);
+    if (express === 'unshipped') return fail('订单尚未发货');
     return express ? okAt(request, express) : fail('订单不存在');
   });
 

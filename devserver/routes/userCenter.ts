@@ -9,7 +9,6 @@ import {
   infoBarBanners,
   invitedMembers,
   newBillRecord,
-  orderCounts,
   posterBackgrounds,
   promotionPosters,
   shareCoupons,
@@ -25,6 +24,7 @@ import {
   articleSummaries,
 } from '../fixtures/content';
 import { pageOf } from '../fixtures/products';
+import { orderCountsJson } from '../fixtures/shop';
 import { int, okAt, paging, text } from './kit';
 import { userData } from './userData';
 
@@ -93,8 +93,9 @@ export const userCenterRoutes: RouteGroup = (app, ctx) => {
   });
 
   app.get('/api/spread/order_num_statistics', async (request, reply) => {
-    if (!requireUser(request, reply)) return reply;
-    return ok(orderCounts());
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    return ok(orderCountsJson(user.uid));
   });
 
   app.get('/api/extract/bank', async (request, reply) => {

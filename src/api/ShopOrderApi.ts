@@ -5,10 +5,14 @@ import {
   type FailureCallback,
   type SuccessCallback,
 } from './delivery';
-import { passThroughData, passThroughListIn, type PassThroughJson } from './passThrough';
+import { ExpressTraceEntry } from '../shop/models/ExpressTraceEntry';
 import { OrderConfirmation } from '../shop/models/OrderConfirmation';
+import { OrderDetail } from '../shop/models/OrderDetail';
+import { OrderExpressResult } from '../shop/models/OrderExpressResult';
+import { OrderListResult } from '../shop/models/OrderListResult';
 import { PayStatus } from '../shop/models/PayStatus';
-import { fromData, rawData } from './replyReaders';
+import { RefundOrder } from '../shop/models/RefundOrder';
+import { fromData, jsonField, rawData } from './replyReaders';
 
 /** The own shop's orders: confirmation, detail, payment, parcels, refunds and the order list. */
 export class ShopOrderApi {
@@ -17,33 +21,33 @@ export class ShopOrderApi {
     return futureDeliveryPrintedError(get('/api/order/refund/reason'), rawData);
   }
 
-  /** The `RefundOrder` JSON. */
-  fetchRefundDetail(orderId: string): Promise<PassThroughJson> {
+  /** The refund record of an order. */
+  fetchRefundDetail(orderId: string): Promise<RefundOrder> {
     return futureDeliveryPrintedError(
       get('/api/order/refund/order/' + pathSegment(orderId)),
-      passThroughData,
+      fromData(RefundOrder.fromJson),
     );
   }
 
-  /** Delivers the `OrderDetail` JSON. */
+  /** Delivers one order's detail. */
   fetchOrderDetail(
     orderId: string,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<OrderDetail>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       get('/api/order/detail/' + pathSegment(orderId)),
-      passThroughData,
+      fromData(OrderDetail.fromJson),
       onSuccess,
       onFailure,
     );
   }
 
-  /** The `OrderExpressResult` JSON. */
-  fetchOrderExpress(orderId: string): Promise<PassThroughJson> {
+  /** An order's shipment: the shipped order and the carrier's answer. */
+  fetchOrderExpress(orderId: string): Promise<OrderExpressResult> {
     return futureDeliveryPrintedError(
       get('/api/order/express/' + pathSegment(orderId)),
-      passThroughData,
+      fromData(OrderExpressResult.fromJson),
     );
   }
 
@@ -69,13 +73,24 @@ export class ShopOrderApi {
     );
   }
 
-  /** Query: "page", "limit" 10 and, from the order list, "type"; the `OrderListResult` JSON. */
-  fetchPromotionOrders(query: QueryMap): Promise<PassThroughJson> {
-    return futureDeliveryPrintedError(get('/api/spread/order', query), passThroughData);
+  /** Query: "page", "limit" 10 and, from the order list, "type"; one page of orders. */
+  fetchPromotionOrders(query: QueryMap): Promise<OrderListResult> {
+    return futureDeliveryPrintedError(
+      get('/api/spread/order', query),
+      fromData(OrderListResult.fromJson),
+    );
   }
 
-  /** Query: "express_id"; delivers the `ExpressTraceEntry` list JSON (`data`.`list`). */
-  fetchExpressTrack(query: QueryMap, onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
-    return callbackDelivery(get('/api/express', query), passThroughListIn('list'), onSuccess);
+  /**
+   * Query: "express_id"; delivers the returned parcel's steps (`data`.`list`). Any failure,
+   * a refusal included, is printed and fails the returned promise.
+   */
+  fetchExpressTrack(
+    query: QueryMap,
+    onSuccess: SuccessCallback<ExpressTraceEntry[]>,
+  ): Promise<void> {
+    return futureDeliveryPrintedError(get('/api/express', query), (envelope) =>
+      ExpressTraceEntry.listFromJson(jsonField(envelope.data, 'list')),
+    ).then(onSuccess);
   }
 }

@@ -16,6 +16,7 @@ import {
   type ShopkeeperApplication,
   type ShopLogo,
 } from '../centre/models/ShopkeeperRecords';
+import { OrderCounts } from '../shop/models/OrderCounts';
 import { ShareCoupon } from '../shop/models/ShareCoupon';
 import { UserCoupon } from '../shop/models/UserCoupon';
 import { ActivityReceipt, ActivityTask } from '../content/models/Activity';
@@ -36,7 +37,6 @@ import {
   type FailureCallback,
   type SuccessCallback,
 } from './delivery';
-import { passThroughData, type PassThroughJson } from './passThrough';
 import { fromBody, fromData, jsonField, msgText } from './replyReaders';
 import { ApiException } from './ApiEnvelope';
 
@@ -125,11 +125,11 @@ export class UserCenterApi {
     if (failure !== null) throw new ApiException(failure);
   }
 
-  /** The `OrderCounts` JSON. */
-  fetchOrderCountStatistics(query: QueryMap): Promise<PassThroughJson> {
+  /** The own shop's order counts per status. */
+  fetchOrderCountStatistics(query: QueryMap): Promise<OrderCounts> {
     return futureDeliveryErrorFuture(
       get('/api/spread/order_num_statistics', query),
-      passThroughData,
+      fromData(OrderCounts.fromJson),
     );
   }
 

@@ -8,6 +8,8 @@ import { SortedCategoryProductListState } from '../catalogue/SortedCategoryProdu
 import { nextOrder } from '../catalogue/sortOrders';
 import { InvitedMemberPage } from '../centre/models/InvitedMember';
 import { MyInvitationsPageState } from '../centre/MyInvitationsPageState';
+import type { OrderListResult } from '../shop/models/OrderListResult';
+import { MyOrderPageState } from '../shop/MyOrderPageState';
 
 type Query = Record<string, unknown>;
 
@@ -139,6 +141,36 @@ const lists: [string, (api: GoodsApi) => PagedList][] = [
         },
         end: () => s.onEndReached(),
         resort: () => s.togglePriceOrder(),
+      };
+    },
+  ],
+  [
+    'the own-shop order list',
+    (api) => {
+      let tab = 0;
+      const s = new MyOrderPageState(0, {
+        fetchOrders: (query) =>
+          new Promise<OrderListResult>((resolve, reject) => {
+            void api.fetchShopProducts(
+              query,
+              (list) => resolve({ data: list } as unknown as OrderListResult),
+              (message) => reject(new Error(message)),
+            );
+          }),
+        fetchCounts: () => new Promise(() => undefined),
+        reportError: () => undefined,
+      });
+      return {
+        start: () => s.afterFirstFrame(),
+        get products() {
+          return s.orders as unknown as ProductSummary[] | null;
+        },
+        get hasMore() {
+          return s.hasMore;
+        },
+        end: () => void s.loadMore(),
+        // Another status tab starts the list over.
+        resort: () => s.selectTab((tab = (tab + 1) % 7)),
       };
     },
   ],

@@ -15,8 +15,7 @@ function GuideRow({ guide }: { guide: ArticleSummary }): React.ReactElement {
   const { sw, sh, sp } = useScale();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={guide.title ?? '攻略'}
+      role="button"
       onPress={() => openStrategyDetail(guide.id ?? 0)}
       style={[
         styles.row,

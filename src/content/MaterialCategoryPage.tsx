@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { AppImage } from '../widgets/AppImage';
 import { useController } from '../core/ChangeNotifier';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
@@ -79,15 +79,20 @@ export function MaterialCategoryPage({
   return (
     <View style={styles.page} testID={`material-category-${tabIndex}`}>
       <View style={[styles.header, { height: sh(98), paddingHorizontal: sw(20) }]}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.fill}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.fill}
+          role="tablist"
+        >
           {subs.map((sub, i) => {
             const selected = i === index;
             return (
               <Pressable
                 key={sub.id ?? i}
-                accessibilityRole="tab"
-                accessibilityLabel={sub.cate_name ?? ''}
-                accessibilityState={{ selected }}
+                role="tab"
+                aria-label={sub.cate_name ?? ''}
+                aria-selected={selected}
                 onPress={() => {
                   state.tabController.animateTo(i);
                   state.onTabTap(i);
@@ -115,7 +120,7 @@ export function MaterialCategoryPage({
           style={[styles.more, { width: sw(98) }]}
           testID="material-more"
         >
-          <Image source={contentImages.more} style={{ width: sw(31), height: sw(31) }} />
+          <AppImage source={contentImages.more} style={{ width: sw(31), height: sw(31) }} />
         </Pressable>
       </View>
       <View

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppImage } from '../widgets/AppImage';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { insertZeroWidthSpaces } from '../utils/stringUtil';
@@ -32,7 +32,7 @@ function PillButton({
       style={[styles.pill, { height: sh(44), paddingHorizontal: sw(16) }]}
       testID={testID}
     >
-      <Image source={icon} style={{ width: sw(23), height: sh(23) }} contentFit="contain" />
+      <AppImage source={icon} style={{ width: sw(23), height: sh(23) }} contentFit="contain" />
       <Text style={[styles.pillLabel, { fontSize: sp(20), marginLeft: sw(6) }]}>{label}</Text>
     </Pressable>
   );
@@ -67,7 +67,7 @@ export const MaterialPostCard = memo(function MaterialPostCard({
       testID="material-post-card"
     >
       <View style={styles.row}>
-        <Image
+        <AppImage
           source={contentImages.persona}
           style={{ width: sw(80), height: sh(80), borderRadius: sw(40) }}
           contentFit="cover"
@@ -108,8 +108,8 @@ export const MaterialPostCard = memo(function MaterialPostCard({
               return (
                 <Pressable
                   key={index}
-                  accessibilityRole="button"
-                  accessibilityLabel="查看商品"
+                  role="button"
+                  aria-label={product ? `查看商品 ￥${product.price ?? ''}` : '查看商品'}
                   onPress={() => own.openGoods(post)}
                   style={frame}
                   testID="post-first-image"
@@ -143,8 +143,7 @@ export const MaterialPostCard = memo(function MaterialPostCard({
       <Text style={{ fontSize: sw(24), color: colors.secondary }}>{post.share_num ?? 0}次转发</Text>
       {product ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`商品 ${product.title ?? ''}`}
+          role="button"
           onPress={() => own.openGoods(post)}
           style={[
             styles.goods,
@@ -202,7 +201,7 @@ export const MaterialPostCard = memo(function MaterialPostCard({
           ]}
           testID="post-copy"
         >
-          <Image source={contentImages.copy} style={{ width: sw(20), height: sh(20) }} />
+          <AppImage source={contentImages.copy} style={{ width: sw(20), height: sh(20) }} />
           <Text style={{ fontSize: sp(20), color: colors.text666, marginLeft: sw(6) }}>
             复制文案
           </Text>

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppImage } from '../widgets/AppImage';
 import { useController, useNotifier } from '../core/ChangeNotifier';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
@@ -23,7 +23,7 @@ function SearchBar({ state }: { state: MaterialPostListPageState }): React.React
   return (
     <View style={{ paddingHorizontal: sw(24), paddingVertical: sh(20) }}>
       <View style={[styles.searchBox, { height: sh(60), borderRadius: 8, paddingLeft: sw(16) }]}>
-        <Image source={contentImages.search} style={{ width: sw(32), height: sw(32) }} />
+        <AppImage source={contentImages.search} style={{ width: sw(32), height: sw(32) }} />
         <TextInput
           value={field.text}
           onChangeText={(text) => field.setText(text)}

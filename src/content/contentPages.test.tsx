@@ -82,7 +82,7 @@ describe('beginner guides', () => {
     expect(screen.getAllByTestId('guide-row')).toHaveLength(4);
     expect(screen.getAllByTestId('guide-pinned')).toHaveLength(1);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByLabelText('攻略3'));
+    fireEvent.press(screen.getByRole('button', { name: /攻略3/ }));
     expect(navigation.openPath).toHaveBeenCalledWith('/stratetyDetail?id=3');
   });
 });

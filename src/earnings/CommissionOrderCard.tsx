@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppImage } from '../widgets/AppImage';
 import { settings } from '../core/settings';
 import { argb } from '../utils/color';
 import { insertZeroWidthSpaces } from '../utils/stringUtil';
@@ -37,7 +37,7 @@ export const CommissionOrderCard = memo(function CommissionOrderCard({
       testID="commission-order-card"
     >
       <View style={[styles.head, { padding: sw(24) }]}>
-        <Image
+        <AppImage
           source={{ uri: avatar }}
           style={{ width: sw(64), height: sw(64), borderRadius: sw(32) }}
           testID="order-buyer-avatar"

@@ -1,8 +1,8 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppImage } from '../widgets/AppImage';
 import { useController, useNotifier } from '../core/ChangeNotifier';
 import {
   commissionPlatformTabs,
@@ -73,7 +73,7 @@ export function CommissionOrderTab({
   else
     area = (
       <View style={[styles.empty, { paddingTop: sh(120) }]} testID="commission-order-empty">
-        <Image source={earningsImages.empty} style={{ width: sw(400), height: sw(300) }} />
+        <AppImage source={earningsImages.empty} style={{ width: sw(400), height: sw(300) }} />
         <Text style={{ fontSize: sp(26), color: argb(0xff999999), marginTop: sh(20) }}>
           你暂时还没有订单哦~
         </Text>
@@ -107,11 +107,11 @@ export function CommissionOrderTab({
             onTap={() => orders.toggleDelayNotice()}
             testID="order-delay-close"
           >
-            <Image source={earningsImages.close} style={{ width: sw(32), height: sw(32) }} />
+            <AppImage source={earningsImages.close} style={{ width: sw(32), height: sw(32) }} />
           </TapTarget>
         </View>
       ) : null}
-      <View style={[styles.chips, { marginTop: sh(20), gap: sw(20) }]}>
+      <View style={[styles.chips, { marginTop: sh(20), gap: sw(20) }]} role="tablist">
         {commissionStatusTabs.map((chip) => {
           const selected = chip.type === orders.statusType;
           return (

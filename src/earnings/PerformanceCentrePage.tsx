@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppImage } from '../widgets/AppImage';
 import { useController } from '../core/ChangeNotifier';
 import { argb } from '../utils/color';
 import { useScale } from '../utils/scale';
@@ -37,7 +37,7 @@ function Body({ state }: { state: PerformanceCentrePageState }): React.ReactElem
   return (
     <ScrollView contentContainerStyle={{ width: sw(750), paddingBottom: sh(24) }}>
       <View style={[styles.note, { padding: sw(24) }]}>
-        <Image
+        <AppImage
           source={earningsImages.inform}
           style={{ width: sw(24), height: sw(24), marginTop: sh(4) }}
         />
@@ -119,7 +119,7 @@ function Body({ state }: { state: PerformanceCentrePageState }): React.ReactElem
               ]}
             >
               <View style={styles.headerName}>
-                <Image source={icon} style={{ width: sw(32), height: sw(32) }} />
+                <AppImage source={icon} style={{ width: sw(32), height: sw(32) }} />
                 <Text
                   style={{
                     marginLeft: sw(12),

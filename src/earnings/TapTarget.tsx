@@ -24,9 +24,9 @@ export function TapTarget({
   const tap = useDebouncedTap(onTap);
   return (
     <Pressable
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      role={role}
+      aria-label={label}
+      aria-selected={selected}
       onPress={tap}
       style={style}
       testID={testID}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppImage } from '../widgets/AppImage';
 import { useController, useNotifier } from '../core/ChangeNotifier';
 import { argb } from '../utils/color';
 import { useScale } from '../utils/scale';
@@ -96,9 +96,9 @@ function MethodTab({
       testID={`withdraw-method-${method}`}
     >
       {picture === null ? null : (
-        <Image source={picture} style={[StyleSheet.absoluteFill, box]} contentFit="fill" />
+        <AppImage source={picture} style={[StyleSheet.absoluteFill, box]} contentFit="fill" />
       )}
-      <Image source={icon} style={{ width: sw(39), height: sw(32) }} />
+      <AppImage source={icon} style={{ width: sw(39), height: sw(32) }} />
       <Text
         style={{ marginLeft: sw(10), fontSize: sp(28), fontWeight: '600', color: argb(0xff333333) }}
       >
@@ -127,13 +127,13 @@ export function WithdrawPage({
           onPress={() => Keyboard.dismiss()}
           style={{ minHeight: sh(1100) }}
         >
-          <Image
+          <AppImage
             source={earningsImages.cashHeader}
             style={{ width: sw(750), height: sh(310), position: 'absolute' }}
             contentFit="cover"
           />
           <View style={{ width: sw(702), marginLeft: sw(24), marginTop: sh(51) }}>
-            <View style={[styles.tabs, { gap: sw(10) }]}>
+            <View style={[styles.tabs, { gap: sw(10) }]} role="tablist">
               {methods.map((m) => (
                 <MethodTab key={m.method} {...m} state={state} />
               ))}

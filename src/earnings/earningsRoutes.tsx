@@ -1,8 +1,8 @@
 import React from 'react';
 
 import type { AreaRoutes } from '../core/appRouter';
+import { PromoterOrderPage } from '../shop/promoterOrderEntry';
 import { lazyPage } from '../widgets/lazyPage';
-import { later } from '../widgets/PlaceholderPage';
 
 const pages = () => import('./earningsPages').then((m) => m.earningsPages);
 const MyBonusPage = lazyPage(pages, 'MyBonusPage');
@@ -16,6 +16,6 @@ export const CommissionOrderTab = lazyPage(pages, 'CommissionOrderTab');
 export const earningsRoutes = {
   '/performanceCenter': () => <PerformanceCentrePage />,
   '/destoonFinanceCash': () => <WithdrawPage />,
-  '/promoterOrder': later('/promoterOrder'),
+  '/promoterOrder': () => <PromoterOrderPage />,
   '/myBonus': () => <MyBonusPage />,
 } satisfies AreaRoutes;

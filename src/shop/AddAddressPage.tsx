@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppImage } from '../widgets/AppImage';
 import { useController } from '../core/ChangeNotifier';
 import { argb, colors } from '../utils/color';
 import { useScale } from '../utils/scale';
@@ -63,7 +63,7 @@ export function AddAddressPage(): React.ReactElement {
               )}
             </FormRow>
             <DebouncedTap onTap={() => void state.pickRegion()} testID="address-region">
-              <View accessibilityRole="button" accessibilityLabel="所在地区">
+              <View>
                 <FormRow label="所在地区">
                   <Text
                     style={[
@@ -77,7 +77,7 @@ export function AddAddressPage(): React.ReactElement {
                   >
                     {state.regionText ?? '请选择收货地址'}
                   </Text>
-                  <Image
+                  <AppImage
                     source={shopImages.areaAddress}
                     style={{ width: sw(32), height: sw(32) }}
                     contentFit="contain"
@@ -92,9 +92,9 @@ export function AddAddressPage(): React.ReactElement {
           <View style={[styles.defaultRow, { padding: sw(30) }]}>
             <Pressable
               onPress={() => state.toggleDefault()}
-              accessibilityRole="checkbox"
-              accessibilityLabel="设置为默认地址"
-              accessibilityState={{ checked: state.isDefault }}
+              role="checkbox"
+              aria-label="设置为默认地址"
+              aria-checked={state.isDefault}
               hitSlop={8}
               testID="address-default"
             >

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppImage } from '../widgets/AppImage';
 import { useController } from '../core/ChangeNotifier';
 import { argb, colors } from '../utils/color';
 import { useScale } from '../utils/scale';
@@ -23,13 +23,13 @@ function AddressCard({
   const { sw, sh, sp } = useScale();
   const label = { fontSize: sp(28), color: colors.title };
   const action = (text: string, icon: number, onTap: () => void, id: string) => (
-    <DebouncedTap onTap={onTap} testID={`address-${id}-${address.id ?? ''}`}>
-      <View
-        style={[styles.action, { marginLeft: sw(36) }]}
-        accessibilityRole="button"
-        accessibilityLabel={`${text} ${address.real_name ?? ''}`}
-      >
-        <Image source={icon} style={{ width: sw(28), height: sw(28) }} contentFit="contain" />
+    <DebouncedTap
+      onTap={onTap}
+      label={`${text} ${address.real_name ?? ''}`}
+      testID={`address-${id}-${address.id ?? ''}`}
+    >
+      <View style={[styles.action, { marginLeft: sw(36) }]}>
+        <AppImage source={icon} style={{ width: sw(28), height: sw(28) }} contentFit="contain" />
         <Text style={{ fontSize: sp(26), color: colors.secondary, marginLeft: sw(8) }}>{text}</Text>
       </View>
     </DebouncedTap>
@@ -56,9 +56,9 @@ function AddressCard({
       <View style={[styles.actions, { paddingHorizontal: sw(24), height: sh(88) }]}>
         <Pressable
           onPress={() => void state.setDefault(address.id)}
-          accessibilityRole="checkbox"
-          accessibilityLabel={`设为默认 ${address.real_name ?? ''}`}
-          accessibilityState={{ checked: address.isDefault }}
+          role="checkbox"
+          aria-label={`设为默认 ${address.real_name ?? ''}`}
+          aria-checked={address.isDefault}
           testID={`address-default-${address.id ?? ''}`}
           hitSlop={8}
         >
@@ -91,11 +91,9 @@ export function AddressListPage(): React.ReactElement {
       >
         <DebouncedTap onTap={() => void state.openAddAddress()} testID="address-add">
           <View
-            accessibilityRole="button"
-            accessibilityLabel="添加新地址"
             style={[styles.addButton, { width: sw(480), height: sw(76), borderRadius: sw(38) }]}
           >
-            <Image
+            <AppImage
               source={shopImages.addAddress}
               style={{ width: sw(32), height: sw(32), marginRight: sw(10) }}
               contentFit="contain"

@@ -133,6 +133,7 @@ export function CartPage(): React.ReactElement {
           onRefresh={() => state.reload()}
           child={body}
           style={styles.list}
+          focusable
           testID="cart-list"
         />
       ) : (

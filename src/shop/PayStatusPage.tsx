@@ -30,8 +30,6 @@ export function PayStatusPage({ orderId }: { orderId: string }): React.ReactElem
   const button = (label: string, onTap: () => void, filled: boolean) => (
     <DebouncedTap onTap={onTap} testID={`pay-status-${filled ? 'orders' : 'home'}`}>
       <View
-        accessibilityRole="button"
-        accessibilityLabel={label}
         style={[
           styles.button,
           {

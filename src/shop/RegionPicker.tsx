@@ -155,6 +155,7 @@ export function openRegionPicker(initialCode: string | null): Promise<RegionSele
         }}
       />
     ),
+    label: '所在地区',
   }).then(() => result);
 }
 

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppImage } from '../widgets/AppImage';
 import { argb, colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { shopImages } from './shopImages';
@@ -19,7 +19,7 @@ export function CheckMark({ on, size = 36 }: { on: boolean; size?: number }): Re
   const { sw } = useScale();
   const box = { width: sw(size), height: sw(size), borderRadius: sw(size) / 2 };
   return on ? (
-    <Image source={shopImages.checked} style={box} contentFit="contain" testID="mark-on" />
+    <AppImage source={shopImages.checked} style={box} contentFit="contain" testID="mark-on" />
   ) : (
     <View style={[box, styles.ring]} testID="mark-off" />
   );

@@ -3,8 +3,15 @@ import { AddressEditPage } from './AddressEditPage';
 import { AddressListPage } from './AddressListPage';
 import { CartPage } from './CartPage';
 import { CouponManagePage } from './CouponManagePage';
+import { EditReturnApplyPage } from './EditReturnApplyPage';
+import { MyOrderPage } from './MyOrderPage';
+import { OrderDetailPage } from './OrderDetailPage';
+import { OrderExpressPage } from './OrderExpressPage';
 import { OrderSubmitPage } from './OrderSubmitPage';
 import { PayStatusPage } from './PayStatusPage';
+import { PromoterOrderPage } from './PromoterOrderPage';
+import { RefundDetailPage } from './RefundDetailPage';
+import { ReturnApplicationPage } from './ReturnApplicationPage';
 import { ExpiredCouponPage, MyCouponPage } from './UserCouponPages';
 
 /**
@@ -22,4 +29,11 @@ export const shopPages = {
   MyCouponPage,
   OrderSubmitPage,
   PayStatusPage,
+  MyOrderPage,
+  OrderDetailPage,
+  OrderExpressPage,
+  ReturnApplicationPage,
+  EditReturnApplyPage,
+  RefundDetailPage,
+  PromoterOrderPage,
 };

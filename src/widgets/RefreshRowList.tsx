@@ -28,6 +28,11 @@ export interface RefreshListCommonProps {
   scrollController?: ScrollController;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The list itself takes keyboard focus, so a keyboard can scroll it: for a list whose rows
+   * hold no control of their own.
+   */
+  focusable?: boolean;
 }
 
 /** The list form (one child, scrolled as a whole) or the sliver form (pieces, built lazily). */
@@ -180,6 +185,7 @@ export function RefreshRowList({
     <FlashList
       ref={list}
       testID={testID}
+      focusable={listProps.focusable}
       style={StyleSheet.flatten([styles.list, listProps.style])}
       data={rows}
       keyExtractor={(row) => row.key}

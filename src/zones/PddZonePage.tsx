@@ -137,7 +137,7 @@ function PddChannelCell({
   const size = sw(56);
   return (
     <ZoneButton
-      label={entry.title ?? ''}
+      label={[entry.title, entry.desc].filter(Boolean).join(' ')}
       role="link"
       onTap={() => onOpen(entry)}
       style={[

@@ -1,0 +1,64 @@
+/** @jest-environment node */
+import { orderIds } from '../../devserver/fixtures/shop';
+import {
+  captureConsole,
+  nodeFetch,
+  settle,
+  signInSeededAccount,
+  standInForSuite,
+  waitFor,
+  watchToasts,
+} from '../../test/kit';
+import { WeChatSdk, type WeChatResponse } from '../core/sdk/WeChatSdk';
+import { OrderDetailPageState } from './OrderDetailPageState';
+
+const server = standInForSuite();
+const toasts = watchToasts();
+captureConsole();
+
+async function signedIn(): Promise<number> {
+  const token = await signInSeededAccount(server());
+  const reply = await nodeFetch(`${server().url}/api/user`, {
+    headers: { 'Authori-zation': `Bearer ${token.token}` },
+  });
+  return ((await reply.json()) as { data: { uid: number } }).data.uid;
+}
+
+describe('OrderDetailPageState', () => {
+  it("loads the order and opens the payment result of the route's order for each completed payment only", async () => {
+    const uid = await signedIn();
+    const orderId = orderIds(uid)[0]!;
+    const opened: string[] = [];
+    const state = new OrderDetailPageState(orderId, { openPayStatus: (id) => opened.push(id) });
+    state.afterFirstFrame();
+    // A payment heard while the order is still loading opens the result all the same.
+    WeChatSdk.deliverResponse({ kind: 'payment', errCode: 0 });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(opened).toEqual([orderId]);
+    const ignored: WeChatResponse[] = [
+      { kind: 'payment', errCode: -2 },
+      { kind: 'payment', errCode: null },
+      { kind: 'other' },
+    ];
+    for (const response of ignored) WeChatSdk.deliverResponse(response);
+    WeChatSdk.deliverResponse({ kind: 'payment', errCode: 0 });
+    await waitFor(() => state.order !== null);
+    expect(opened).toEqual([orderId, orderId]);
+    expect([state.order!.order_id, state.order!.paid]).toEqual([orderId, 0]);
+    // Closed: no payment acts any more.
+    state.dispose();
+    WeChatSdk.deliverResponse({ kind: 'payment', errCode: 0 });
+    await settle(Promise.resolve());
+    expect(opened).toHaveLength(2);
+  });
+
+  it("shows the service's refusal as a toast and holds no order", async () => {
+    await signedIn();
+    const state = new OrderDetailPageState('LY0', { listenToWeChat: () => () => undefined });
+    state.afterFirstFrame();
+    await waitFor(() => state.loaded);
+    expect([state.order, toasts.messages]).toEqual([null, ['订单不存在']]);
+    state.dispose();
+  });
+});
