@@ -727,5 +727,6 @@ for (const [name, draw] of Object.entries(pictures)) {
   writeFileSync(path.join(outDir, name), bytes);
   console.log(`${name}  ${(bytes.length / 1024).toFixed(1)} KB`);
 }
+await (await import('./centreAssets.mjs')).drawCentreAssets(outDir);
 
 await drawShopAssets(outDir);
