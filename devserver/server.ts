@@ -10,6 +10,7 @@ import { accountRoutes } from './routes/account';
 import { accountServiceRoutes } from './routes/accountServices';
 import { addressRoutes } from './routes/address';
 import { categoryRoutes } from './routes/category';
+import { centreViewRoutes } from './routes/centreViews';
 import { goodsRoutes } from './routes/goods';
 import { homeRoutes } from './routes/home';
 import { imageRoutes } from './routes/images';
@@ -86,6 +87,7 @@ const routeGroups: RouteGroup[] = [
   materialRoutes,
   imageRoutes,
   viewRoutes,
+  centreViewRoutes,
   zoneRoutes,
   webRoutes,
 ];

@@ -230,6 +230,34 @@ const pages: readonly AuditedPage[] = [
     title: '支付结果 - 朗悦荟',
     signedIn: true,
   },
+  {
+    name: 'personal centre',
+    path: '/home?showPopup=false&initialPage=3&orderTab=0&orderOptions=0',
+    ready: 'centre-upgrade-card',
+    title: '朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'invitation poster',
+    path: '/promote',
+    ready: 'page-/promote',
+    title: '邀请码 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'mentor',
+    path: '/addVx',
+    ready: 'mentor-wechat',
+    title: '添加专属导师 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'invited members',
+    path: '/promoterStatistics',
+    ready: 'member-row',
+    title: '我的邀请 - 朗悦荟',
+    signedIn: true,
+  },
 ];
 
 /** Rules whose findings are left to the pages' fixed design: the colours are given. */

@@ -727,6 +727,7 @@ for (const [name, draw] of Object.entries(pictures)) {
   writeFileSync(path.join(outDir, name), bytes);
   console.log(`${name}  ${(bytes.length / 1024).toFixed(1)} KB`);
 }
+await (await import('./centreAssets.mjs')).drawCentreAssets(outDir);
 
 await drawShopAssets(outDir);
 // The web page draws the launch image itself before the app's code runs (public/index.html).

@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { RouteGroup } from '../context';
 import { fail, ok, Status } from '../envelope';
-import { superiorShopkeeperJson, userProfileJson } from '../fixtures/centre';
+import { userProfileJson } from '../fixtures/centre';
+import { mentorOf, recordInvitation } from '../fixtures/mentors';
 import { salesSupportOverview, salesSupportPlanGroups } from '../fixtures/content';
 import { appConfig, popupAds } from '../fixtures/home';
 import { bearerToken } from '../auth';
@@ -65,6 +66,7 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
     if (password.length < 6) return fail('密码至少6位');
     if (store.accountByPhone(phone)) return fail('该手机号已注册');
     const account = store.addAccount({ phone, password });
+    recordInvitation(store, account.uid, text(request.body, 'invitation_code'));
     return ok(loginTokenJson(store.issueToken(account.uid, request.ip)), '注册成功');
   });
 
@@ -225,7 +227,9 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
   app.post('/api/shopkeeper/get_superior_shopkeeper', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    return okAt(request, superiorShopkeeperJson());
+    const mentor = mentorOf(store, user);
+    if (!mentor) return fail('暂无专属导师');
+    return okAt(request, mentor);
   });
 
   app.get('/api/sales-support-plan-group/list', async (request, reply) => {

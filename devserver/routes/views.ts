@@ -131,6 +131,7 @@ const sitePage = `<!doctype html>
   p { margin: 0 0 10px; color: #555; }
 </style>
 <script src="/view/app-channels.js"></script>
+<script src="/view/regist-backups.js"></script>
 </head>
 <body>
 <main id="page"></main>
@@ -155,7 +156,9 @@ const sitePage = `<!doctype html>
     }
   };
   function show() {
-    var page = pages[location.hash.replace(/^#/, "")] || { title: "朗悦荟", sections: [["", "大牌折扣，更省更赚。"]] };
+    var route = location.hash.replace(/^#/, "").split("?");
+    if (route[0] === "/registBackups") return window.registBackups(document.getElementById("page"), route[1] || "");
+    var page = pages[route[0]] || { title: "朗悦荟", sections: [["", "大牌折扣，更省更赚。"]] };
     document.title = page.title;
     var html = "<h1>" + page.title + "</h1>";
     page.sections.forEach(function (s) {

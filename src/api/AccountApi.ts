@@ -2,6 +2,7 @@ import { create as createAxios } from 'axios';
 
 import { LoginToken } from '../core/models/LoginToken';
 import { UploadResult } from '../account/models/UploadResult';
+import { SuperiorShopkeeper } from '../centre/models/SuperiorShopkeeper';
 import { SalesSupportOverview, SalesSupportPlanGroup } from '../content/models/SalesSupport';
 import { ApiHttpClient, AUTH_HEADER } from '../core/ApiHttpClient';
 import { LocalStore } from '../core/LocalStore';
@@ -22,7 +23,6 @@ import {
   type FailureCallback,
   type SuccessCallback,
 } from './delivery';
-import { passThroughData, type PassThroughJson } from './passThrough';
 import {
   fixedValue,
   fromBody,
@@ -200,14 +200,14 @@ export class AccountApi {
     });
   }
 
-  /** Delivers the `SuperiorShopkeeper` record's JSON. */
+  /** Delivers the `SuperiorShopkeeper`. */
   fetchSuperiorShopkeeper(
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<SuperiorShopkeeper>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDeliveryBareError(
       post('/api/shopkeeper/get_superior_shopkeeper'),
-      passThroughData,
+      fromData(SuperiorShopkeeper.fromJson),
       onSuccess,
       onFailure,
     );

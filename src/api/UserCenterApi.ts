@@ -1,5 +1,21 @@
 import { BrowsingRecord } from '../catalogue/models/BrowsingRecord';
+import {
+  readCustomerBrowsingRecordList,
+  readCustomerProductVisitList,
+  type CustomerBrowsingRecord,
+  type CustomerProductVisit,
+} from '../centre/models/CustomerBrowsing';
+import { InfoBarBannerResponse, type InfoBarBanner } from '../centre/models/InfoBarBanner';
+import { InvitedMemberResponse, type InvitedMemberPage } from '../centre/models/InvitedMember';
 import { PosterBackgroundResponse } from '../centre/models/PosterBackgroundResponse';
+import {
+  readPromotionPosterList,
+  readShopkeeperApplicationList,
+  readShopLogoList,
+  type PromotionPoster,
+  type ShopkeeperApplication,
+  type ShopLogo,
+} from '../centre/models/ShopkeeperRecords';
 import { OrderCounts } from '../shop/models/OrderCounts';
 import { ShareCoupon } from '../shop/models/ShareCoupon';
 import { UserCoupon } from '../shop/models/UserCoupon';
@@ -21,12 +37,6 @@ import {
   type FailureCallback,
   type SuccessCallback,
 } from './delivery';
-import {
-  passThroughBodyData,
-  passThroughDataList,
-  passThroughListIn,
-  type PassThroughJson,
-} from './passThrough';
 import { fromBody, fromData, jsonField, msgText } from './replyReaders';
 import { ApiException } from './ApiEnvelope';
 
@@ -38,11 +48,11 @@ const payoutPrivateKeys = ['name', 'bankname'] as const;
 
 /** The personal centre: banners, shopkeeper pages, tasks, team, statistics, payouts, coupons. */
 export class UserCenterApi {
-  /** Delivers the banner list of an `InfoBarBannerResponse` body. */
-  fetchUserInformationBar(onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
+  /** Delivers the banner list of an `InfoBarBannerResponse` body (none when it has none). */
+  fetchUserInformationBar(onSuccess: SuccessCallback<InfoBarBanner[] | null>): Promise<void> {
     return callbackDelivery(
       get('/api/get_system_group_date/user_information_bar'),
-      passThroughBodyData,
+      (envelope) => InfoBarBannerResponse.fromJson(envelope.body).data,
       onSuccess,
     );
   }
@@ -55,20 +65,20 @@ export class UserCenterApi {
     );
   }
 
-  /** Delivers the `ShopLogo` list JSON. */
-  fetchShopkeeperLogos(onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
-    return callbackDelivery(post('/api/shopkeeper/logo'), passThroughDataList, onSuccess);
+  /** Delivers the `ShopLogo` list. */
+  fetchShopkeeperLogos(onSuccess: SuccessCallback<ShopLogo[]>): Promise<void> {
+    return callbackDelivery(post('/api/shopkeeper/logo'), fromData(readShopLogoList), onSuccess);
   }
 
-  /** Body: "page" 1, "limit" 20, "status" 0; delivers the `ShopkeeperApplication` list JSON. */
+  /** Body: "page" 1, "limit" 20, "status" 0; delivers the `ShopkeeperApplication` list. */
   fetchShopkeeperApplications(
     body: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<ShopkeeperApplication[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       post('/api/shopkeeper/list_apply', body),
-      passThroughDataList,
+      fromData(readShopkeeperApplicationList),
       onSuccess,
       onFailure,
     );
@@ -81,9 +91,16 @@ export class UserCenterApi {
     );
   }
 
-  /** Query: "page", "limit" 20, "keyword", "sort"; delivers the `InvitedMemberPage` JSON. */
-  fetchTeamMembers(query: QueryMap, onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
-    return callbackDelivery(get('/api/spread/user_list', query), passThroughBodyData, onSuccess);
+  /** Query: "page", "limit" 20, "keyword", "sort"; delivers the `InvitedMemberPage` (or none). */
+  fetchTeamMembers(
+    query: QueryMap,
+    onSuccess: SuccessCallback<InvitedMemberPage | null>,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/spread/user_list', query),
+      (envelope) => InvitedMemberResponse.fromJson(envelope.body).data,
+      onSuccess,
+    );
   }
 
   /**
@@ -138,24 +155,24 @@ export class UserCenterApi {
   /** The map's "id" goes into the path (the map is not sent); delivers the visits (`data`.`hits`). */
   fetchCustomerBrowsingDetail(
     params: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<CustomerProductVisit[]>,
   ): Promise<void> {
     return callbackDelivery(
       post('/api/shopkeeper/user-browsing-history/' + pathSegment(params.id)),
-      passThroughListIn('hits'),
+      (envelope) => readCustomerProductVisitList(jsonField(envelope.data, 'hits')),
       onSuccess,
     );
   }
 
-  /** Body: "page" 1, "limit" 20, "type"; delivers the `CustomerBrowsingRecord` list JSON. */
+  /** Body: "page" 1, "limit" 20, "type"; delivers the `CustomerBrowsingRecord` list. */
   fetchCustomerBrowsingHistory(
     body: QueryMap,
-    onSuccess: SuccessCallback<PassThroughJson>,
+    onSuccess: SuccessCallback<CustomerBrowsingRecord[]>,
     onFailure?: FailureCallback,
   ): Promise<void> {
     return callbackDelivery(
       post('/api/shopkeeper/user-browsing-history', body),
-      passThroughDataList,
+      fromData(readCustomerBrowsingRecordList),
       onSuccess,
       onFailure,
     );
@@ -168,9 +185,16 @@ export class UserCenterApi {
     );
   }
 
-  /** Query: "shopkeeper"; delivers the `PromotionPoster` list JSON. */
-  fetchPosterBanners(query: QueryMap, onSuccess: SuccessCallback<PassThroughJson>): Promise<void> {
-    return callbackDelivery(get('/api/spread/banner', query), passThroughDataList, onSuccess);
+  /** Query: "shopkeeper"; delivers the `PromotionPoster` list. */
+  fetchPosterBanners(
+    query: QueryMap,
+    onSuccess: SuccessCallback<PromotionPoster[]>,
+  ): Promise<void> {
+    return callbackDelivery(
+      get('/api/spread/banner', query),
+      fromData(readPromotionPosterList),
+      onSuccess,
+    );
   }
 
   /** Delivers the shareable coupons (`data`.`list`) in the service's order. */

@@ -6,6 +6,8 @@ import { ProductSummary } from '../catalogue/models/ProductSummary';
 import { ProductRankingPageState } from '../catalogue/ProductRankingPageState';
 import { SortedCategoryProductListState } from '../catalogue/SortedCategoryProductListState';
 import { nextOrder } from '../catalogue/sortOrders';
+import { InvitedMemberPage } from '../centre/models/InvitedMember';
+import { MyInvitationsPageState } from '../centre/MyInvitationsPageState';
 import type { OrderListResult } from '../shop/models/OrderListResult';
 import { MyOrderPageState } from '../shop/MyOrderPageState';
 
@@ -187,6 +189,36 @@ const lists: [string, (api: GoodsApi) => PagedList][] = [
         end: () => s.onEndReached(),
         // The ranking list has no sorts: it never starts over.
         resort: () => undefined,
+      };
+    },
+  ],
+  [
+    // A pull to refresh starts the members over, as a new sort starts a product list.
+    'the invited members',
+    (api) => {
+      const s = new MyInvitationsPageState({
+        fetchTeamMembers: async (query, onSuccess) => {
+          await api.fetchShopProducts(query, (list) =>
+            onSuccess(
+              list &&
+                InvitedMemberPage.fromJson({
+                  data: list.map((p) => ({ uid: Number(p.id), nickname: p.title })),
+                  total: 57,
+                }),
+            ),
+          );
+        },
+      });
+      return {
+        start: () => s.afterFirstFrame(),
+        get products() {
+          return s.list.items?.map((m) => ProductSummary.fromJson({ id: m.uid })) ?? null;
+        },
+        get hasMore() {
+          return s.list.hasMore;
+        },
+        end: () => void s.loadMembers(true),
+        resort: () => void s.loadMembers(),
       };
     },
   ],

@@ -1,17 +1,31 @@
+import React from 'react';
+
 import type { AreaRoutes } from '../core/appRouter';
 import { routeParam as p } from '../utils/routeParams';
-import { later } from '../widgets/PlaceholderPage';
+import { lazyPage } from '../widgets/lazyPage';
+
+const pages = () => import('./centrePages').then((m) => m.centrePages);
+const CustomerFootprintPage = lazyPage(pages, 'CustomerFootprintPage');
+const CustomerListPage = lazyPage(pages, 'CustomerListPage');
+const FootprintProductsPage = lazyPage(pages, 'FootprintProductsPage');
+const InvitePosterPage = lazyPage(pages, 'InvitePosterPage');
+const MemberCentrePage = lazyPage(pages, 'MemberCentrePage');
+const MentorPage = lazyPage(pages, 'MentorPage');
+const MyInvitationsPage = lazyPage(pages, 'MyInvitationsPage');
+const PromotionCartPage = lazyPage(pages, 'PromotionCartPage');
+const ShopkeeperApplicationsPage = lazyPage(pages, 'ShopkeeperApplicationsPage');
+const ShopSettingPage = lazyPage(pages, 'ShopSettingPage');
 
 /** The routes of this area, with the handler that builds each page. */
 export const centreRoutes = {
-  '/addVx': later('/addVx'),
-  '/memberCenter': later('/memberCenter'),
-  '/customerList': later('/customerList'),
-  '/promoterStatistics': later('/promoterStatistics'),
-  '/footprintProducts': later('/footprintProducts', (q) => ({ id: p.wholeNumber(q, 'id') })),
-  '/customerFootprint': later('/customerFootprint'),
-  '/shopSetting': later('/shopSetting'),
-  '/promotionCart': later('/promotionCart'),
-  '/managerEdit': later('/managerEdit'),
-  '/promote': later('/promote'),
+  '/addVx': () => <MentorPage />,
+  '/memberCenter': () => <MemberCentrePage />,
+  '/customerList': () => <CustomerListPage />,
+  '/promoterStatistics': () => <MyInvitationsPage />,
+  '/footprintProducts': (q) => <FootprintProductsPage id={p.wholeNumber(q, 'id')} />,
+  '/customerFootprint': () => <CustomerFootprintPage />,
+  '/shopSetting': () => <ShopSettingPage />,
+  '/promotionCart': () => <PromotionCartPage />,
+  '/managerEdit': () => <ShopkeeperApplicationsPage />,
+  '/promote': () => <InvitePosterPage />,
 } satisfies AreaRoutes;

@@ -114,9 +114,9 @@ it('the slogan follows the width alone, the other texts the lesser scale', () =>
   expect(size('长按识别二维码')).toBeCloseTo(9);
 });
 
-it('the QR code uses level L and decodes to its text', () => {
+it('the QR code uses level L and decodes to its text', async () => {
   const text = posterQrText('http://127.0.0.1:8081/view/share', '123', 'taobao', 45);
-  const matrix = qrMatrix(text);
+  const matrix = await qrMatrix(text);
   // Level L holds this address in a smaller version than the default level M would.
   expect(matrix.size).toBeLessThanOrEqual(33);
   const cell = 6;
@@ -138,5 +138,5 @@ it('the QR code uses level L and decodes to its text', () => {
     }
   }
   expect(jsQR(pixels, side, side)?.data).toBe(text);
-  expect(() => qrMatrix('码'.repeat(3000))).toThrow();
+  await expect(qrMatrix('码'.repeat(3000))).rejects.toThrow();
 });

@@ -33,6 +33,11 @@ describe('textForLog', () => {
     ['alipay_code', { alipay_code: SECRET }, '{"alipay_code":"***"}'],
     ['weixin', { weixin: SECRET }, '{"weixin":"***"}'],
     ['the token header inside an object', { 'Authori-zation': SECRET }, '{"Authori-zation":"***"}'],
+    [
+      "other users' ID numbers and phones in a reply",
+      { data: { card_id: SECRET, hits: [{ user_phone: SECRET, shopowner_phone: SECRET }] } },
+      '{"data":{"card_id":"***","hits":[{"user_phone":"***","shopowner_phone":"***"}]}}',
+    ],
     // The keys in other cases and spellings.
     ['Password', { Password: SECRET }, '{"Password":"***"}'],
     ['TOKEN', { TOKEN: SECRET }, '{"TOKEN":"***"}'],

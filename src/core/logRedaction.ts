@@ -1,5 +1,6 @@
 /**
- * Keys whose values never reach the console: passwords, SMS codes, tokens and payout accounts.
+ * Keys whose values never reach the console: passwords, SMS codes, tokens, payout accounts and
+ * other users' ID numbers and phones.
  * A key matches whatever its case and its "_" or "-" separators ("Password", "new_password",
  * "refreshToken", "Authori-zation"), but only as a whole: "tbk_pwd" (a pass-phrase of goods)
  * or "token_count" is not a secret.
@@ -25,6 +26,11 @@ const secretKeys: ReadonlySet<string> = new Set([
   'alipaycode',
   'weixin',
   'content',
+  // other users' ID numbers and phones (the mentor, the shop's customers and owners)
+  'cardid',
+  'userphone',
+  'shopownerphone',
+  'shopkeeperphone',
 ]);
 
 export const REDACTED = '***';

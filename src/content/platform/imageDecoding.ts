@@ -45,6 +45,6 @@ export async function decodeAssetImage(
 
 /** The QR code of `text` as a square image of `size` pixels; a text too long for it fails. */
 export async function decodeQrImage(text: string, size: number): Promise<DecodedImage> {
-  qrMatrix(text);
+  await qrMatrix(text);
   return { uri: '', width: size, height: size, qrText: text };
 }

@@ -51,7 +51,7 @@ export async function decodeAssetImage(
 }
 
 export async function decodeQrImage(text: string, size: number): Promise<DecodedImage> {
-  const matrix = qrMatrix(text);
+  const matrix = await qrMatrix(text);
   const canvas = document.createElement('canvas');
   canvas.width = size;
   canvas.height = size;
