@@ -5,18 +5,17 @@ import type { Page } from 'playwright-core';
 
 import {
   on,
+  openHome,
   openRoute,
   pageErrors,
   screenshot,
   SEEDED_PHONE,
   sessionForSuite,
   signIn,
+  UNAUTHORISED_PHONE,
   waitForToast,
   type E2eSession,
 } from './helpers';
-
-const UNAUTHORISED_PHONE = '13300133000';
-const HOME = '/home?showPopup=false&initialPage=0&orderTab=0&orderOptions=0';
 
 /** The home tab's entry tiles, by the stand-in's tile ids. */
 const tiles = { taobao: 1, jd: 2, pdd: 3, suning: 4, eleme: 5 } as const;
@@ -40,8 +39,7 @@ function recordRequests(page: Page): void {
 async function signInAndOpenHome(page: Page, phone: string): Promise<void> {
   recordRequests(page);
   await signIn(page, phone);
-  await openRoute(page, HOME);
-  await page.getByTestId('home-header-block').waitFor({ state: 'visible', timeout: 15_000 });
+  await openHome(page);
 }
 
 /** Scrolls the zone's list down, a screen at a time, until `done` holds. */
