@@ -14,9 +14,12 @@ import { useDebouncedTap } from '../widgets/DebouncedTap';
 import type { FocusNode } from '../widgets/FocusNode';
 import { LoadingView } from '../widgets/LoadingView';
 import { PinnedTabBarHeader } from '../widgets/PinnedTabBarHeader';
-import { boxSliver, type BoxSliver, type GridSliver } from '../widgets/Sliver';
+import { boxSliver, type BoxSliver, type GridSliver, type Sliver } from '../widgets/Sliver';
 import type { TextFieldController } from '../widgets/TextFieldController';
+import { AppBar } from '../widgets/AppBar';
+import { RefreshListView } from '../widgets/RefreshListView';
 import type { ZoneLoadPhase } from './zoneLoad';
+import type { ZonePageStateBase } from './ZonePageStateBase';
 
 /** A tappable area with a role and a Chinese name; a second tap within the tap window is dropped. */
 export function ZoneButton({
@@ -45,6 +48,48 @@ export function ZoneButton({
     >
       {children}
     </Pressable>
+  );
+}
+
+/** A zone page: its root, its app bar and its body once loaded. */
+export function ZonePageFrame({
+  testID,
+  title,
+  background,
+  phase,
+  children,
+}: {
+  /** "page-" and the zone's route path. */
+  testID: string;
+  title: string;
+  background: string;
+  phase: ZoneLoadPhase;
+  children: () => React.ReactElement;
+}): React.ReactElement {
+  return (
+    <View style={{ flex: 1, backgroundColor: background }} testID={testID}>
+      <AppBar title={title} />
+      <ZoneBody phase={phase}>{children}</ZoneBody>
+    </View>
+  );
+}
+
+/** A zone's pull-to-refresh list of `slivers`, paged by its page state. */
+export function ZoneList({
+  state,
+  slivers,
+}: {
+  state: ZonePageStateBase;
+  slivers: Sliver[];
+}): React.ReactElement {
+  return (
+    <RefreshListView
+      controller={state.list.refreshController}
+      onRefresh={() => state.onRefresh()}
+      onLoad={() => state.onLoadMore()}
+      slivers={slivers}
+      testID="zone-list"
+    />
   );
 }
 
