@@ -303,3 +303,19 @@ export async function scrollToEnd(page: Page, testID: string, settleMs = 400): P
   });
   await page.waitForTimeout(settleMs);
 }
+
+/** Whether bundled code holds `text`, as written or with its characters escaped. */
+export function holdsText(code: string, text: string): boolean {
+  const escaped = [...text]
+    .map((c) =>
+      c.charCodeAt(0) > 0x7e ? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}` : c,
+    )
+    .join('');
+  return code.includes(text) || code.includes(escaped);
+}
+
+/** Signs in on the sign-in page, then opens the home tab without the launch pop-ups. */
+export async function signInAndOpenHome(page: Page, phone: string): Promise<void> {
+  await signIn(page, phone);
+  await openHome(page);
+}

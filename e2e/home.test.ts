@@ -11,15 +11,9 @@ import {
   screenshot,
   SEEDED_PHONE,
   sessionForSuite,
-  signIn,
+  signInAndOpenHome,
   UNAUTHORISED_PHONE,
 } from './helpers';
-
-/** Signs in on the sign-in page, then opens the main shell without the launch pop-ups. */
-async function signInAndOpenHome(page: Page, phone: string): Promise<void> {
-  await signIn(page, phone);
-  await openHome(page);
-}
 
 /** The product cards drawn past the bottom of their grid cell, with by how much. */
 async function cardsPastTheirCell(page: Page): Promise<string[]> {

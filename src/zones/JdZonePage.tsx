@@ -3,16 +3,16 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
+import { AppBar } from '../widgets/AppBar';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { BannerCarousel } from '../widgets/BannerCarousel';
+import { RefreshListView } from '../widgets/RefreshListView';
 import { boxSliver, type Sliver } from '../widgets/Sliver';
 import { jdEliteChannels } from './jdEliteChannels';
 import { jdEntryLists, JdZonePageState } from './JdZonePageState';
-import { ZoneList, ZonePageFrame, ZoneButton, zoneTabStrip, zoneProductGrid } from './ZoneParts';
+import { ZoneBody, ZoneButton, zoneTabStrip, zoneProductGrid } from './ZoneParts';
 import { zonePageImages } from './zonePageImages';
-
-const pageBackground = colors.white;
 
 const channelLabels = jdEliteChannels.map((channel) => channel.name);
 const entryImages = [zonePageImages.jdActivityAd1, zonePageImages.jdActivityAd2];
@@ -21,14 +21,10 @@ const entryImages = [zonePageImages.jdActivityAd1, zonePageImages.jdActivityAd2]
 export function JdZonePage(): React.ReactElement {
   const state = useController(() => new JdZonePageState());
   return (
-    <ZonePageFrame
-      testID="page-/jingDong"
-      title="京东专区"
-      background={pageBackground}
-      phase={state.phase}
-    >
-      {() => <JdZoneContent state={state} />}
-    </ZonePageFrame>
+    <View style={styles.page} testID="page-/jingDong">
+      <AppBar title="京东专区" />
+      <ZoneBody phase={state.phase}>{() => <JdZoneContent state={state} />}</ZoneBody>
+    </View>
   );
 }
 
@@ -78,10 +74,19 @@ function JdZoneContent({ state }: { state: JdZonePageState }): React.ReactElemen
     }),
     zoneProductGrid(state.products),
   ];
-  return <ZoneList state={state} slivers={slivers} />;
+  return (
+    <RefreshListView
+      controller={state.list.refreshController}
+      onRefresh={() => state.onRefresh()}
+      onLoad={() => state.onLoadMore()}
+      slivers={slivers}
+      testID="zone-list"
+    />
+  );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
   entries: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

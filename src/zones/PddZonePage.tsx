@@ -3,25 +3,18 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
+import { AppBar } from '../widgets/AppBar';
 import { useUserState } from '../state/UserState';
 import { argb, colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { BannerCarousel } from '../widgets/BannerCarousel';
+import { RefreshListView } from '../widgets/RefreshListView';
 import { boxSliver, type Sliver } from '../widgets/Sliver';
 import { SvgPicture } from '../widgets/SvgPicture';
 import type { PddChannelEntry } from './models/PddChannelEntry';
 import { PddZonePageState } from './PddZonePageState';
-import {
-  ZoneList,
-  ZonePageFrame,
-  ZoneButton,
-  ZoneSearchBar,
-  zoneTabStrip,
-  zoneProductGrid,
-} from './ZoneParts';
+import { ZoneBody, ZoneButton, ZoneSearchBar, zoneTabStrip, zoneProductGrid } from './ZoneParts';
 import { zonePageImages } from './zonePageImages';
-
-const pageBackground = colors.white;
 
 const lineColour = argb(0xffe8e8e8);
 
@@ -29,14 +22,10 @@ const lineColour = argb(0xffe8e8e8);
 export function PddZonePage(): React.ReactElement {
   const state = useController(() => new PddZonePageState());
   return (
-    <ZonePageFrame
-      testID="page-/pinDuoDuo"
-      title="拼多多专区"
-      background={pageBackground}
-      phase={state.phase}
-    >
-      {() => <PddZoneContent state={state} />}
-    </ZonePageFrame>
+    <View style={styles.page} testID="page-/pinDuoDuo">
+      <AppBar title="拼多多专区" />
+      <ZoneBody phase={state.phase}>{() => <PddZoneContent state={state} />}</ZoneBody>
+    </View>
   );
 }
 
@@ -93,7 +82,15 @@ function PddZoneContent({ state }: { state: PddZonePageState }): React.ReactElem
     }),
     zoneProductGrid(state.products),
   );
-  return <ZoneList state={state} slivers={slivers} />;
+  return (
+    <RefreshListView
+      controller={state.list.refreshController}
+      onRefresh={() => state.onRefresh()}
+      onLoad={() => state.onLoadMore()}
+      slivers={slivers}
+      testID="zone-list"
+    />
+  );
 }
 
 /** Which inner lines cell `index` draws, so that nine cells get those of a 3 × 3 grid. */
@@ -172,6 +169,7 @@ function PddChannelCell({
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
   fill: { width: '100%', height: '100%' },
   grid: {
     flexDirection: 'row',

@@ -1,14 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
+import { AppBar } from '../widgets/AppBar';
 import { argb } from '../utils/color';
+import { RefreshListView } from '../widgets/RefreshListView';
 import { boxSliver, type Sliver } from '../widgets/Sliver';
 import { suningEliteChannels, SuningZonePageState } from './SuningZonePageState';
-import { ZoneList, ZonePageFrame, ZoneSearchBar, zoneTabStrip, zoneProductGrid } from './ZoneParts';
+import { ZoneBody, ZoneSearchBar, zoneTabStrip, zoneProductGrid } from './ZoneParts';
 import { zonePageImages } from './zonePageImages';
-
-const pageBackground = argb(0xfff5f5f5);
 
 const rankingLabels = suningEliteChannels.map((channel) => channel.name);
 
@@ -16,14 +16,10 @@ const rankingLabels = suningEliteChannels.map((channel) => channel.name);
 export function SuningZonePage(): React.ReactElement {
   const state = useController(() => new SuningZonePageState());
   return (
-    <ZonePageFrame
-      testID="page-/suNing"
-      title="苏宁易购"
-      background={pageBackground}
-      phase={state.phase}
-    >
-      {() => <SuningZoneContent state={state} />}
-    </ZonePageFrame>
+    <View style={styles.page} testID="page-/suNing">
+      <AppBar title="苏宁易购" />
+      <ZoneBody phase={state.phase}>{() => <SuningZoneContent state={state} />}</ZoneBody>
+    </View>
   );
 }
 
@@ -49,11 +45,18 @@ function SuningZoneContent({ state }: { state: SuningZonePageState }): React.Rea
   ];
   return (
     <Pressable style={styles.fill} onPress={() => state.searchFocus.unfocus()} accessible={false}>
-      <ZoneList state={state} slivers={slivers} />
+      <RefreshListView
+        controller={state.list.refreshController}
+        onRefresh={() => state.onRefresh()}
+        onLoad={() => state.onLoadMore()}
+        slivers={slivers}
+        testID="zone-list"
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
   fill: { flex: 1 },
 });

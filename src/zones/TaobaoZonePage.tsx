@@ -2,27 +2,23 @@ import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
+import { AppBar } from '../widgets/AppBar';
 import { argb } from '../utils/color';
 import { useScale } from '../utils/scale';
+import { RefreshListView } from '../widgets/RefreshListView';
 import { boxSliver, type Sliver } from '../widgets/Sliver';
 import { TaobaoZonePageState } from './TaobaoZonePageState';
-import { ZoneList, ZonePageFrame, ZoneSearchBar, zoneTabStrip, zoneProductGrid } from './ZoneParts';
+import { ZoneBody, ZoneSearchBar, zoneTabStrip, zoneProductGrid } from './ZoneParts';
 import { zonePageImages } from './zonePageImages';
-
-const pageBackground = argb(0xfff5f5f5);
 
 /** The Taobao zone at "/taoBao". */
 export function TaobaoZonePage(): React.ReactElement {
   const state = useController(() => new TaobaoZonePageState());
   return (
-    <ZonePageFrame
-      testID="page-/taoBao"
-      title="淘宝专区"
-      background={pageBackground}
-      phase={state.phase}
-    >
-      {() => <TaobaoZoneContent state={state} />}
-    </ZonePageFrame>
+    <View style={styles.page} testID="page-/taoBao">
+      <AppBar title="淘宝专区" />
+      <ZoneBody phase={state.phase}>{() => <TaobaoZoneContent state={state} />}</ZoneBody>
+    </View>
   );
 }
 
@@ -58,11 +54,18 @@ function TaobaoZoneContent({ state }: { state: TaobaoZonePageState }): React.Rea
       }}
       accessible={false}
     >
-      <ZoneList state={state} slivers={slivers} />
+      <RefreshListView
+        controller={state.list.refreshController}
+        onRefresh={() => state.onRefresh()}
+        onLoad={() => state.onLoadMore()}
+        slivers={slivers}
+        testID="zone-list"
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
   fill: { flex: 1 },
 });
