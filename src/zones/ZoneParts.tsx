@@ -16,7 +16,6 @@ import { LoadingView } from '../widgets/LoadingView';
 import { PinnedTabBarHeader } from '../widgets/PinnedTabBarHeader';
 import { boxSliver, type BoxSliver, type GridSliver, type Sliver } from '../widgets/Sliver';
 import type { TextFieldController } from '../widgets/TextFieldController';
-import { AppBar } from '../widgets/AppBar';
 import { RefreshListView } from '../widgets/RefreshListView';
 import type { ZoneLoadPhase } from './zoneLoad';
 import type { ZonePageStateBase } from './ZonePageStateBase';
@@ -48,29 +47,6 @@ export function ZoneButton({
     >
       {children}
     </Pressable>
-  );
-}
-
-/** A zone page: its root, its app bar and its body once loaded. */
-export function ZonePageFrame({
-  testID,
-  title,
-  background,
-  phase,
-  children,
-}: {
-  /** "page-" and the zone's route path. */
-  testID: string;
-  title: string;
-  background: string;
-  phase: ZoneLoadPhase;
-  children: () => React.ReactElement;
-}): React.ReactElement {
-  return (
-    <View style={{ flex: 1, backgroundColor: background }} testID={testID}>
-      <AppBar title={title} />
-      <ZoneBody phase={phase}>{children}</ZoneBody>
-    </View>
   );
 }
 
