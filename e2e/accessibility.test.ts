@@ -6,12 +6,12 @@ import type { Page } from 'playwright-core';
 import { productSeed } from '../devserver/fixtures/products';
 import { orderIds } from '../devserver/fixtures/shop';
 import {
-  type E2eSession,
   openRoute,
   pageErrors,
   screenshot,
   SEEDED_PHONE,
   sessionForSuite,
+  storeSignIn,
 } from './helpers';
 
 /** One audited page: where it opens, what shows it is ready, and the title the browser shows. */
@@ -272,20 +272,6 @@ interface AxeViolation {
   impact: string | null;
   help: string;
   nodes: AxeNode[];
-}
-
-/** Signs the seeded account in through the stand-in and keeps the token where the app reads it. */
-async function storeSignIn(session: E2eSession, page: Page): Promise<void> {
-  const reply = await fetch(`${session.baseUrl}/api/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone: '13800138000', password: '123456' }),
-  });
-  const body = (await reply.json()) as { data: { token: string } };
-  await page.goto('/no-such-page');
-  await page.evaluate((token) => {
-    localStorage.setItem('Authori-zation', token);
-  }, body.data.token);
 }
 
 /** The serious and critical findings of axe on the page as it is now, one line per element. */

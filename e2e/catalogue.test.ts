@@ -10,7 +10,7 @@ import {
   pageErrors,
   screenshot,
   sessionForSuite,
-  type E2eSession,
+  storeSignIn,
 } from './helpers';
 
 /** Taps closer than 250 ms to the last one on the same control are dropped. */
@@ -35,18 +35,6 @@ async function scrollToEnd(page: Page, times: number): Promise<void> {
     await page.mouse.wheel(0, 5000);
     await page.waitForTimeout(500);
   }
-}
-
-/** Signs the seeded account in through the stand-in and keeps the token where the app reads it. */
-async function signIn(session: E2eSession, page: Page): Promise<void> {
-  const reply = await fetch(`${session.baseUrl}/api/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone: '13800138000', password: '123456' }),
-  });
-  const body = (await reply.json()) as { data: { token: string } };
-  await page.goto('/no-such-page');
-  await page.evaluate((token) => localStorage.setItem('Authori-zation', token), body.data.token);
 }
 
 describe('catalogue lists', () => {
@@ -167,7 +155,7 @@ describe('catalogue lists', () => {
 
   it('favourites: manage, select and delete; the deletion holds', async () => {
     const page = await session.newPage();
-    await signIn(session, page);
+    await storeSignIn(session, page);
     await openRoute(page, '/myCollection');
     const favourites = page.getByTestId('page-/myCollection');
     await favourites
@@ -213,7 +201,7 @@ describe('catalogue lists', () => {
 
   it('the browsing footprint lists what the user looked at', async () => {
     const page = await session.newPage();
-    await signIn(session, page);
+    await storeSignIn(session, page);
     await openRoute(page, '/myFootprint');
     const footprint = page.getByTestId('page-/myFootprint');
     await footprint

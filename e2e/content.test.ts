@@ -12,6 +12,8 @@ import { productSeed } from '../devserver/fixtures/products';
 import { encodeRouteParam } from '../src/utils/routeParams';
 import {
   consoleLines,
+  holdsText,
+  HOME_WITHOUT_POPUPS,
   on,
   openRoute,
   pageErrors,
@@ -36,7 +38,7 @@ async function nextDownload(page: Page, start: () => Promise<void>): Promise<Buf
 
 async function openFeed(page: Page) {
   await signIn(page);
-  await openRoute(page, '/home?showPopup=false&initialPage=0&orderTab=0&orderOptions=0');
+  await openRoute(page, HOME_WITHOUT_POPUPS);
   await page.getByTestId('tab-button-1').click();
   const feed = page.getByTestId('tab-material');
   await feed.getByText('每日爆款').first().waitFor({ state: 'visible', timeout: 15_000 });
@@ -45,16 +47,6 @@ async function openFeed(page: Page) {
     .first()
     .waitFor({ state: 'visible', timeout: 15_000 });
   return feed;
-}
-
-/** Whether bundled code holds `text`, as written or with its characters escaped. */
-function holdsText(code: string, text: string): boolean {
-  const escaped = [...text]
-    .map((c) =>
-      c.charCodeAt(0) > 0x7e ? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}` : c,
-    )
-    .join('');
-  return code.includes(text) || code.includes(escaped);
 }
 
 describe('the content code loads on demand', () => {

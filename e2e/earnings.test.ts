@@ -4,8 +4,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  closeLaunchPopups,
   consoleLines,
   on,
+  openInApp,
   pageErrors,
   screenshot,
   sessionForSuite,
@@ -19,25 +21,7 @@ const pause = (page: Page) => page.waitForTimeout(300);
 /** Signs in and closes the day's launch pop-ups, as a user would. */
 async function signInToShell(page: Page): Promise<void> {
   await signIn(page);
-  await closePopups(page);
-}
-
-async function closePopups(page: Page): Promise<void> {
-  const popup = page.getByTestId('popup-ad-dialog');
-  await popup.first().waitFor({ state: 'visible', timeout: 10_000 });
-  while ((await popup.count()) > 0) {
-    await popup.last().getByTestId('dialog-close').click();
-    await page.waitForTimeout(400);
-  }
-}
-
-/** Opens an in-app path as a link inside the app does: the shell has loaded the user. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await on(page, path).waitFor({ state: 'visible', timeout: 15_000 });
+  await closeLaunchPopups(page);
 }
 
 /** Keeps every toast text shown from now on, however briefly (a toast lasts one second). */

@@ -233,3 +233,89 @@ export async function signIn(
   await submitPasswordSignIn(page, phone, password);
   await page.getByTestId('page-/home').waitFor({ state: 'visible', timeout: 15_000 });
 }
+
+/** The stand-in's seeded account authorised on neither marketplace. */
+export const UNAUTHORISED_PHONE = '13300133000';
+
+/** The main shell's home tab without the launch pop-ups. */
+export const HOME_WITHOUT_POPUPS = '/home?showPopup=false&initialPage=0&orderTab=0&orderOptions=0';
+
+/** Opens the home tab without the launch pop-ups and waits for its header. */
+export async function openHome(page: Page): Promise<void> {
+  await openRoute(page, HOME_WITHOUT_POPUPS);
+  await page.getByTestId('home-header-block').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** A new page, signed in with the seeded account on the sign-in page. */
+export async function newSignedInPage(session: E2eSession): Promise<Page> {
+  const page = await session.newPage();
+  await signIn(page);
+  return page;
+}
+
+/** Signs the seeded account in through the stand-in and keeps the token where the app reads it. */
+export async function storeSignIn(session: E2eSession, page: Page): Promise<void> {
+  const reply = await fetch(`${session.baseUrl}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: SEEDED_PHONE, password: SEEDED_PASSWORD }),
+  });
+  const body = (await reply.json()) as { data: { token: string } };
+  await page.goto('/no-such-page');
+  await page.evaluate((token) => localStorage.setItem('Authori-zation', token), body.data.token);
+}
+
+/** Closes the day's launch pop-ups, one after the other, as a user would. */
+export async function closeLaunchPopups(page: Page): Promise<void> {
+  const popup = page.getByTestId('popup-ad-dialog');
+  await popup.first().waitFor({ state: 'visible', timeout: 10_000 });
+  while ((await popup.count()) > 0) {
+    await popup.last().getByTestId('dialog-close').click();
+    await page.waitForTimeout(400);
+  }
+}
+
+/** Opens an in-app path as a link inside the app does: the shell has loaded the user. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await on(page, path).waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** Hands the stand-in WeChat SDK a payment response, as the WeChat app would. */
+export async function weChatPays(page: Page, errCode: number): Promise<void> {
+  await page.evaluate((code) => {
+    dispatchEvent(
+      new CustomEvent('wechatresponse', { detail: { type: 'payment', errCode: code } }),
+    );
+  }, errCode);
+}
+
+/** Scrolls the first scroll range inside the element with `testID` to its end, then settles. */
+export async function scrollToEnd(page: Page, testID: string, settleMs = 400): Promise<void> {
+  await page.getByTestId(testID).evaluate((element) => {
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+    );
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+  await page.waitForTimeout(settleMs);
+}
+
+/** Whether bundled code holds `text`, as written or with its characters escaped. */
+export function holdsText(code: string, text: string): boolean {
+  const escaped = [...text]
+    .map((c) =>
+      c.charCodeAt(0) > 0x7e ? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}` : c,
+    )
+    .join('');
+  return code.includes(text) || code.includes(escaped);
+}
+
+/** Signs in on the sign-in page, then opens the home tab without the launch pop-ups. */
+export async function signInAndOpenHome(page: Page, phone: string): Promise<void> {
+  await signIn(page, phone);
+  await openHome(page);
+}

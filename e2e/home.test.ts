@@ -6,22 +6,14 @@ import type { Page } from 'playwright-core';
 import {
   currentPath,
   on,
-  openRoute,
+  openHome,
   pageErrors,
   screenshot,
   SEEDED_PHONE,
   sessionForSuite,
-  signIn,
+  signInAndOpenHome,
+  UNAUTHORISED_PHONE,
 } from './helpers';
-
-const UNAUTHORISED_PHONE = '13300133000';
-const HOME = '/home?showPopup=false&initialPage=0&orderTab=0&orderOptions=0';
-
-/** Signs in on the sign-in page, then opens the main shell without the launch pop-ups. */
-async function signInAndOpenHome(page: Page, phone: string): Promise<void> {
-  await signIn(page, phone);
-  await openHome(page);
-}
 
 /** The product cards drawn past the bottom of their grid cell, with by how much. */
 async function cardsPastTheirCell(page: Page): Promise<string[]> {
@@ -45,11 +37,6 @@ async function scrollFeed(page: Page, steps: number, delta = 150): Promise<void>
     await page.mouse.wheel(0, delta);
     await page.waitForTimeout(50);
   }
-}
-
-async function openHome(page: Page): Promise<void> {
-  await openRoute(page, HOME);
-  await page.getByTestId('home-header-block').waitFor({ state: 'visible', timeout: 15_000 });
 }
 
 describe('home tab', () => {

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import {
   consoleLines,
+  holdsText,
   openRoute,
   pageErrors,
   screenshot,
@@ -18,16 +19,6 @@ import {
 function startScripts(): string[] {
   const html = readFileSync(path.join(WEB_ROOT, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-}
-
-/** Whether bundled code holds `text`, as written or with its characters escaped. */
-function holdsText(code: string, text: string): boolean {
-  const escaped = [...text]
-    .map((c) =>
-      c.charCodeAt(0) > 0x7e ? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}` : c,
-    )
-    .join('');
-  return code.includes(text) || code.includes(escaped);
 }
 
 function readBuilt(src: string): string {

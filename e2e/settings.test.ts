@@ -4,9 +4,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  closeLaunchPopups,
   currentPath,
   type E2eSession,
   on,
+  openInApp,
   openRoute,
   pageErrors,
   screenshot,
@@ -20,19 +22,10 @@ import {
 async function signInAndOpenSettings(session: E2eSession): Promise<Page> {
   const page = await session.newPage();
   await signIn(page);
-  // The day's launch pop-ups come first, one after the other; each is closed as a user would.
-  const popup = page.getByTestId('popup-ad-dialog');
-  await popup.first().waitFor({ state: 'visible', timeout: 10_000 });
-  while ((await popup.count()) > 0) {
-    await popup.last().getByTestId('dialog-close').click();
-    await page.waitForTimeout(400);
-  }
-  // Opened as an in-app link: the shell has loaded the user, as when the personal centre opens it.
-  await page.evaluate(() => {
-    history.pushState(null, '', '/setting');
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
-  await on(page, '/setting').waitFor({ state: 'visible', timeout: 15_000 });
+  // The day's launch pop-ups come first; then the page opens as an in-app link, as when the
+  // personal centre opens it.
+  await closeLaunchPopups(page);
+  await openInApp(page, '/setting');
   await on(page, '/setting')
     .getByTestId('settings-phone-value')
     .getByText(SEEDED_PHONE)

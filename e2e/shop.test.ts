@@ -1,53 +1,28 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { orderIds } from '../devserver/fixtures/shop';
 import { userData } from '../devserver/routes/userData';
 import {
   consoleLines,
   currentPath,
+  newSignedInPage,
   on,
   openRoute,
   pageErrors,
   screenshot,
+  scrollToEnd,
   SEEDED_PHONE,
   sessionForSuite,
-  signIn,
   waitForConsoleLine,
   waitForToast,
+  weChatPays,
 } from './helpers';
-
-/** Hands the stand-in WeChat SDK a payment response, as the WeChat app would. */
-async function weChatPays(page: Page, errCode: number): Promise<void> {
-  await page.evaluate((code) => {
-    dispatchEvent(
-      new CustomEvent('wechatresponse', { detail: { type: 'payment', errCode: code } }),
-    );
-  }, errCode);
-}
-
-/** Scrolls the element with `testID` to the bottom of its scroll range. */
-async function scrollToEnd(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).evaluate((element) => {
-    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
-      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
-    );
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
-  await page.waitForTimeout(400);
-}
 
 describe('the own shop', () => {
   const session = sessionForSuite();
 
-  async function signedInPage(): Promise<Page> {
-    const page = await session.newPage();
-    await signIn(page);
-    return page;
-  }
-
+  const signedInPage = () => newSignedInPage(session);
   const uid = () => session.server.store.accountByPhone(SEEDED_PHONE)!.uid;
 
   it('shows the cart, its check summary and the recommended products, every row reachable', async () => {

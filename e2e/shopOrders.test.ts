@@ -1,52 +1,28 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { orderCountsJson, orderIds } from '../devserver/fixtures/shop';
 import {
   currentPath,
+  newSignedInPage,
   on,
   openRoute,
   pageErrors,
   screenshot,
+  scrollToEnd,
   SEEDED_PHONE,
   sessionForSuite,
-  signIn,
   waitForConsoleLine,
   waitForToast,
+  weChatPays,
 } from './helpers';
-
-/** Hands the stand-in WeChat SDK a payment response, as the WeChat app would. */
-async function weChatPays(page: Page, errCode: number): Promise<void> {
-  await page.evaluate((code) => {
-    dispatchEvent(
-      new CustomEvent('wechatresponse', { detail: { type: 'payment', errCode: code } }),
-    );
-  }, errCode);
-}
-
-/** Scrolls the first scroll range inside the element with `testID` to its end. */
-async function scrollToEnd(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).evaluate((element) => {
-    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
-      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
-    );
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
-  await page.waitForTimeout(500);
-}
 
 describe('own-shop orders', () => {
   const session = sessionForSuite();
   const uid = () => session.server.store.accountByPhone(SEEDED_PHONE)!.uid;
   const ids = () => orderIds(uid());
 
-  async function signedInPage(): Promise<Page> {
-    const page = await session.newPage();
-    await signIn(page);
-    return page;
-  }
+  const signedInPage = () => newSignedInPage(session);
 
   it('lists the orders by status under tabs whose counts match them, every order reachable', async () => {
     const page = await signedInPage();
@@ -87,7 +63,7 @@ describe('own-shop orders', () => {
         const number = /LY\d+/.exec(text)?.[0];
         if (number) seen.add(number);
       }
-      await scrollToEnd(page, 'order-list');
+      await scrollToEnd(page, 'order-list', 500);
     }
     assert.equal(seen.size, counts.order_count);
     await list.getByText('我也是有底线的~').waitFor({ state: 'visible' });
@@ -108,7 +84,7 @@ describe('own-shop orders', () => {
     await detail.getByTestId('order-status-banner').getByText('未支付').waitFor();
     await detail.getByText('请在微信中完成支付', { exact: false }).waitFor();
     await screenshot(page, 'shop-order-detail-unpaid');
-    await scrollToEnd(page, 'order-detail-scroll');
+    await scrollToEnd(page, 'order-detail-scroll', 500);
     await detail.getByText('需付款').waitFor({ state: 'visible' });
     await screenshot(page, 'shop-order-detail-unpaid-end');
     // A cancelled payment changes nothing.
@@ -131,7 +107,7 @@ describe('own-shop orders', () => {
     assert.equal(await express.getByTestId('trace-step').count(), 4);
     await waitForConsoleLine(page, 'orderStatusResult: ');
     await screenshot(page, 'shop-order-express');
-    await scrollToEnd(page, 'express-scroll');
+    await scrollToEnd(page, 'express-scroll', 500);
     await express.getByTestId('recommended-product').last().waitFor({ state: 'visible' });
     assert.equal(await express.getByTestId('recommended-product').count(), 10);
     await screenshot(page, 'shop-order-express-end');
@@ -168,7 +144,7 @@ describe('own-shop orders', () => {
     await refund.getByTestId('refund-status').getByText('商品寄回中').waitFor();
     await refund.getByTestId('refund-trace').getByTestId('trace-step').first().waitFor();
     await screenshot(page, 'shop-refund-returning');
-    await scrollToEnd(page, 'refund-scroll');
+    await scrollToEnd(page, 'refund-scroll', 500);
     await refund.getByTestId('order-goods').first().waitFor({ state: 'visible' });
     await screenshot(page, 'shop-refund-returning-end');
 

@@ -11,12 +11,11 @@ import {
   SEEDED_PHONE,
   sessionForSuite,
   signIn,
+  signInAndOpenHome,
+  UNAUTHORISED_PHONE,
   waitForToast,
   type E2eSession,
 } from './helpers';
-
-const UNAUTHORISED_PHONE = '13300133000';
-const HOME = '/home?showPopup=false&initialPage=0&orderTab=0&orderOptions=0';
 
 /** The home tab's entry tiles, by the stand-in's tile ids. */
 const tiles = { taobao: 1, jd: 2, pdd: 3, suning: 4, eleme: 5 } as const;
@@ -37,11 +36,10 @@ function recordRequests(page: Page): void {
   });
 }
 
-async function signInAndOpenHome(page: Page, phone: string): Promise<void> {
+/** Signs in and opens the home tab, keeping every API request the page sends from now on. */
+async function signInRecordingRequests(page: Page, phone: string): Promise<void> {
   recordRequests(page);
-  await signIn(page, phone);
-  await openRoute(page, HOME);
-  await page.getByTestId('home-header-block').waitFor({ state: 'visible', timeout: 15_000 });
+  await signInAndOpenHome(page, phone);
 }
 
 /** Scrolls the zone's list down, a screen at a time, until `done` holds. */
@@ -105,7 +103,7 @@ describe('marketplace zones', () => {
 
   it('Taobao: the entry tile opens the zone with its categories, goods and further pages', async () => {
     const page = await session.newPage();
-    await signInAndOpenHome(page, SEEDED_PHONE);
+    await signInRecordingRequests(page, SEEDED_PHONE);
     await page.getByTestId(`home-entry-${tiles.taobao}`).click();
     await checkZone(page, '/taoBao', '/api/taobao/product_list', '女装', 'taobao');
     // A search lists the keyword's goods from page 1.
@@ -124,7 +122,7 @@ describe('marketplace zones', () => {
 
   it('JD: activities, entry pictures, channel tabs and further pages; an entry opens its goods list', async () => {
     const page = await session.newPage();
-    await signInAndOpenHome(page, SEEDED_PHONE);
+    await signInRecordingRequests(page, SEEDED_PHONE);
     await page.getByTestId(`home-entry-${tiles.jd}`).click();
     const zone = on(page, '/jingDong');
     await zone.getByTestId('jd-activities').waitFor();
@@ -146,7 +144,7 @@ describe('marketplace zones', () => {
 
   it('Suning: ranking tabs, ten goods a page and further pages', async () => {
     const page = await session.newPage();
-    await signInAndOpenHome(page, SEEDED_PHONE);
+    await signInRecordingRequests(page, SEEDED_PHONE);
     await page.getByTestId(`home-entry-${tiles.suning}`).click();
     await checkZone(page, '/suNing', '/api/suning/selected', '小编推荐', 'suning');
     assert.ok(requestsTo(page, '/api/suning/selected')[0]!.includes('limit=10'));
@@ -156,7 +154,7 @@ describe('marketplace zones', () => {
 
   it('Pinduoduo, unauthorised: "下次再说" opens the zone, without the search bar', async () => {
     const page = await session.newPage();
-    await signInAndOpenHome(page, UNAUTHORISED_PHONE);
+    await signInRecordingRequests(page, UNAUTHORISED_PHONE);
     await page.getByTestId(`home-entry-${tiles.pdd}`).click();
     await page.getByTestId('pdd-auth-dialog').waitFor({ state: 'visible' });
     await page.getByTestId('auth-dialog-later').click();
@@ -172,7 +170,7 @@ describe('marketplace zones', () => {
   it('Pinduoduo, authorised: the zone opens straight away with its search bar; a channel opens its page', async () => {
     await authorisePdd(session, SEEDED_PHONE);
     const page = await session.newPage();
-    await signInAndOpenHome(page, SEEDED_PHONE);
+    await signInRecordingRequests(page, SEEDED_PHONE);
     await page.getByTestId(`home-entry-${tiles.pdd}`).click();
     const zone = on(page, '/pinDuoDuo');
     await zone.getByTestId('zone-search-bar').waitFor({ state: 'visible' });
@@ -191,7 +189,7 @@ describe('marketplace zones', () => {
   it('Ele.me: the tile opens the pass-phrase of the red-packet link, which copies', async () => {
     const page = await session.newPage();
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signInAndOpenHome(page, SEEDED_PHONE);
+    await signInRecordingRequests(page, SEEDED_PHONE);
     await page.getByTestId(`home-entry-${tiles.eleme}`).click();
     const eleme = on(page, '/eLeMView');
     const password = eleme.getByTestId('eleme-password');

@@ -1,35 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ProductSummary } from './models/ProductSummary';
+import {
+  productSummary as product,
+  signInWithTaobaoRecord as signIn,
+} from '../../test/productFixtures';
+
 import { openPlatformGoods } from './openPlatformGoods';
 import { appEventBus, TaobaoAuthRequiredEvent, type AppEvent } from '../core/appEventBus';
 import { appRouter } from '../core/appRouter';
 import { LocalStore } from '../core/LocalStore';
-import { UserProfile } from '../core/models/UserProfile';
 import { userStateSlot } from '../state/UserState';
 import { PlatformProductCard } from '../widgets/PlatformProductCard';
-
-function product(fields: Record<string, unknown> = {}): ProductSummary {
-  return ProductSummary.fromJson({
-    id: 1024,
-    image: 'https://img/p.png',
-    title: '保温杯 & 杯套',
-    price: '29.9',
-    ot_price: '39.9',
-    commision: '2.50',
-    sales: '3000',
-    coupon_price: '10',
-    type: 'jingdong',
-    ...fields,
-  });
-}
-
-function signIn(isTbRecord: number | null): void {
-  const state = userStateSlot.instance();
-  state.user =
-    isTbRecord === null ? null : UserProfile.fromJson({ uid: 7, is_tb_record: isTbRecord });
-}
 
 let navigate: jest.SpyInstance;
 let events: AppEvent[];

@@ -7,11 +7,10 @@ import { AppBar } from '../widgets/AppBar';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { BannerCarousel } from '../widgets/BannerCarousel';
-import { RefreshListView } from '../widgets/RefreshListView';
 import { boxSliver, type Sliver } from '../widgets/Sliver';
 import { jdEliteChannels } from './jdEliteChannels';
 import { jdEntryLists, JdZonePageState } from './JdZonePageState';
-import { ZoneBody, ZoneButton, zoneTabStrip, zoneProductGrid } from './ZoneParts';
+import { ZoneBody, ZoneList, ZoneButton, zoneTabStrip, zoneProductGrid } from './ZoneParts';
 import { zonePageImages } from './zonePageImages';
 
 const channelLabels = jdEliteChannels.map((channel) => channel.name);
@@ -74,15 +73,7 @@ function JdZoneContent({ state }: { state: JdZonePageState }): React.ReactElemen
     }),
     zoneProductGrid(state.products),
   ];
-  return (
-    <RefreshListView
-      controller={state.list.refreshController}
-      onRefresh={() => state.onRefresh()}
-      onLoad={() => state.onLoadMore()}
-      slivers={slivers}
-      testID="zone-list"
-    />
-  );
+  return <ZoneList state={state} slivers={slivers} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,4 @@
 import { GoodsApi } from '../api/GoodsApi';
-import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { openPath } from '../core/navigation';
 import { JdSdkBridge } from '../core/sdk/JdSdkBridge';
 import { TabController } from '../core/TabController';
@@ -7,8 +6,8 @@ import { isHttpUrl } from '../core/webOrigins';
 import { showToast } from '../utils/toast';
 import { jdEliteChannels, jdZonePageSize } from './jdEliteChannels';
 import type { JdActivity } from './models/JdActivity';
-import { failureText, type ZoneLoadPhase } from './zoneLoad';
-import { ZoneProductList } from './ZoneProductList';
+import { failureText } from './zoneLoad';
+import { ZonePageStateBase } from './ZonePageStateBase';
 
 /** What the page state reaches outside itself; tests hand in their own. */
 export interface JdZoneDeps {
@@ -42,23 +41,15 @@ export const jdEntryLists = [
  * "/jingDong": the JD zone: the JD activities as a carousel, two entry pictures, and the goods
  * of one JD channel a tab. A failed activity request fails the whole load with its toast.
  */
-export class JdZonePageState extends ChangeNotifier implements PageController {
+export class JdZonePageState extends ZonePageStateBase {
   readonly tabController = new TabController(jdEliteChannels.length, 0);
   selectedTab = 0;
   /** Sent as "elite_id". */
   eliteId = jdEliteChannels[0]!.id;
   activities: JdActivity[] = [];
-  phase: ZoneLoadPhase = 'loading';
-  readonly list: ZoneProductList;
-  firstLoad: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: JdZoneDeps = defaultJdZoneDeps()) {
-    super();
-    this.list = new ZoneProductList({ print: deps.print, withoutList: 'failure' });
-  }
-
-  get products() {
-    return this.list.products;
+    super({ print: deps.print, withoutList: 'failure' });
   }
 
   /** The carousel's pictures, one per activity. */

@@ -8,12 +8,18 @@ import { useUserState } from '../state/UserState';
 import { argb, colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { BannerCarousel } from '../widgets/BannerCarousel';
-import { RefreshListView } from '../widgets/RefreshListView';
 import { boxSliver, type Sliver } from '../widgets/Sliver';
 import { SvgPicture } from '../widgets/SvgPicture';
 import type { PddChannelEntry } from './models/PddChannelEntry';
 import { PddZonePageState } from './PddZonePageState';
-import { ZoneBody, ZoneButton, ZoneSearchBar, zoneTabStrip, zoneProductGrid } from './ZoneParts';
+import {
+  ZoneBody,
+  ZoneList,
+  ZoneButton,
+  ZoneSearchBar,
+  zoneTabStrip,
+  zoneProductGrid,
+} from './ZoneParts';
 import { zonePageImages } from './zonePageImages';
 
 const lineColour = argb(0xffe8e8e8);
@@ -82,15 +88,7 @@ function PddZoneContent({ state }: { state: PddZonePageState }): React.ReactElem
     }),
     zoneProductGrid(state.products),
   );
-  return (
-    <RefreshListView
-      controller={state.list.refreshController}
-      onRefresh={() => state.onRefresh()}
-      onLoad={() => state.onLoadMore()}
-      slivers={slivers}
-      testID="zone-list"
-    />
-  );
+  return <ZoneList state={state} slivers={slivers} />;
 }
 
 /** Which inner lines cell `index` draws, so that nine cells get those of a 3 × 3 grid. */

@@ -1,6 +1,5 @@
 import { CategoryApi } from '../api/CategoryApi';
 import { GoodsApi } from '../api/GoodsApi';
-import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { openWebViewPage } from '../core/navigation';
 import { TabController } from '../core/TabController';
 import { FocusNode } from '../widgets/FocusNode';
@@ -8,8 +7,7 @@ import { TextFieldController } from '../widgets/TextFieldController';
 import type { PddChannelEntry } from './models/PddChannelEntry';
 import type { PddGoodsCategory } from './models/PddGoodsCategory';
 import type { PddTheme } from './models/PddTheme';
-import type { ZoneLoadPhase } from './zoneLoad';
-import { ZoneProductList } from './ZoneProductList';
+import { ZonePageStateBase } from './ZonePageStateBase';
 
 export const pddZonePageSize = 20;
 export const pddChannelLimit = 9;
@@ -39,7 +37,7 @@ export function defaultPddZoneDeps(): PddZoneDeps {
  * category a tab, and for users with Pinduoduo authorisation a keyword search whose keyword
  * holds until the next search.
  */
-export class PddZonePageState extends ChangeNotifier implements PageController {
+export class PddZonePageState extends ZonePageStateBase {
   readonly searchController = new TextFieldController();
   readonly searchFocus = new FocusNode();
   themes: PddTheme[] | null = null;
@@ -52,17 +50,9 @@ export class PddZonePageState extends ChangeNotifier implements PageController {
   selectedTab = 0;
   /** The text of the last search; none before the first. */
   keyword: string | null = null;
-  phase: ZoneLoadPhase = 'loading';
-  readonly list: ZoneProductList;
-  firstLoad: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: PddZoneDeps = defaultPddZoneDeps()) {
-    super();
-    this.list = new ZoneProductList({ print: deps.print });
-  }
-
-  get products() {
-    return this.list.products;
+    super({ print: deps.print });
   }
 
   afterFirstFrame(): void {

@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useController } from '../core/ChangeNotifier';
 import { AppBar } from '../widgets/AppBar';
 import { argb } from '../utils/color';
-import { RefreshListView } from '../widgets/RefreshListView';
 import { boxSliver, type Sliver } from '../widgets/Sliver';
 import { suningEliteChannels, SuningZonePageState } from './SuningZonePageState';
-import { ZoneBody, ZoneSearchBar, zoneTabStrip, zoneProductGrid } from './ZoneParts';
+import { ZoneBody, ZoneList, ZoneSearchBar, zoneTabStrip, zoneProductGrid } from './ZoneParts';
 import { zonePageImages } from './zonePageImages';
 
 const rankingLabels = suningEliteChannels.map((channel) => channel.name);
@@ -45,13 +44,7 @@ function SuningZoneContent({ state }: { state: SuningZonePageState }): React.Rea
   ];
   return (
     <Pressable style={styles.fill} onPress={() => state.searchFocus.unfocus()} accessible={false}>
-      <RefreshListView
-        controller={state.list.refreshController}
-        onRefresh={() => state.onRefresh()}
-        onLoad={() => state.onLoadMore()}
-        slivers={slivers}
-        testID="zone-list"
-      />
+      <ZoneList state={state} slivers={slivers} />
     </Pressable>
   );
 }

@@ -1,11 +1,9 @@
 import { CategoryApi } from '../api/CategoryApi';
 import { GoodsApi } from '../api/GoodsApi';
-import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { TabController } from '../core/TabController';
 import { FocusNode } from '../widgets/FocusNode';
 import { TextFieldController } from '../widgets/TextFieldController';
-import type { ZoneLoadPhase } from './zoneLoad';
-import { ZoneProductList } from './ZoneProductList';
+import { ZonePageStateBase } from './ZonePageStateBase';
 
 export const suningZonePageSize = 10;
 
@@ -39,24 +37,16 @@ export function defaultSuningZoneDeps(): SuningZoneDeps {
  * "/suNing": the Suning zone: six ranking lists as tabs, ten goods a page, and once a keyword
  * was searched the search results instead (the ranking tab then plays no part in the request).
  */
-export class SuningZonePageState extends ChangeNotifier implements PageController {
+export class SuningZonePageState extends ZonePageStateBase {
   readonly searchController = new TextFieldController();
   readonly searchFocus = new FocusNode();
   readonly tabController = new TabController(suningEliteChannels.length, 0);
   selectedTab = 0;
   /** The text of the last search; empty: the ranking list. */
   keyword = '';
-  phase: ZoneLoadPhase = 'loading';
-  readonly list: ZoneProductList;
-  firstLoad: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: SuningZoneDeps = defaultSuningZoneDeps()) {
-    super();
-    this.list = new ZoneProductList({ print: deps.print });
-  }
-
-  get products() {
-    return this.list.products;
+    super({ print: deps.print });
   }
 
   afterFirstFrame(): void {

@@ -5,10 +5,9 @@ import { useController } from '../core/ChangeNotifier';
 import { AppBar } from '../widgets/AppBar';
 import { argb } from '../utils/color';
 import { useScale } from '../utils/scale';
-import { RefreshListView } from '../widgets/RefreshListView';
 import { boxSliver, type Sliver } from '../widgets/Sliver';
 import { TaobaoZonePageState } from './TaobaoZonePageState';
-import { ZoneBody, ZoneSearchBar, zoneTabStrip, zoneProductGrid } from './ZoneParts';
+import { ZoneBody, ZoneList, ZoneSearchBar, zoneTabStrip, zoneProductGrid } from './ZoneParts';
 import { zonePageImages } from './zonePageImages';
 
 /** The Taobao zone at "/taoBao". */
@@ -54,13 +53,7 @@ function TaobaoZoneContent({ state }: { state: TaobaoZonePageState }): React.Rea
       }}
       accessible={false}
     >
-      <RefreshListView
-        controller={state.list.refreshController}
-        onRefresh={() => state.onRefresh()}
-        onLoad={() => state.onLoadMore()}
-        slivers={slivers}
-        testID="zone-list"
-      />
+      <ZoneList state={state} slivers={slivers} />
     </Pressable>
   );
 }

@@ -1,13 +1,12 @@
 import { CategoryApi } from '../api/CategoryApi';
 import { GoodsApi } from '../api/GoodsApi';
-import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { TabController } from '../core/TabController';
 import type { TaobaoTopCategory } from '../home/models/TaobaoTopCategory';
 import { showToast } from '../utils/toast';
 import { FocusNode } from '../widgets/FocusNode';
 import { TextFieldController } from '../widgets/TextFieldController';
-import { failureText, type ZoneLoadPhase } from './zoneLoad';
-import { ZoneProductList } from './ZoneProductList';
+import { failureText } from './zoneLoad';
+import { ZonePageStateBase } from './ZonePageStateBase';
 
 export const taobaoZonePageSize = 20;
 
@@ -33,7 +32,7 @@ export function defaultTaobaoZoneDeps(): TaobaoZoneDeps {
  * (a tab, a search, a pull-down) is asked with the field's text at that moment; the further
  * pages keep the keyword of the goods shown.
  */
-export class TaobaoZonePageState extends ChangeNotifier implements PageController {
+export class TaobaoZonePageState extends ZonePageStateBase {
   readonly searchController = new TextFieldController();
   readonly searchFocus = new FocusNode();
   categories: TaobaoTopCategory[] | null = null;
@@ -42,17 +41,9 @@ export class TaobaoZonePageState extends ChangeNotifier implements PageControlle
   /** Sent as "cat"; none while no category is known. */
   selectedCid: number | null = null;
   selectedTab = 0;
-  phase: ZoneLoadPhase = 'loading';
-  readonly list: ZoneProductList;
-  firstLoad: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: TaobaoZoneDeps = defaultTaobaoZoneDeps()) {
-    super();
-    this.list = new ZoneProductList({ print: deps.print });
-  }
-
-  get products() {
-    return this.list.products;
+    super({ print: deps.print });
   }
 
   afterFirstFrame(): void {

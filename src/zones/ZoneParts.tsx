@@ -14,9 +14,11 @@ import { useDebouncedTap } from '../widgets/DebouncedTap';
 import type { FocusNode } from '../widgets/FocusNode';
 import { LoadingView } from '../widgets/LoadingView';
 import { PinnedTabBarHeader } from '../widgets/PinnedTabBarHeader';
-import { boxSliver, type BoxSliver, type GridSliver } from '../widgets/Sliver';
+import { boxSliver, type BoxSliver, type GridSliver, type Sliver } from '../widgets/Sliver';
 import type { TextFieldController } from '../widgets/TextFieldController';
+import { RefreshListView } from '../widgets/RefreshListView';
 import type { ZoneLoadPhase } from './zoneLoad';
+import type { ZonePageStateBase } from './ZonePageStateBase';
 
 /** A tappable area with a role and a Chinese name; a second tap within the tap window is dropped. */
 export function ZoneButton({
@@ -45,6 +47,25 @@ export function ZoneButton({
     >
       {children}
     </Pressable>
+  );
+}
+
+/** A zone's pull-to-refresh list of `slivers`, paged by its page state. */
+export function ZoneList({
+  state,
+  slivers,
+}: {
+  state: ZonePageStateBase;
+  slivers: Sliver[];
+}): React.ReactElement {
+  return (
+    <RefreshListView
+      controller={state.list.refreshController}
+      onRefresh={() => state.onRefresh()}
+      onLoad={() => state.onLoadMore()}
+      slivers={slivers}
+      testID="zone-list"
+    />
   );
 }
 

@@ -1,22 +1,10 @@
-import { anyValue, recordClass, recordKind, text, whole } from '../../core/models/recordFields';
+import { anyValue, recordClass, recordKind, text } from '../../core/models/recordFields';
+import { shopProductHead } from './ShopProduct';
 import { ShopProductSku } from './ShopProductSku';
 
 /** The product of an order confirmation's entry. */
 export class ConfirmProduct extends recordClass('ConfirmProduct', {
-  id: whole,
-  image: text,
-  price: text,
-  ot_price: text,
-  vip_price: text,
-  postage: text,
-  give_integral: text,
-  sales: whole,
-  stock: whole,
-  store_name: text,
-  unit_name: text,
-  is_postage: whole,
-  cost: text,
-  weight: text,
+  ...shopProductHead,
   source_type: anyValue,
   source_product_alias: anyValue,
   soure_link: text,

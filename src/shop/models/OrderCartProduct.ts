@@ -1,5 +1,6 @@
-import { anyValue, recordClass, text } from '../../core/models/recordFields';
+import { recordClass } from '../../core/models/recordFields';
 import { OrderCartProductSku } from './OrderCartProductSku';
+import { orderProductFields } from './OrderListProduct';
 import { recordOrEmpty } from './orderKinds';
 
 /**
@@ -7,23 +8,7 @@ import { recordOrEmpty } from './orderKinds';
  * product has no specification, which reads (and is written) as none.
  */
 export class OrderCartProduct extends recordClass('OrderCartProduct', {
-  id: anyValue,
-  image: text,
-  price: text,
-  ot_price: text,
-  vip_price: text,
-  postage: text,
-  give_integral: text,
-  sales: anyValue,
-  stock: anyValue,
-  store_name: text,
-  unit_name: text,
-  is_postage: anyValue,
-  cost: text,
-  weight: text,
-  source_type: text,
-  source_product_alias: text,
-  soure_link: text,
+  ...orderProductFields,
   attrInfo: recordOrEmpty(OrderCartProductSku.fromJson),
 }) {
   static fromJson(json: unknown): OrderCartProduct {

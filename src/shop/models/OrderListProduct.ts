@@ -1,8 +1,8 @@
 import { anyValue, recordClass, recordKind, text } from '../../core/models/recordFields';
 import { OrderListProductSku } from './OrderListProductSku';
 
-/** The product of an order list entry. */
-export class OrderListProduct extends recordClass('OrderListProduct', {
+/** The keys of an order entry's product before its specification, in the list as in the detail. */
+export const orderProductFields = {
   id: anyValue,
   image: text,
   price: text,
@@ -20,6 +20,11 @@ export class OrderListProduct extends recordClass('OrderListProduct', {
   source_type: text,
   source_product_alias: text,
   soure_link: text,
+};
+
+/** The product of an order list entry. */
+export class OrderListProduct extends recordClass('OrderListProduct', {
+  ...orderProductFields,
   attrInfo: recordKind(OrderListProductSku.fromJson),
 }) {
   static fromJson(json: unknown): OrderListProduct {

@@ -1,8 +1,8 @@
 import { recordClass, recordKind, text, whole } from '../../core/models/recordFields';
 import { ShopProductSku } from './ShopProductSku';
 
-/** The product of a cart entry. Prices are text here. */
-export class ShopProduct extends recordClass('ShopProduct', {
+/** The keys a cart entry's product and an order confirmation's product both open with. */
+export const shopProductHead = {
   id: whole,
   image: text,
   price: text,
@@ -17,6 +17,11 @@ export class ShopProduct extends recordClass('ShopProduct', {
   is_postage: whole,
   cost: text,
   weight: text,
+};
+
+/** The product of a cart entry. Prices are text here. */
+export class ShopProduct extends recordClass('ShopProduct', {
+  ...shopProductHead,
   source_type: text,
   source_product_alias: text,
   /** The product's link (the service spells the key so). */
