@@ -9,8 +9,8 @@
 // - The HTTP client's fetch adapter: a stand-in that reads as unsupported, since its
 //   XMLHttpRequest adapter, first in its default order, is always there.
 // - The list library's benchmark helpers: an empty stand-in, as the app never calls them.
-// - zod's schema compiler and its reader of JSON Schema documents: stand-ins that keep the
-//   names, since the app only parses with schemas it builds in code.
+// - zod's schema compiler, its reader of JSON Schema documents and its JSON Schema output:
+//   stand-ins that keep the names, since the app only parses with schemas it builds in code.
 // - Builds made for the browser tests (APP_TEST_PAGES=1) resolve the app's list of test pages
 //   to the one under e2e/; every other build keeps the empty list, so the user build never
 //   contains a test page, whatever was built before.
@@ -48,6 +48,18 @@ const zodStandIns = new Map([
   [
     path.join(__dirname, 'node_modules', 'zod', 'v4', 'classic', 'from-json-schema.js'),
     'zodNoJsonSchemaReader.js',
+  ],
+  [
+    path.join(__dirname, 'node_modules', 'zod', 'v4', 'core', 'to-json-schema.js'),
+    'zodNoToJsonSchema.js',
+  ],
+  [
+    path.join(__dirname, 'node_modules', 'zod', 'v4', 'core', 'json-schema-processors.js'),
+    'zodNoJsonSchemaProcessors.js',
+  ],
+  [
+    path.join(__dirname, 'node_modules', 'zod', 'v4', 'core', 'json-schema-generator.js'),
+    'zodNoJsonSchemaGenerator.js',
   ],
 ]);
 const sentryFeedback = path.join(__dirname, 'node_modules', '@sentry-internal', 'feedback');

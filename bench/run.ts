@@ -1,14 +1,26 @@
 /**
  * The benchmark: builds the app and the minimal app under bench/minimal, serves each with the
- * stand-in service on loopback, loads each in several fresh headless Chromium instances at
- * 375×667 and prints one table (app, minimal app, ratio, budget) plus a JSON copy of it.
+ * stand-in service on loopback, loads each in a fresh context of one warm headless Chromium at
+ * 375×667 (one uncounted warm-up load per variant, then the app's and the minimal app's loads
+ * taking turns), runs Lighthouse on both, and prints one table (app, minimal app, ratio, budget)
+ * plus a JSON copy of it.
  *
  *   npm run bench                 build both, 7 runs each
  *   npm run bench -- --runs 5     fewer runs
  *   npm run bench -- --no-build   measure the builds already in dist-bench/
+ *   npm run bench -- --no-lighthouse   leave the Lighthouse runs out
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -24,7 +36,10 @@ const OUT = path.join(ROOT, 'dist-bench');
 
 const args = process.argv.slice(2);
 const runs = Math.max(5, Number(args[args.indexOf('--runs') + 1]) || 7);
+/** Lighthouse runs per app (its score is a median too). */
+const lighthouseRuns = 3;
 const build = !args.includes('--no-build');
+const withLighthouse = !args.includes('--no-lighthouse');
 
 const dirs = {
   appWeb: path.join(OUT, 'app-web'),
@@ -114,12 +129,15 @@ const recorderScript = `
     getComputedStyle(el).visibility !== 'hidden';
   window.__benchVisible = (selector) =>
     Array.from(document.querySelectorAll(selector)).some(visible);
-  // The time a condition is found to hold in a frame, not the frame's start: a tap handled in
-  // the frame it lands in would otherwise count from before the tap.
+  // A condition found to hold in one frame's check is drawn in that frame: its time is taken
+  // at the next animation frame, once the frame that shows it has been painted.
+  const found = {};
   const tick = () => {
     for (const w of watches) {
-      if (seen[w.name] === undefined) {
-        try { if (w.test()) seen[w.name] = performance.now(); } catch (e) {}
+      if (found[w.name]) {
+        if (seen[w.name] === undefined) seen[w.name] = performance.now();
+      } else {
+        try { if (w.test()) found[w.name] = true; } catch (e) {}
       }
     }
     requestAnimationFrame(tick);
@@ -142,16 +160,21 @@ const returningUserScript = `
 
 const cardSelector = '[data-testid="platform-product-card"], [data-testid="product-card"]';
 
+/** The launch image is on screen: drawn by the page before the app's code, or by the app. */
+const appLaunchImageTest = `Array.from(document.querySelectorAll('img[data-testid="launch-screen"]')).some(
+    (img) => img.complete && img.naturalWidth > 0 && window.__benchVisible('[data-testid="launch-screen"]'),
+  ) || window.__benchVisible('[data-testid="splash-image"]')`;
+
 interface RunFigures {
   firstLoadJsGzip: number | null;
   fcpMs: number | null;
   scriptMsToFirstPage: number | null;
+  scriptMsToOwnFirstPage: number | null;
+  scriptMsToHomeCards: number | null;
   heapMb: number | null;
   homeCardsMs: number | null;
-  tabTapMs: number | null;
+  settledTabTapMs: number | null;
   cardTapMs: number | null;
-  feedLongestTaskMs: number | null;
-  feedTasksOver50: number | null;
 }
 
 async function watch(page: Page, name: string, test: string): Promise<void> {
@@ -203,6 +226,7 @@ async function jsRequestedBy(page: Page, webRoot: string, untilMs: number): Prom
   }, 0);
 }
 
+/** A fresh context (no cache, no storage) of the warm browser, with the recorder installed. */
 async function freshPage(browser: Browser, baseURL: string, returningUser: boolean) {
   const context = await browser.newContext({
     baseURL,
@@ -210,52 +234,61 @@ async function freshPage(browser: Browser, baseURL: string, returningUser: boole
     deviceScaleFactor: 2,
     locale: 'zh-CN',
   });
-  if (returningUser) {
-    // A returning user: the guide's flag is stored, and today's launch pop-ups were seen.
-    await context.addInitScript(returningUserScript);
-  }
+  if (returningUser) await context.addInitScript(returningUserScript);
   await context.addInitScript(recorderScript);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  const metrics = async () => {
+  const scriptMs = async () => {
     const { metrics: list } = await cdp.send('Performance.getMetrics');
-    return Object.fromEntries(list.map((m) => [m.name, m.value]));
+    const m = Object.fromEntries(list.map((entry) => [entry.name, entry.value]));
+    return { scriptMs: m.ScriptDuration * 1000, heapMb: m.JSHeapUsedSize / 1024 / 1024 };
   };
-  return { context, page, metrics };
+  return { context, page, scriptMs };
 }
 
-/** Start-up figures common to both apps: first-load JS, FCP, script time and heap. */
+type Fresh = Awaited<ReturnType<typeof freshPage>>;
+
+/**
+ * Start-up figures common to both apps: FCP, and the script time and heap once the first page
+ * is painted; the first-load JS is what was asked for by the time the app's own first page is
+ * painted (the minimal app's text; the app's splash page).
+ */
 async function startUp(
-  page: Page,
-  metrics: () => Promise<Record<string, number>>,
+  { page, scriptMs }: Fresh,
   webRoot: string,
-  firstPageSelector: string,
+  firstPageTest: string,
+  ownFirstPageTest: string,
 ): Promise<
-  Pick<RunFigures, 'firstLoadJsGzip' | 'fcpMs' | 'scriptMsToFirstPage' | 'heapMb'> & {
+  Pick<
+    RunFigures,
+    'firstLoadJsGzip' | 'fcpMs' | 'scriptMsToFirstPage' | 'scriptMsToOwnFirstPage' | 'heapMb'
+  > & {
     firstPageAt: number | null;
   }
 > {
   await page.goto('/', { waitUntil: 'commit' });
-  await watch(page, 'firstPage', `window.__benchVisible(${JSON.stringify(firstPageSelector)})`);
+  await watch(page, 'firstPage', firstPageTest);
+  await watch(page, 'ownFirstPage', ownFirstPageTest);
   const firstPageAt = await seenAt(page, 'firstPage');
-  const m = await metrics();
+  const m = await scriptMs();
+  const ownAt = await seenAt(page, 'ownFirstPage');
+  const own = await scriptMs();
   const fcp = await page
     .waitForFunction(
       () => (window as unknown as { __bench: { fcp: number | null } }).__bench.fcp,
       null,
-      {
-        timeout: SHOW_TIMEOUT_MS,
-      },
+      { timeout: SHOW_TIMEOUT_MS },
     )
     .then((handle) => handle.jsonValue() as Promise<number>)
     .catch(() => null);
   return {
     firstPageAt,
     fcpMs: fcp,
-    scriptMsToFirstPage: firstPageAt === null ? null : m.ScriptDuration * 1000,
-    heapMb: m.JSHeapUsedSize / 1024 / 1024,
-    firstLoadJsGzip: firstPageAt === null ? null : await jsRequestedBy(page, webRoot, firstPageAt),
+    scriptMsToFirstPage: firstPageAt === null ? null : m.scriptMs,
+    scriptMsToOwnFirstPage: ownAt === null ? null : own.scriptMs,
+    heapMb: m.heapMb,
+    firstLoadJsGzip: ownAt === null ? null : await jsRequestedBy(page, webRoot, ownAt),
   };
 }
 
@@ -273,19 +306,40 @@ async function tapAndWait(page: Page, selector: string, name: string, test: stri
   return at === null || down === null ? null : at - down;
 }
 
+/** A tap on bottom tab `index` and the frame that shows that tab's own content. */
+function tabTap(page: Page, index: number): Promise<number | null> {
+  return tapAndWait(
+    page,
+    `[data-testid="tab-button-${index}"]`,
+    `tab${index}`,
+    `window.__benchVisible('[data-testid="tab-button-${index}-icon-selected"]') &&
+     window.__benchVisible('[data-testid="shell-tab-${index}"] > *') &&
+     !window.__benchVisible('[data-testid="shell-tab-${index}"] [data-testid="page-loading"]')`,
+  );
+}
+
+const homeCardsTest = `window.__benchVisible('[data-testid="page-/home"] :is(${cardSelector})')`;
+const shellTest = `window.__benchVisible('[data-testid="page-/home"]')`;
+
+/** How long after its home cards the shell counts as settled for the later taps. */
+const SETTLE_MS = 1_500;
+
 async function appRun(browser: Browser, baseURL: string): Promise<RunFigures> {
-  const { context, page, metrics } = await freshPage(browser, baseURL, true);
+  const fresh = await freshPage(browser, baseURL, true);
+  const { context, page, scriptMs } = fresh;
   try {
-    const start = await startUp(page, metrics, dirs.appWeb, '[data-testid="splash-image"]');
-    // The splash's wait ends where its home requests begin.
-    await watch(
-      page,
-      'homeCards',
-      `window.__benchVisible('[data-testid="page-/home"] :is(${cardSelector})')`,
+    const start = await startUp(
+      fresh,
+      dirs.appWeb,
+      appLaunchImageTest,
+      `window.__benchVisible('[data-testid="splash-image"]')`,
     );
-    await watch(page, 'shell', `window.__benchVisible('[data-testid="page-/home"]')`);
+    await watch(page, 'homeCards', homeCardsTest);
+    await watch(page, 'shell', shellTest);
     const shellAt = await seenAt(page, 'shell');
     const cardsAt = shellAt === null ? null : await seenAt(page, 'homeCards', 3_000);
+    const scriptToCards = cardsAt === null ? null : (await scriptMs()).scriptMs;
+    // The splash's wait ends where its home requests begin.
     const waitEnd = await page.evaluate(() => {
       const first = performance
         .getEntriesByType('resource')
@@ -294,21 +348,13 @@ async function appRun(browser: Browser, baseURL: string): Promise<RunFigures> {
     });
     const homeCardsMs = cardsAt === null || waitEnd === null ? null : cardsAt - waitEnd;
 
-    const tabTapMs =
-      shellAt === null
-        ? null
-        : await tapAndWait(
-            page,
-            '[data-testid="tab-button-1"]',
-            'tab1',
-            `window.__benchVisible('[data-testid="tab-button-1-icon-selected"]') &&
-             window.__benchVisible('[data-testid="shell-tab-1"] > *') &&
-             !window.__benchVisible('[data-testid="shell-tab-1"] [data-testid="page-loading"]')`,
-          );
-
+    let settledTabTapMs: number | null = null;
     let cardTapMs: number | null = null;
     if (cardsAt !== null) {
+      await page.waitForTimeout(SETTLE_MS);
+      settledTabTapMs = await tabTap(page, 2);
       await page.locator('[data-testid="tab-button-0"]').click();
+      await page.waitForTimeout(300);
       cardTapMs = await tapAndWait(
         page,
         `[data-testid="shell-tab-0"] :is(${cardSelector})`,
@@ -320,31 +366,54 @@ async function appRun(browser: Browser, baseURL: string): Promise<RunFigures> {
     }
     return {
       ...start,
+      scriptMsToHomeCards: scriptToCards,
       homeCardsMs,
-      tabTapMs,
+      settledTabTapMs,
       cardTapMs,
-      feedLongestTaskMs: null,
-      feedTasksOver50: null,
     };
   } finally {
     await context.close();
   }
 }
 
+/** A load of its own for the tap the moment the shell appears (it hides the home tab's cards). */
+async function earlyTapRun(browser: Browser, baseURL: string): Promise<number | null> {
+  const { context, page } = await freshPage(browser, baseURL, true);
+  try {
+    await page.goto('/', { waitUntil: 'commit' });
+    await watch(page, 'shellNow', shellTest);
+    const shown = await page
+      .waitForFunction(
+        () =>
+          (window as unknown as { __benchVisible(s: string): boolean }).__benchVisible(
+            '[data-testid="page-/home"]',
+          ),
+        null,
+        { timeout: SHOW_TIMEOUT_MS, polling: 'raf' },
+      )
+      .then(() => true)
+      .catch(() => false);
+    return shown ? await tabTap(page, 1) : null;
+  } finally {
+    await context.close();
+  }
+}
+
 /**
- * In the page: scrolls the feed one screen a frame until it stops moving, while a long-task
+ * In the page: scrolls the list under `container` (its tallest scrolling element) one screen a
+ * frame until it stops moving, waiting a little at the end for further pages, while a long-task
  * observer counts. Kept as text so that the page runs it exactly as written.
  */
-const feedScrollScript = `(async () => {
+const scrollScript = (container: string, cardSelector: string) => `(async () => {
   const tasks = [];
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) tasks.push(entry.duration);
   });
   observer.observe({ type: 'longtask' });
-  const feed = document.querySelector('[data-testid="bench-feed"]');
-  const scroller = Array.from(feed.querySelectorAll('*')).find(
-    (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-  );
+  const root = document.querySelector(${JSON.stringify(container)});
+  const scroller = Array.from(root.querySelectorAll('*'))
+    .filter((el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible')
+    .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
   if (!scroller) return null;
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   let still = 0;
@@ -356,12 +425,23 @@ const feedScrollScript = `(async () => {
   }
   await new Promise((resolve) => setTimeout(resolve, 500));
   observer.disconnect();
-  const cards = feed.querySelectorAll('[data-testid="platform-product-card"]').length;
+  const cards = root.querySelectorAll(${JSON.stringify(cardSelector)}).length;
   return { longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50).length, cards };
 })()`;
 
+const feedScrollScript = scrollScript(
+  '[data-testid="bench-feed"]',
+  '[data-testid="platform-product-card"]',
+);
+
+interface FeedFigures {
+  longest: number;
+  over50: number;
+  cards: number;
+}
+
 /** Scrolls the thousand-card feed of the test build to its end, one screen a frame. */
-async function feedRun(browser: Browser, baseURL: string) {
+async function feedRun(browser: Browser, baseURL: string): Promise<FeedFigures | null> {
   const { context, page } = await freshPage(browser, baseURL, true);
   try {
     await page.goto('/benchFeed', { waitUntil: 'load' });
@@ -369,71 +449,122 @@ async function feedRun(browser: Browser, baseURL: string) {
       timeout: 15_000,
     });
     await page.waitForTimeout(500);
-    return (await page.evaluate(feedScrollScript)) as {
-      longest: number;
-      over50: number;
-      cards: number;
-    } | null;
+    return (await page.evaluate(feedScrollScript)) as FeedFigures | null;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The seeded account's token, as the sign-in page would store it. */
+async function seededToken(baseURL: string): Promise<string> {
+  const reply = await fetch(`${baseURL}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: '13800138000', password: '123456' }),
+  });
+  const body = (await reply.json()) as { data: { token: string } };
+  return body.data.token;
+}
+
+/**
+ * Opens the shell on tab `tab` (signed in with the seeded account) and scrolls that tab's list
+ * to its end: the material feed, the commission-order list.
+ */
+async function tabListRun(
+  browser: Browser,
+  baseURL: string,
+  tab: number,
+  ready: string,
+): Promise<FeedFigures | null> {
+  const { context, page } = await freshPage(browser, baseURL, true);
+  try {
+    const token = await seededToken(baseURL);
+    await context.addInitScript(
+      `localStorage.setItem('Authori-zation', ${JSON.stringify(token)});`,
+    );
+    await page.goto(`/home?showPopup=false&initialPage=${tab}&orderTab=0&orderOptions=0`, {
+      waitUntil: 'load',
+    });
+    await page.locator(`[data-testid="shell-tab-${tab}"] ${ready}`).first().waitFor({
+      timeout: 15_000,
+    });
+    await page.waitForTimeout(1_000);
+    return (await page.evaluate(
+      scrollScript(`[data-testid="shell-tab-${tab}"]`, '[data-testid]'),
+    )) as FeedFigures | null;
+  } catch {
+    return null;
   } finally {
     await context.close();
   }
 }
 
 async function minimalRun(browser: Browser, baseURL: string): Promise<RunFigures> {
-  const { context, page, metrics } = await freshPage(browser, baseURL, false);
+  const fresh = await freshPage(browser, baseURL, false);
   try {
-    const start = await startUp(page, metrics, dirs.minimalWeb, '[data-testid="minimal-text"]');
+    const text = `window.__benchVisible('[data-testid="minimal-text"]')`;
+    const start = await startUp(fresh, dirs.minimalWeb, text, text);
     return {
       ...start,
+      scriptMsToHomeCards: null,
       homeCardsMs: null,
-      tabTapMs: null,
+      settledTabTapMs: null,
       cardTapMs: null,
-      feedLongestTaskMs: null,
-      feedTasksOver50: null,
     };
   } finally {
-    await context.close();
+    await fresh.context.close();
   }
 }
 
-async function launch(): Promise<Browser> {
-  return chromium.launch({
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+}
+
+// ───────────────────────────── Lighthouse ─────────────────────────────
+
+/**
+ * Lighthouse's mobile performance score (its default settings: a mid-range phone, simulated
+ * slow 4G) of `baseURL`'s start page. For a returning user the guide's flag and today's pop-up
+ * time are stored first; Lighthouse is then told to keep storage, and the browser cache is
+ * emptied, so that the load still fetches every file.
+ */
+async function lighthouseScore(baseURL: string, returningUser: boolean): Promise<number | null> {
+  const { default: lighthouse } = await import('lighthouse');
+  const port = 9300 + Math.floor(Math.random() * 600);
+  const profile = mkdtempSync(path.join(tmpdir(), 'bench-lh-'));
+  const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...chromiumArgs, `--remote-debugging-port=${port}`],
   });
-}
-
-/** Each run in a browser of its own, so that no cache or compiled code carries over. */
-async function repeat<T>(
-  baseURL: string,
-  run: (b: Browser, url: string) => Promise<T>,
-): Promise<T[]> {
-  const results: T[] = [];
-  for (let i = 0; i < runs; i++) {
-    const browser = await launch();
-    try {
-      results.push(await run(browser, baseURL));
-    } finally {
-      await browser.close();
-    }
-  }
-  return results;
-}
-
-async function measureWeb(webRoot: string, run: (b: Browser, url: string) => Promise<RunFigures>) {
-  const server = await createServer({ port: 0, host: '127.0.0.1', webRoot });
   try {
-    return await repeat(server.url, run);
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(`${baseURL}/favicon.ico`);
+    if (returningUser) await page.evaluate(returningUserScript);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    const result = await lighthouse(
+      `${baseURL}/`,
+      { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+      { extends: 'lighthouse:default', settings: { disableStorageReset: true } },
+    );
+    const score = result?.lhr.categories.performance?.score;
+    return typeof score === 'number' ? score * 100 : null;
+  } catch (error) {
+    process.stderr.write(`lighthouse: ${String(error)}\n`);
+    return null;
   } finally {
-    await server.close();
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 }
 
@@ -461,12 +592,15 @@ function row(
   unit: string,
   app: number | null,
   minimal: number | null,
-  budget?: { ratio?: number; max?: number },
+  budget?: { ratio?: number; minRatio?: number; max?: number },
 ): Row {
   const ratio = app !== null && minimal !== null && minimal > 0 ? app / minimal : null;
   let within: boolean | null = null;
   let text = '';
-  if (budget?.ratio !== undefined) {
+  if (budget?.minRatio !== undefined) {
+    text = `≥ ${budget.minRatio} ×`;
+    within = ratio === null ? null : ratio >= budget.minRatio;
+  } else if (budget?.ratio !== undefined) {
     text = `≤ ${budget.ratio} ×`;
     within = ratio === null ? null : ratio <= budget.ratio;
   } else if (budget?.max !== undefined) {
@@ -478,7 +612,8 @@ function row(
 
 function fmt(value: number | null, unit: string): string {
   if (value === null) return 'n/a';
-  if (unit === 'bytes' || unit === 'count') return Math.round(value).toLocaleString('en-US');
+  if (unit === 'bytes' || unit === 'count' || unit === 'score')
+    return Math.round(value).toLocaleString('en-US');
   return value.toFixed(unit === 'MB' ? 1 : 0);
 }
 
@@ -506,24 +641,64 @@ function printTable(rows: Row[]): void {
 async function main(): Promise<void> {
   if (build) buildAll();
 
-  const app = await measureWeb(dirs.appWeb, appRun);
-  const minimal = await measureWeb(dirs.minimalWeb, minimalRun);
+  const appServer = await createServer({ port: 0, host: '127.0.0.1', webRoot: dirs.appWeb });
+  const minimalServer = await createServer({
+    port: 0,
+    host: '127.0.0.1',
+    webRoot: dirs.minimalWeb,
+  });
   const feedServer = await createServer({ port: 0, host: '127.0.0.1', webRoot: dirs.appTestWeb });
-  let feed: Awaited<ReturnType<typeof feedRun>>[];
+  const app: RunFigures[] = [];
+  const minimal: RunFigures[] = [];
+  const earlyTaps: (number | null)[] = [];
+  const feed: (FeedFigures | null)[] = [];
+  const materialFeed: (FeedFigures | null)[] = [];
+  const orderList: (FeedFigures | null)[] = [];
+  const lighthouseApp: (number | null)[] = [];
+  const lighthouseMinimal: (number | null)[] = [];
   try {
-    feed = await repeat(feedServer.url, feedRun);
+    const browser = await launch();
+    try {
+      // Warm-up: one load of each, not counted (the browser's own first-use costs).
+      await appRun(browser, appServer.url);
+      await earlyTapRun(browser, appServer.url);
+      await minimalRun(browser, minimalServer.url);
+      for (let i = 0; i < runs; i++) {
+        process.stderr.write(`run ${i + 1} of ${runs} …\n`);
+        app.push(await appRun(browser, appServer.url));
+        minimal.push(await minimalRun(browser, minimalServer.url));
+        earlyTaps.push(await earlyTapRun(browser, appServer.url));
+      }
+      for (let i = 0; i < runs; i++) feed.push(await feedRun(browser, feedServer.url));
+      for (let i = 0; i < runs; i++) {
+        materialFeed.push(
+          await tabListRun(browser, appServer.url, 1, '[data-testid="tab-material"]'),
+        );
+        orderList.push(
+          await tabListRun(browser, appServer.url, 2, '[data-testid="commission-order-list"]'),
+        );
+      }
+    } finally {
+      await browser.close();
+    }
+    for (let i = 0; withLighthouse && i < lighthouseRuns; i++) {
+      process.stderr.write(`lighthouse ${i + 1} of ${lighthouseRuns} …\n`);
+      lighthouseApp.push(await lighthouseScore(appServer.url, true));
+      lighthouseMinimal.push(await lighthouseScore(minimalServer.url, false));
+    }
   } finally {
-    await feedServer.close();
+    await Promise.all([appServer.close(), minimalServer.close(), feedServer.close()]);
   }
 
   const med = (list: RunFigures[], key: keyof RunFigures) => median(list.map((r) => r[key]));
+  const minimalScript = med(minimal, 'scriptMsToFirstPage');
   const rows: Row[] = [
     row(
       'JS the first page loads, gzip',
       'bytes',
       med(app, 'firstLoadJsGzip'),
       med(minimal, 'firstLoadJsGzip'),
-      { ratio: 2 },
+      { ratio: 1.9 },
     ),
     row('whole web JS, gzip', 'bytes', webJsGzip(dirs.appWeb), webJsGzip(dirs.minimalWeb)),
     row(
@@ -534,18 +709,34 @@ async function main(): Promise<void> {
       { ratio: 2.5 },
     ),
     row('splash first contentful paint', 'ms', med(app, 'fcpMs'), med(minimal, 'fcpMs'), {
-      ratio: 1.3,
+      ratio: 1.2,
     }),
     row(
       'script time until first page painted',
       'ms',
       med(app, 'scriptMsToFirstPage'),
-      med(minimal, 'scriptMsToFirstPage'),
+      minimalScript,
       { ratio: 1.5 },
     ),
+    row(
+      "script time until the app's own first page painted",
+      'ms',
+      med(app, 'scriptMsToOwnFirstPage'),
+      med(minimal, 'scriptMsToOwnFirstPage'),
+    ),
+    row(
+      'script time until home cards painted',
+      'ms',
+      med(app, 'scriptMsToHomeCards'),
+      minimalScript,
+      {
+        ratio: 3.5,
+      },
+    ),
     row('JS heap used at first page', 'MB', med(app, 'heapMb'), med(minimal, 'heapMb')),
-    row('splash wait end → home cards painted', 'ms', med(app, 'homeCardsMs'), null, { max: 300 }),
-    row('bottom-tab tap → next tab painted', 'ms', med(app, 'tabTapMs'), null, { max: 100 }),
+    row('splash wait end → home cards painted', 'ms', med(app, 'homeCardsMs'), null, { max: 250 }),
+    row('tab tap as the shell appears → painted', 'ms', median(earlyTaps), null, { max: 100 }),
+    row('tab tap once settled → painted', 'ms', med(app, 'settledTabTapMs'), null, { max: 100 }),
     row('product-card tap → detail painted', 'ms', med(app, 'cardTapMs'), null, { max: 100 }),
     row('1 000-card feed: longest task', 'ms', median(feed.map((f) => f?.longest ?? null)), null, {
       max: 50,
@@ -557,9 +748,33 @@ async function main(): Promise<void> {
       null,
       { max: 0 },
     ),
+    row(
+      'material feed to its end: longest task',
+      'ms',
+      median(materialFeed.map((f) => f?.longest ?? null)),
+      null,
+      { max: 50 },
+    ),
+    row(
+      'order list to its end: longest task',
+      'ms',
+      median(orderList.map((f) => f?.longest ?? null)),
+      null,
+      { max: 50 },
+    ),
+    row(
+      'Lighthouse mobile performance',
+      'score',
+      median(lighthouseApp),
+      median(lighthouseMinimal),
+      { minRatio: 0.8 },
+    ),
   ];
 
-  console.log(`\nmedian of ${runs} fresh headless Chromium loads at 375×667 each\n`);
+  console.log(
+    `\nmedian of ${runs} loads, each in a fresh context of one warm headless Chromium at 375×667` +
+      ` (app and minimal loads taking turns); Lighthouse: median of ${lighthouseRuns}\n`,
+  );
   printTable(rows);
 
   const map = filesUnder(path.join(dirs.appWeb, '_expo'), '.js.map');
@@ -568,7 +783,16 @@ async function main(): Promise<void> {
     measuredAt: new Date().toISOString(),
     table: rows,
     appWebJsByPackage: packageSizes(map).slice(0, 20),
-    perRun: { app, minimal, feed },
+    perRun: {
+      app,
+      minimal,
+      earlyTaps,
+      feed,
+      materialFeed,
+      orderList,
+      lighthouseApp,
+      lighthouseMinimal,
+    },
   };
   writeFileSync(path.join(OUT, 'bench-results.json'), `${JSON.stringify(result, null, 2)}\n`);
   console.log(`\nJSON (also in ${path.relative(ROOT, path.join(OUT, 'bench-results.json'))}):`);

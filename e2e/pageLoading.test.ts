@@ -38,7 +38,7 @@ function scriptRequests(page: Page): string[] {
 describe('pages load on demand', () => {
   const session = sessionForSuite();
 
-  it('the splash loads only the start scripts: no page of another area comes with it', async () => {
+  it("the splash loads only the start scripts, then during its wait the tabs' code: no other page comes with it", async () => {
     const start = startScripts();
     assert.ok(
       start.some((src) => /\/index-[0-9a-f]+\.js$/.test(src)),
@@ -49,7 +49,16 @@ describe('pages load on demand', () => {
     await openRoute(page, '/');
     await page.getByTestId('splash-image').waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
-    assert.deepEqual([...new Set(requested)].sort(), [...start].sort());
+    await page.waitForTimeout(500);
+    const all = [...new Set(requested)];
+    for (const src of start) assert.ok(all.includes(src), all.join(' '));
+    const later = all.filter((src) => !start.includes(src));
+    // The three other tabs, each with its area's pages.
+    assert.deepEqual(later.map((src) => path.basename(src).replace(/-[0-9a-f]+\.js$/, '')).sort(), [
+      'PersonalCentreTab',
+      'contentPages',
+      'earningsPages',
+    ]);
     assert.deepEqual(pageErrors(page), []);
   });
 
@@ -140,5 +149,73 @@ describe('pages load on demand', () => {
     await page.getByTestId('page-/loginHome').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('page-load-failed').count(), 0);
     await screenshot(page, 'page-load-retried');
+  });
+});
+
+describe('the bottom tabs load without a blank stand-in', () => {
+  const session = sessionForSuite();
+  const shellPath = '/home?showPopup=false&initialPage=0&orderTab=0&orderOptions=0';
+  const feedTabCode = /\/contentPages-[0-9a-f]+\.js$/;
+
+  it('a tab tapped the moment the shell appears keeps the home tab until its own content is drawn', async () => {
+    const page = await session.newPage();
+    // Every frame: whether the loading stand-in was ever on screen.
+    // Kept as text so that the page runs it exactly as written.
+    await page.addInitScript(`
+      window.sawLoading = false;
+      const check = () => {
+        for (const el of document.querySelectorAll('[data-testid="page-loading"]')) {
+          if (el.getClientRects().length > 0) window.sawLoading = true;
+        }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    `);
+    // The tab's code is held back until the tap has landed, so the tap always finds it missing.
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const requested: string[] = [];
+    await page.route(feedTabCode, async (route) => {
+      requested.push(route.request().url());
+      await released;
+      await route.continue();
+    });
+    await openRoute(page, shellPath);
+    await page.getByTestId('page-/home').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('tab-button-1').click();
+    // The shell asked for the tab's code as soon as it was drawn, before the tap.
+    assert.equal(requested.length, 1, requested.join(' '));
+    await page.waitForTimeout(300);
+    assert.ok(await page.getByTestId('shell-tab-0').isVisible(), 'the home tab stays on screen');
+    assert.ok(await page.getByTestId('tab-button-0-icon-selected').isVisible());
+
+    release();
+    await page.getByTestId('tab-material').waitFor({ state: 'visible' });
+    await page.getByTestId('tab-button-1-icon-selected').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('shell-tab-0').isVisible(), false);
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { sawLoading: boolean }).sawLoading),
+      false,
+    );
+    await screenshot(page, 'tab-tapped-early');
+    assert.deepEqual(pageErrors(page), []);
+  });
+
+  it('a tab whose code is refused shows the retry view, and the retry draws the tab', async () => {
+    const page = await session.newPage();
+    const refuse = (route: { abort(): Promise<void> }) => route.abort();
+    await page.route(feedTabCode, refuse);
+    await openRoute(page, shellPath);
+    await page.getByTestId('page-/home').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('tab-button-1').click();
+    await page.getByTestId('shell-tab-1').getByTestId('page-load-failed').waitFor({
+      state: 'visible',
+    });
+    await screenshot(page, 'tab-load-failed');
+
+    await page.unroute(feedTabCode, refuse);
+    await page.getByTestId('page-load-retry').click();
+    await page.getByTestId('tab-material').waitFor({ state: 'visible' });
+    assert.deepEqual(pageErrors(page), []);
   });
 });

@@ -1,7 +1,7 @@
 // Draws the app's own pictures into assets/images/. Run: node scripts/draw-assets.mjs
 // Each picture is a function of a canvas below; add one to `pictures` to add an image.
 import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
+import { copyFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -730,3 +730,9 @@ for (const [name, draw] of Object.entries(pictures)) {
 await (await import('./centreAssets.mjs')).drawCentreAssets(outDir);
 
 await drawShopAssets(outDir);
+// The web page draws the launch image itself before the app's code runs (public/index.html).
+const publicDir = path.join(outDir, '..', '..', 'public');
+copyFileSync(
+  path.join(outDir, 'launch_background_img.jpg'),
+  path.join(publicDir, 'launch_background_img.jpg'),
+);

@@ -16,6 +16,7 @@ import { AppNavigator } from './AppNavigator';
 import { appRouter } from '../core/appRouter';
 import { AppRootState } from './AppRootState';
 import { AppRoutes } from './AppRoutes';
+import { hideLaunchScreen } from './launchScreen';
 import { ErrorBoundary } from '../core/ErrorBoundary';
 import { userStateSlot } from '../state/UserState';
 import { colors } from '../utils/color';
@@ -48,6 +49,8 @@ export function AppRoot(): React.ReactElement {
   const startSdks = useCallback(() => {
     if (sdksStarted.current) return;
     sdksStarted.current = true;
+    // A start on another page than the splash (a link) has no launch image to give way to.
+    if (appRouter.stackPaths().at(-1) !== '/') hideLaunchScreen();
     // A page opened by its address (or reloaded) comes up without the splash and the main shell,
     // which load the signed-in user: it loads the user itself.
     const first = appRouter.stackPaths()[0];

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
+import { hideLaunchScreen } from './launchScreen';
 import { SplashPageState } from './SplashPageState';
 import { colors } from '../utils/color';
 
@@ -22,6 +23,9 @@ export function SplashPage(): React.ReactElement {
         alt="朗悦荟"
         priority="high"
         loading="eager"
+        // The launch screen drawn before the app's code gives way once this image is drawn.
+        onLoad={() => hideLaunchScreen()}
+        onError={() => hideLaunchScreen()}
         accessibilityIgnoresInvertColors
       />
     </View>

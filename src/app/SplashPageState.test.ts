@@ -163,16 +163,21 @@ describe('start sequence', () => {
     const goHome = jest.spyOn(navigation, 'goHome').mockImplementation(() => events.push('goHome'));
     await LocalStore.setFirstLaunchDone();
     let waited: (() => void) | null = null;
-    const splash = new SplashPageState(at8, (ms) => {
-      events.push(`wait ${ms}`);
-      return new Promise((resolve) => (waited = resolve));
-    });
+    const splash = new SplashPageState(
+      at8,
+      (ms) => {
+        events.push(`wait ${ms}`);
+        return new Promise((resolve) => (waited = resolve));
+      },
+      () => events.push('home code'),
+    );
     const done = splash.afterFirstFrame();
     await nextTurn();
-    expect(events).toEqual(['wait 1000']);
+    // The home tab's code loads within the wait, which has already begun.
+    expect(events).toEqual(['wait 1000', 'home code']);
     waited!();
     await nextTurn();
-    expect(events).toHaveLength(6);
+    expect(events).toHaveLength(7);
     expect(goHome).not.toHaveBeenCalled();
     releases.forEach((release) => release());
     await done;

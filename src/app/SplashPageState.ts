@@ -6,6 +6,7 @@ import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { LocalStore } from '../core/LocalStore';
 import { goHome, navigateToPath } from '../core/navigation';
 import { requestStartPermissions } from '../core/permissions';
+import { prepareHomeCode } from './homeCode';
 
 export const splashDelayMs = 1000;
 
@@ -17,13 +18,17 @@ export class SplashPageState extends ChangeNotifier implements PageController {
     private readonly now: () => DateTime = DateTime.now,
     private readonly wait: (ms: number) => Promise<void> = (ms) =>
       new Promise((resolve) => setTimeout(resolve, ms)),
+    private readonly prepareHome: () => void = prepareHomeCode,
   ) {
     super();
   }
 
   async afterFirstFrame(): Promise<void> {
     await this.refreshTokenIfExpired();
-    await this.wait(splashDelayMs);
+    const waited = this.wait(splashDelayMs);
+    // The wait's idle time loads the home tab's code.
+    this.prepareHome();
+    await waited;
     if (!this.closed) await this.decideNext();
   }
 

@@ -3,6 +3,9 @@ import React, { useEffect, useState } from 'react';
 import { AppRoot } from './AppRoot';
 import { installGlobalErrorHandlers } from '../core/globalErrorHooks';
 import { LocalStore } from '../core/LocalStore';
+import { holdLaunchScreen } from './launchScreen';
+
+holdLaunchScreen();
 
 /** Start-up: preferences first, then the error hooks; the root renders once both are in place. */
 export async function main(): Promise<void> {

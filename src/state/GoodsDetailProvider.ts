@@ -79,8 +79,12 @@ export interface GoodsDetailDeps {
 }
 
 export function defaultGoodsDetailDeps(): GoodsDetailDeps {
+  let api: GoodsApi | null = null;
   return {
-    api: new GoodsApi(),
+    // Made with the first request: the state is created at start-up, long before any detail.
+    get api() {
+      return (api ??= new GoodsApi());
+    },
     readAccessToken: () => LocalStore.readAccessToken(),
     copyText: (text) => platformClipboard.copyText(text),
     launchUrl: (url) => Linking.openURL(url),

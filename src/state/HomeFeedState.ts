@@ -65,9 +65,24 @@ export class HomeFeedState extends ChangeNotifier {
   /** The feed request under way, if any. */
   private pendingFeed: Promise<void> | null = null;
 
-  private readonly homeApi = new HomeApi();
-  private readonly categoryApi = new CategoryApi();
-  private readonly goodsApi = new GoodsApi();
+  // Made with the first request: the state is created at start-up, before the splash is drawn.
+  private apis: { home: HomeApi; category: CategoryApi; goods: GoodsApi } | null = null;
+  private get homeApi(): HomeApi {
+    return this.services.home;
+  }
+  private get categoryApi(): CategoryApi {
+    return this.services.category;
+  }
+  private get goodsApi(): GoodsApi {
+    return this.services.goods;
+  }
+  private get services() {
+    return (this.apis ??= {
+      home: new HomeApi(),
+      category: new CategoryApi(),
+      goods: new GoodsApi(),
+    });
+  }
 
   /** The home index; a refusal or failure is toasted. */
   async loadIndex(): Promise<void> {

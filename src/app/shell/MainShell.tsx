@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { AppImage as Image } from '../../widgets/AppImage';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,21 +16,24 @@ import { useRouteObserver } from '../../core/routeObserver';
 import { lazyPage } from '../../widgets/lazyPage';
 import { MainShellState, type MainShellArgs } from './MainShellState';
 
-// The home tab comes with the shell; the others' code is fetched once the shell has settled,
-// or when a tab is shown before that.
+// The home tab comes with the shell; the others' code is fetched as soon as the shell is first
+// drawn, so that a tap finds it there.
 const PersonalCentreTab = lazyPage(
   () => import('../../centre/PersonalCentreTab'),
   'PersonalCentreTab',
 );
 
-// Fetched with them: the pages a tap on the home tab opens (a product card, the search box).
-const fetchedOnceSettled = [
-  MaterialFeedTab,
-  CommissionOrderTab,
-  PersonalCentreTab,
-  GoodsDetailPage,
-  SearchPage,
-];
+/** The code each tab waits for, by index: none for the home tab. */
+const lazyTabs = [null, MaterialFeedTab, CommissionOrderTab, PersonalCentreTab];
+
+/** Fetches the other tabs' code (the splash does so during its wait; the shell when drawn). */
+export function preloadShellTabs(): void {
+  for (const code of lazyTabs) void code?.preload();
+}
+
+// Fetched once the shell has settled: the pages a tap on the home tab opens (a product card,
+// the search box).
+const fetchedOnceSettled = [GoodsDetailPage, SearchPage];
 
 interface TabSpec {
   label: string;
@@ -79,10 +82,30 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
   useRouteObserver(shell);
   const { sw, sh, sp } = useScale();
   const insets = useSafeAreaInsets();
-  // Tabs are built when first shown and then kept, so each keeps its scroll position and data.
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shell.currentIndex]));
+  // The tab on screen follows the shell's current tab once its code is here, in a transition: a
+  // tab whose code is still on its way keeps the previous tab on screen until it can be drawn,
+  // rather than a blank stand-in (code that cannot be loaded shows the retry view). Tabs are
+  // built when first shown and then kept, so each keeps its scroll position and data.
+  const wanted = shell.currentIndex;
+  const [shown, setShown] = useState(wanted);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([wanted]));
+  useEffect(() => {
+    if (wanted === shown) return;
+    let current = true;
+    void (lazyTabs[wanted]?.preload() ?? Promise.resolve()).then(() => {
+      if (!current) return;
+      startTransition(() => {
+        setShown(wanted);
+        setVisited((before) => (before.has(wanted) ? before : new Set([...before, wanted])));
+      });
+    });
+    return () => {
+      current = false;
+    };
+  }, [wanted, shown]);
 
   useEffect(() => {
+    preloadShellTabs();
     // Once the app is idle; where the platform has no idle callback, on the next turn.
     const preload = () => {
       for (const code of fetchedOnceSettled) void code.preload();
@@ -102,10 +125,7 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
     }, [shell]),
   );
 
-  const select = (index: number) => {
-    if (!visited.has(index)) setVisited(new Set([...visited, index]));
-    shell.selectTab(index);
-  };
+  const select = (index: number) => shell.selectTab(index);
 
   const pages = [
     <HomeTabPage key="0" />,
@@ -118,10 +138,10 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
     <View style={styles.page} testID="page-/home">
       <View style={styles.body}>
         {pages.map((page, index) =>
-          visited.has(index) || index === shell.currentIndex ? (
+          visited.has(index) || index === shown ? (
             <View
               key={index}
-              style={[styles.tab, index === shell.currentIndex ? null : styles.hidden]}
+              style={[styles.tab, index === shown ? null : styles.hidden]}
               testID={`shell-tab-${index}`}
             >
               {page}
@@ -134,7 +154,7 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
         role="tablist"
       >
         {tabs.map((tab, index) => {
-          const selected = index === shell.currentIndex;
+          const selected = index === shown;
           return (
             <Pressable
               key={tab.label}

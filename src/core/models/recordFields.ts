@@ -156,7 +156,8 @@ export function editableRecordClass<S extends z.ZodRawShape>(
   record: string,
   shape: S,
 ): RecordClass<S, Filled<S>> {
-  const schema = recordOf(shape);
+  // Built with the first reading: most records are never read in a given session.
+  let schema: ReturnType<typeof recordOf<S>> | null = null;
   const keys = Object.keys(shape);
   class ReadRecord {
     constructor(fields: Filled<S>) {
@@ -164,6 +165,7 @@ export function editableRecordClass<S extends z.ZodRawShape>(
     }
 
     static readFields(json: unknown): Filled<S> {
+      schema ??= recordOf(shape);
       return readJsonRecord(schema, json, record);
     }
 

@@ -1,0 +1,12 @@
+// Stands in for zod's JSON Schema generator in the app's bundles (see metro.config.js): the app only parses
+// with its schemas and never writes one out as JSON Schema. The names stay, so that zod's own
+// modules load unchanged; calling one says what is missing.
+function leftOut() {
+  throw new Error('JSON Schema output is not part of the app bundle');
+}
+
+export class JSONSchemaGenerator {
+  constructor() {
+    leftOut();
+  }
+}
