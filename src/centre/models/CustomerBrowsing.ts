@@ -6,8 +6,8 @@ import {
   recordKind,
   text,
   whole,
+  readRecordList,
 } from '../../core/models/recordFields';
-import { readList } from './readRecordList';
 
 /** Where a customer's request came from (the same twelve keys in both kinds of record). */
 const ipLocationKeys = {
@@ -98,9 +98,9 @@ export class CustomerProductVisit extends recordClass('CustomerProductVisit', {
 }
 
 export function readCustomerBrowsingRecordList(json: unknown): CustomerBrowsingRecord[] {
-  return readList(json, CustomerBrowsingRecord.fromJson, 'CustomerBrowsingRecord');
+  return readRecordList(json, CustomerBrowsingRecord.fromJson, 'CustomerBrowsingRecord');
 }
 
 export function readCustomerProductVisitList(json: unknown): CustomerProductVisit[] {
-  return readList(json, CustomerProductVisit.fromJson, 'CustomerProductVisit');
+  return readRecordList(json, CustomerProductVisit.fromJson, 'CustomerProductVisit');
 }

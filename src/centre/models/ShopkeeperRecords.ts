@@ -1,5 +1,4 @@
-import { recordClass, text, whole } from '../../core/models/recordFields';
-import { readList } from './readRecordList';
+import { recordClass, text, whole, readRecordList } from '../../core/models/recordFields';
 
 /** An application to join the shopkeeper's shop. */
 export class ShopkeeperApplication extends recordClass('ShopkeeperApplication', {
@@ -47,13 +46,13 @@ export class ShopLogo extends recordClass('ShopLogo', {
 }
 
 export function readShopkeeperApplicationList(json: unknown): ShopkeeperApplication[] {
-  return readList(json, ShopkeeperApplication.fromJson, 'ShopkeeperApplication');
+  return readRecordList(json, ShopkeeperApplication.fromJson, 'ShopkeeperApplication');
 }
 
 export function readPromotionPosterList(json: unknown): PromotionPoster[] {
-  return readList(json, PromotionPoster.fromJson, 'PromotionPoster');
+  return readRecordList(json, PromotionPoster.fromJson, 'PromotionPoster');
 }
 
 export function readShopLogoList(json: unknown): ShopLogo[] {
-  return readList(json, ShopLogo.fromJson, 'ShopLogo');
+  return readRecordList(json, ShopLogo.fromJson, 'ShopLogo');
 }

@@ -178,3 +178,12 @@ export function editableRecordClass<S extends z.ZodRawShape>(
   }
   return ReadRecord as unknown as RecordClass<S, Filled<S>>;
 }
+
+/**
+ * A JSON list of one record kind read element by element, in order; anything but a list, or an
+ * element that fails, fails the list (named by the record).
+ */
+export function readRecordList<T>(json: unknown, read: (item: unknown) => T, record: string): T[] {
+  if (!Array.isArray(json)) throw new Error(`${record} list: not a JSON list`);
+  return json.map((item) => read(item));
+}
