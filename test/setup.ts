@@ -51,3 +51,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
   };
 });
+
+// Service requests go out through Node's own fetch (see the module).
+jest.mock('../src/core/serviceTransport', () => require('./nodeServiceTransport'));

@@ -1,5 +1,3 @@
-import { create as createAxios } from 'axios';
-
 import { LoginToken } from '../core/models/LoginToken';
 import { UploadResult } from '../account/models/UploadResult';
 import { SuperiorShopkeeper } from '../centre/models/SuperiorShopkeeper';
@@ -258,22 +256,20 @@ export class AccountApi {
   }
 
   /**
-   * Renews the session with the stored refresh token (sent as "Bearer " + token) on a client of
-   * its own; status 200 gives the new `LoginToken` to `onSuccess`, which stores it, and the
-   * method completes only when that callback has (the service rotates the refresh token, so
-   * nothing may run on the spent one meanwhile). Any other outcome delivers nothing; failures,
+   * Renews the session with the stored refresh token (sent as "Bearer " + token) outside the
+   * shared client's request steps, refusing a reply from another origin; status 200 gives the
+   * new `LoginToken` to `onSuccess`, which stores it, and the method completes only when that
+   * callback has (the service rotates the refresh token, so nothing may run on the spent one
+   * meanwhile). Any other outcome delivers nothing; failures,
    * a failing callback's among them, are printed and swallowed.
    */
   async refreshAccessToken(onSuccess: (token: LoginToken) => void | Promise<void>): Promise<void> {
     try {
       const refreshToken = await LocalStore.readRefreshToken();
       if (!refreshToken) return;
-      const client = createAxios({
-        timeout: ApiHttpClient.instance.timeoutMs,
-        responseType: 'json',
-        headers: { [AUTH_HEADER]: 'Bearer ' + refreshToken },
+      const reply = await ApiHttpClient.instance.postPlain(apiUrl('/api/refresh-token'), {
+        [AUTH_HEADER]: 'Bearer ' + refreshToken,
       });
-      const reply = await client.post(apiUrl('/api/refresh-token'));
       const envelope = ApiEnvelope.fromBody(reply.data);
       if (envelope.ok) await onSuccess(LoginToken.fromJson(envelope.data));
     } catch (error) {

@@ -2,14 +2,13 @@
 import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import { createServer, type DevServer } from '../../devserver/server';
 import { captureConsole, nodeFetch, signInSeededAccount } from '../../test/kit';
 import { AccountApi } from '../api/AccountApi';
 import { UserCenterApi } from '../api/UserCenterApi';
-import { ApiHttpClient, isServiceAddress, type QueryMap } from './ApiHttpClient';
-import { fetchAdapter } from './serviceTransport.web';
+import { ApiHttpClient, isServiceAddress, withQuery, type QueryMap } from './ApiHttpClient';
+import { serviceTransport as browserTransport } from './serviceTransport.web';
+import type { Transport, TransportRequest } from './httpTransport';
 import { LoginToken } from './models/LoginToken';
 import { LocalStore } from './LocalStore';
 import { loginEventBus, type LoginStateEvent } from './loginEventBus';
@@ -310,6 +309,34 @@ describe('a failed request on the console', () => {
   });
 });
 
+describe('the query string', () => {
+  // [query map, the URL it gives to "http://h/api/x"]
+  it.each<[QueryMap, string]>([
+    [
+      { page: 1, keyword: '羽绒服 男' },
+      'http://h/api/x?page=1&keyword=%E7%BE%BD%E7%BB%92%E6%9C%8D+%E7%94%B7',
+    ],
+    [{ a: null, b: undefined, c: '' }, 'http://h/api/x?c='],
+    [{ ids: [1, 2, null], 'tags[]': ['x'] }, 'http://h/api/x?ids%5B%5D=1&ids%5B%5D=2&tags%5B%5D=x'],
+    [{ where: { id: 3, list: [4] } }, 'http://h/api/x?where%5Bid%5D=3&where%5Blist%5D%5B0%5D=4'],
+    [
+      { at: new Date(Date.UTC(2030, 0, 2)), ok: true },
+      'http://h/api/x?at=2030-01-02T00:00:00.000Z&ok=true',
+    ],
+    [
+      { url: 'https://a.test/?q=1&r=2', sum: '1,2$' },
+      'http://h/api/x?url=https:%2F%2Fa.test%2F%3Fq%3D1%26r%3D2&sum=1,2$',
+    ],
+    [{}, 'http://h/api/x'],
+  ])('%j', (query, url) => {
+    expect(withQuery('http://h/api/x', query)).toBe(url);
+  });
+
+  it("goes after the address's own query, and in place of its fragment", () => {
+    expect(withQuery('http://h/api/x?a=1#top', { b: 2 })).toBe('http://h/api/x?a=1&b=2');
+  });
+});
+
 describe('the service origin', () => {
   // [origin, address, whether the address is at the origin]
   it.each<[string, string, boolean]>([
@@ -345,37 +372,64 @@ describe('the service origin', () => {
 });
 
 /**
- * A phone's transport: it follows redirects wherever they lead, carrying the request's headers,
- * and tells the final address as `responseURL`.
+ * A phone's XMLHttpRequest: it follows redirects wherever they lead, carrying the request's
+ * headers, and tells the final address as `responseURL`.
  */
-async function followingAdapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  const reply = await nodeFetch(config.url ?? '', {
-    method: (config.method ?? 'get').toUpperCase(),
-    headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
-    redirect: 'follow',
-  });
-  return {
-    data: await reply.text(),
-    status: reply.status,
-    statusText: reply.statusText,
-    headers: {},
-    config,
-    request: { responseURL: reply.url },
-  };
+class FollowingXhr {
+  status = 0;
+  responseText = '';
+  responseURL = '';
+  timeout = 0;
+  onload: (() => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  ontimeout: (() => void) | null = null;
+  onabort: (() => void) | null = null;
+  private method = 'GET';
+  private url = '';
+  private readonly headers: Record<string, string> = {};
+
+  open(method: string, url: string): void {
+    this.method = method;
+    this.url = url;
+  }
+
+  setRequestHeader(name: string, value: string): void {
+    this.headers[name] = value;
+  }
+
+  send(body: BodyInit | null): void {
+    const sent = { method: this.method, headers: this.headers, body, redirect: 'follow' as const };
+    void nodeFetch(this.url, sent).then(
+      async (reply) => {
+        this.status = reply.status;
+        this.responseText = await reply.text();
+        this.responseURL = reply.url;
+        this.onload?.();
+      },
+      (error: unknown) => this.onerror?.(error),
+    );
+  }
 }
+
+/** The phone's transport, on `FollowingXhr`. */
+const phoneTransport =
+  jest.requireActual<typeof import('./serviceTransport')>('./serviceTransport').serviceTransport;
 
 describe('a service reply that redirects to another origin', () => {
   let service: Recorder;
   let foreign: Recorder;
   const appFetch = globalThis.fetch;
+  const appXhr = globalThis.XMLHttpRequest;
   beforeAll(async () => {
     service = await startRecorder();
     foreign = await startRecorder();
-    // The browser's fetch, for the web transport.
+    // The browser's fetch, for the web transport, and a phone's XMLHttpRequest.
     globalThis.fetch = nodeFetch;
+    globalThis.XMLHttpRequest = FollowingXhr as unknown as typeof XMLHttpRequest;
   });
   afterAll(async () => {
     globalThis.fetch = appFetch;
+    globalThis.XMLHttpRequest = appXhr;
     await foreign.close();
     await service.close();
   });
@@ -409,10 +463,10 @@ describe('a service reply that redirects to another origin', () => {
 
   it.each([
     ['Node', undefined],
-    ['the browser', fetchAdapter],
-  ])('is not followed in %s: the other origin gets nothing', async (_, adapter) => {
+    ['the browser', browserTransport],
+  ])('is not followed in %s: the other origin gets nothing', async (_, transport) => {
     await expect(
-      client().get(`${service.url}/api/user`, null, adapter ? { adapter } : null),
+      client().get(`${service.url}/api/user`, null, transport ? { transport } : null),
     ).rejects.toThrow();
     expect(foreign.requests).toEqual([]);
     expect(renewals()).toEqual([]);
@@ -421,7 +475,11 @@ describe('a service reply that redirects to another origin', () => {
 
   it('the browser transport sends the query and the token, and decodes the reply', async () => {
     service.answer = answerOk;
-    const body = await client().get(`${service.url}/api/x`, { q: '一' }, { adapter: fetchAdapter });
+    const body = await client().get(
+      `${service.url}/api/x`,
+      { q: '一' },
+      { transport: browserTransport },
+    );
     expect(body).toEqual({ status: 200, msg: 'ok', data: null });
     expect(service.requests).toMatchObject([
       { url: '/api/x?q=%E4%B8%80', headers: { 'authori-zation': 'Bearer old-access' } },
@@ -431,7 +489,7 @@ describe('a service reply that redirects to another origin', () => {
   it('the browser transport fails a request that outlasts the time-out', async () => {
     service.answer = () => 'never';
     ApiHttpClient.configure({ timeoutMs: 200 });
-    const call = client().get(`${service.url}/api/x`, null, { adapter: fetchAdapter });
+    const call = client().get(`${service.url}/api/x`, null, { transport: browserTransport });
     const failed = expect(call).rejects.toThrow('timeout of 200ms exceeded');
     await jest.advanceTimersByTimeAsync(200);
     await failed;
@@ -440,7 +498,7 @@ describe('a service reply that redirects to another origin', () => {
 
   it('followed by a phone: the foreign 410000 renews nothing and gets no new token', async () => {
     const body = await client().get(`${service.url}/api/user`, null, {
-      adapter: followingAdapter,
+      transport: phoneTransport,
     });
     await settle();
     expect(body).toMatchObject({ status: 410000 });
@@ -462,6 +520,22 @@ describe('a service reply that redirects to another origin', () => {
     });
     expect(await client().fetchNewAccessToken()).toBe('');
     expect(foreign.requests).toEqual([]);
+  });
+
+  it('a renewal a phone followed to another origin is refused', async () => {
+    service.answer = () => ({
+      code: 302,
+      body: '{}',
+      location: `${foreign.url}/api/refresh-token`,
+    });
+    foreign.answer = () => ({
+      code: 200,
+      body: JSON.stringify({ status: 200, msg: 'ok', data: { uid: 1, token: 'forged' } }),
+    });
+    await expect(
+      client().postPlain(`${service.url}/api/refresh-token`, {}, phoneTransport),
+    ).rejects.toThrow('the reply came from another origin');
+    expect(foreign.requests).toHaveLength(1);
   });
 });
 
@@ -490,8 +564,13 @@ describe('the rules of the shared client', () => {
     await jest.isolateModulesAsync(async () => {
       const { ApiHttpClient: fresh } = await import('./ApiHttpClient');
       expect(fresh.instance.timeoutMs).toBe(15000);
-      const http = (fresh.instance as unknown as { http: { defaults: { timeout: number } } }).http;
-      expect(http.defaults.timeout).toBe(15000);
+      const sent: TransportRequest[] = [];
+      const recording: Transport = async (request) => {
+        sent.push(request);
+        return { status: 200, url: '', text: '{"status":200}' };
+      };
+      await fresh.instance.get(`${service.url}/api/user`, null, { transport: recording });
+      expect(sent.map((request) => request.timeoutMs)).toEqual([15000]);
     });
   });
 

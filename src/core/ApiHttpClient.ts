@@ -1,34 +1,12 @@
-import {
-  AxiosHeaders,
-  create as createAxios,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { LoginToken } from './models/LoginToken';
 import { LocalStore } from './LocalStore';
+import { statusError, type Transport, type TransportRequest } from './httpTransport';
 import { redactSecrets, redactUrlQuery, textForLog } from './logRedaction';
 import { LoginStateEvent, postLoginStateEvent } from './loginEventBus';
 import { isJsonObject } from './models/readJsonRecord';
 import { serviceTransport } from './serviceTransport';
 import { settings } from './settings';
 import { originOf } from './webOrigins';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Set on the one repeat of a request refused for an expired access token. */
-    repeatedAfterRenewal?: boolean;
-    /**
-     * Body keys whose values the console lines of this request print as "***", besides the
-     * secrets every request hides (the withdrawal's holder name and bank, for instance).
-     */
-    privateBodyKeys?: readonly string[];
-    /** Runs when the request's headers (the stored access token among them) are fixed. */
-    onHeadersSet?: () => void;
-  }
-}
 
 /** The request header that carries the tokens (the hyphen inside the word is the service's). */
 export const AUTH_HEADER = 'Authori-zation';
@@ -40,16 +18,55 @@ export const STATUS_SIGNED_OUT = 410002;
 
 const DEFAULT_TIMEOUT_MS = 15000;
 
+/** What every request accepts back, as the service has always been asked. */
+const ACCEPT = 'application/json, text/plain, */*';
+
 export type QueryMap = Record<string, unknown>;
-export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'params' | 'data'>;
+
+/** What a request may add: its console lines' hidden keys, a callback, its own time-out. */
+export interface RequestOptions {
+  /**
+   * Body keys whose values the console lines of this request print as "***", besides the
+   * secrets every request hides (the withdrawal's holder name and bank, for instance).
+   */
+  privateBodyKeys?: readonly string[];
+  /** Runs when the request's headers (the stored access token among them) are fixed. */
+  onHeadersSet?: () => void;
+  /** This request's time-out in place of the client's, in milliseconds. */
+  timeoutMs?: number;
+  /** Another way out than the platform's (tests: the browser's, a phone's). */
+  transport?: Transport;
+}
 /** What a POST may add to its request: body keys its console lines hide. */
-export type PostOptions = Pick<AxiosRequestConfig, 'privateBodyKeys' | 'onHeadersSet'>;
+export type PostOptions = Pick<RequestOptions, 'privateBodyKeys' | 'onHeadersSet'>;
 
 export interface ApiHttpClientConfig {
   /** The service's origin ("https://host[:port]"); API paths are appended to it. */
   origin?: string;
   /** Connect and receive time-out of every request, in milliseconds. */
   timeoutMs?: number;
+}
+
+/** One request as the client handles it; its repeat after a renewal is a flagged copy. */
+interface RequestConfig extends RequestOptions {
+  readonly method: 'GET' | 'POST';
+  /** The absolute URL, perhaps with a query of its own. */
+  readonly url: string;
+  readonly query?: QueryMap;
+  readonly body?: unknown;
+  /** Set on the one repeat of a request refused for an expired access token. */
+  readonly repeatedAfterRenewal?: boolean;
+}
+
+/** A reply with an HTTP status in 200-299, its body decoded. */
+interface Reply {
+  readonly config: RequestConfig;
+  readonly status: number;
+  readonly data: unknown;
+  /** Where the reply finally came from, when the transport says so; else null. */
+  readonly finalAddress: string | null;
+  /** The access token the request went out with, or null. */
+  readonly sentToken: string | null;
 }
 
 function trimOrigin(origin: string): string {
@@ -74,13 +91,9 @@ export class ApiHttpClient {
   static configure(config: ApiHttpClientConfig): void {
     const client = ApiHttpClient.instance;
     if (config.origin !== undefined) client.apiOrigin = trimOrigin(config.origin);
-    if (config.timeoutMs !== undefined) {
-      client.timeout = config.timeoutMs;
-      client.http.defaults.timeout = config.timeoutMs;
-    }
+    if (config.timeoutMs !== undefined) client.timeout = config.timeoutMs;
   }
 
-  private readonly http: AxiosInstance;
   private apiOrigin = trimOrigin(settings.apiOrigin);
   private timeout = DEFAULT_TIMEOUT_MS;
   /** Tail of the request queue: a request's header step starts after the previous one's ended. */
@@ -90,14 +103,7 @@ export class ApiHttpClient {
   /** The token the last renewal obtained. */
   lastRenewedToken: LoginToken | null = null;
 
-  private constructor() {
-    this.http = createAxios({ timeout: this.timeout, responseType: 'json', ...serviceTransport });
-    this.http.interceptors.request.use((config) => this.onRequest(config));
-    this.http.interceptors.response.use(
-      (response) => this.onResponse(response),
-      (error: unknown) => this.onError(error),
-    );
-  }
+  private constructor() {}
 
   /** The service's origin, without a trailing "/". */
   get origin(): string {
@@ -114,11 +120,11 @@ export class ApiHttpClient {
     query?: QueryMap | null,
     options?: RequestOptions | null,
   ): Promise<unknown> {
-    const reply = await this.http.request({
+    const reply = await this.request({
       ...(options ?? {}),
       method: 'GET',
       url,
-      params: query ?? undefined,
+      query: query ?? undefined,
     });
     return reply.data;
   }
@@ -127,23 +133,38 @@ export class ApiHttpClient {
   async post(
     url: string,
     body?: QueryMap | FormData | null,
-    options?: PostOptions | null,
+    options?: RequestOptions | null,
   ): Promise<unknown> {
-    const reply = await this.http.request({
+    const reply = await this.request({
       ...(options ?? {}),
       method: 'POST',
       url,
-      data: body ?? undefined,
+      body: body ?? undefined,
     });
     return reply.data;
+  }
+
+  /**
+   * One pass of a request: the request step, the transport, then the reply step. A failure of
+   * the first two is printed by the error step; the reply step's own failures are not.
+   */
+  private async request(config: RequestConfig): Promise<Reply> {
+    let reply: Reply;
+    try {
+      const headers = await this.onRequest(config);
+      reply = await this.send(config, headers);
+    } catch (error) {
+      return this.onError(error);
+    }
+    return this.onResponse(reply);
   }
 
   /**
    * Whether a request goes to the service's own origin: only those carry the access token, and
    * only their replies may renew the session or end it.
    */
-  private isServiceRequest(config: AxiosRequestConfig): boolean {
-    return isServiceAddress(this.apiOrigin, this.http.getUri({ ...config, params: undefined }));
+  private isServiceRequest(config: RequestConfig): boolean {
+    return isServiceAddress(this.apiOrigin, config.url);
   }
 
   /**
@@ -151,63 +172,81 @@ export class ApiHttpClient {
    * followed a redirect, its final address is still there. A reply from anywhere else is
    * foreign: it renews nothing, ends nothing and gets no repeat with a token.
    */
-  private isServiceReply(response: AxiosResponse): boolean {
-    if (!this.isServiceRequest(response.config)) return false;
-    const finalAddress = replyAddress(response);
-    return finalAddress === null || isServiceAddress(this.apiOrigin, finalAddress);
+  private isServiceReply(reply: Reply): boolean {
+    if (!this.isServiceRequest(reply.config)) return false;
+    return reply.finalAddress === null || isServiceAddress(this.apiOrigin, reply.finalAddress);
   }
 
   /** The request's full URL for the console, with the secrets of its query as "***". */
-  private urlForLog(config: AxiosRequestConfig): string {
-    return redactUrlQuery(this.http.getUri({ ...config, params: redactSecrets(config.params) }));
+  private urlForLog(config: RequestConfig): string {
+    return redactUrlQuery(withQuery(config.url, redactSecrets(config.query) as QueryMap));
   }
 
-  private onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  /** Prints the request and fixes its headers, one request at a time; gives the headers. */
+  private onRequest(config: RequestConfig): Promise<Record<string, string>> {
     const step = this.queueTail.then(async () => {
       console.log('========================请求数据===================');
       console.log('url=' + this.urlForLog(config));
-      console.log('params=' + textForLog(config.data, config.privateBodyKeys));
+      console.log('params=' + textForLog(config.body, config.privateBodyKeys));
+      const headers: Record<string, string> = {};
       if (this.isServiceRequest(config)) {
         const token = await LocalStore.readAccessToken();
-        if (token) config.headers.set(AUTH_HEADER, 'Bearer ' + token);
+        if (token) headers[AUTH_HEADER] = 'Bearer ' + token;
       }
       config.onHeadersSet?.();
-      return config;
+      return headers;
     });
     // The next request waits for this one's header step, whatever its outcome.
     this.queueTail = step.catch(() => undefined);
     return step;
   }
 
-  private async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
-    console.log('========================响应数据===================');
-    console.log('http=' + this.urlForLog(response.config));
-    console.log('code=' + response.status);
-    console.log('response=' + textForLog(response.data));
+  /** Sends the request; a reply outside HTTP 200-299 fails it. */
+  private async send(config: RequestConfig, headers: Record<string, string>): Promise<Reply> {
+    const sentWith = headers[AUTH_HEADER];
+    const outgoing = encodeBody(config.body);
+    const reply = await (config.transport ?? serviceTransport)({
+      method: config.method,
+      url: withQuery(config.url, config.query),
+      headers: { Accept: ACCEPT, ...outgoing.headers, ...headers },
+      body: outgoing.body,
+      timeoutMs: config.timeoutMs ?? this.timeout,
+    });
+    if (reply.status < 200 || reply.status >= 300) throw statusError(reply.status);
+    return {
+      config,
+      status: reply.status,
+      data: decodeBody(reply.text),
+      finalAddress: reply.url || null,
+      sentToken: sentWith ? sentWith.slice('Bearer '.length) : null,
+    };
+  }
 
-    const body: unknown = response.data;
+  private async onResponse(reply: Reply): Promise<Reply> {
+    console.log('========================响应数据===================');
+    console.log('http=' + this.urlForLog(reply.config));
+    console.log('code=' + reply.status);
+    console.log('response=' + textForLog(reply.data));
+
+    const body: unknown = reply.data;
     if (!isJsonObject(body)) throw new Error('the reply is not a JSON object');
 
     // Another origin's reply says nothing about this app's session: it neither spends the
     // refresh token nor ends the sign-in, and no token is sent to it.
-    if (!this.isServiceReply(response)) return response;
+    if (!this.isServiceReply(reply)) return reply;
 
     if (
-      response.status === 200 &&
+      reply.status === 200 &&
       body.status === STATUS_TOKEN_EXPIRED &&
-      !response.config.repeatedAfterRenewal
+      !reply.config.repeatedAfterRenewal
     ) {
-      const token = await this.tokenAfterExpiry(sentToken(response.config));
-      if (token) {
-        // The repeat's header is set by `onRequest`, from the token stored before it went out,
-        // under the same origin check as every first send.
-        const headers = AxiosHeaders.from(response.config.headers);
-        headers.delete(AUTH_HEADER);
-        return this.http.request({ ...response.config, headers, repeatedAfterRenewal: true });
-      }
+      const token = await this.tokenAfterExpiry(reply.sentToken);
+      // The repeat's header is set by `onRequest`, from the token stored before it went out,
+      // under the same origin check as every first send.
+      if (token) return this.request({ ...reply.config, repeatedAfterRenewal: true });
     }
     if (body.status === STATUS_SIGNED_OUT) postLoginStateEvent(new LoginStateEvent(false));
-    return response;
+    return reply;
   }
 
   private onError(error: unknown): Promise<never> {
@@ -249,25 +288,43 @@ export class ApiHttpClient {
   }
 
   /**
-   * Asks the service for a new access token with the stored refresh token, on a plain client of
-   * its own (no interceptors; the refresh token as stored, without "Bearer "). Stores the new
-   * token before giving it; gives "" when the renewal fails in any way.
+   * A POST without a body and outside the request steps (nothing printed, no stored token, no
+   * renewal), with the given headers: the session renewals. It fails like any request, and
+   * also when the reply came from another origin than the service's.
+   */
+  async postPlain(
+    url: string,
+    headers: Record<string, string>,
+    transport: Transport = serviceTransport,
+  ): Promise<{ status: number; data: unknown }> {
+    const request: TransportRequest = {
+      method: 'POST',
+      url,
+      headers: { Accept: ACCEPT, ...headers },
+      timeoutMs: this.timeout,
+    };
+    const reply = await transport(request);
+    if (reply.status < 200 || reply.status >= 300) throw statusError(reply.status);
+    if (reply.url && !isServiceAddress(this.apiOrigin, reply.url)) {
+      throw new Error('the reply came from another origin');
+    }
+    return { status: reply.status, data: decodeBody(reply.text) };
+  }
+
+  /**
+   * Asks the service for a new access token with the stored refresh token, outside the request
+   * steps (the refresh token as stored, without "Bearer "). Stores the new token before giving
+   * it; gives "" when the renewal fails in any way.
    */
   async fetchNewAccessToken(): Promise<string> {
     try {
       const refreshToken = await LocalStore.readRefreshToken();
       if (!refreshToken) return '';
-      const plain = createAxios({
-        timeout: this.timeout,
-        responseType: 'json',
-        headers: { [AUTH_HEADER]: refreshToken },
-        ...serviceTransport,
+      const reply = await this.postPlain(this.apiOrigin + '/api/refresh-token', {
+        [AUTH_HEADER]: refreshToken,
       });
-      const reply = await plain.post(this.apiOrigin + '/api/refresh-token');
       const body: unknown = reply.data;
       if (reply.status !== 200 || !isJsonObject(body) || body.status !== 200) return '';
-      const finalAddress = replyAddress(reply);
-      if (finalAddress !== null && !isServiceAddress(this.apiOrigin, finalAddress)) return '';
       const token = LoginToken.fromJson(body.data);
       if (!token.token) return '';
       this.lastRenewedToken = token;
@@ -293,20 +350,78 @@ export function isServiceAddress(origin: string, url: string): boolean {
   return own !== null && originOf(url) === own;
 }
 
-/**
- * Where a reply finally came from, when the transport says so (an XMLHttpRequest's
- * `responseURL`, which follows redirects); null when it doesn't.
- */
-function replyAddress(response: AxiosResponse): string | null {
-  const request: unknown = response.request;
-  if (typeof request !== 'object' || request === null) return null;
-  const address = (request as { responseURL?: unknown }).responseURL;
-  return typeof address === 'string' && address !== '' ? address : null;
+/** A request body as sent: a map as JSON text, text and form data as they are. */
+function encodeBody(body: unknown): { body?: string | FormData; headers?: Record<string, string> } {
+  if (body === undefined || body === null) return {};
+  if (typeof body === 'string') return { body };
+  // The transport writes the multipart boundary itself.
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return { body };
+  return { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } };
 }
 
-/** The access token a request went out with, or null. */
-function sentToken(config: AxiosRequestConfig): string | null {
-  const value = AxiosHeaders.from(config.headers as AxiosHeaders).get(AUTH_HEADER);
-  if (typeof value !== 'string') return null;
-  return value.startsWith('Bearer ') ? value.slice('Bearer '.length) : value;
+/** A reply body: the JSON value it holds, or the text itself when it holds none. */
+function decodeBody(text: string): unknown {
+  if (!text) return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** `url` with the query map appended ("?" or "&"), its values percent-encoded. */
+export function withQuery(url: string, query: QueryMap | undefined): string {
+  if (!query) return url;
+  const pairs: [string, unknown][] = [];
+  addQueryPairs(pairs, query, null);
+  if (pairs.length === 0) return url;
+  const hash = url.indexOf('#');
+  const base = hash < 0 ? url : url.slice(0, hash);
+  const text = pairs.map(([key, value]) => encodeQuery(key) + '=' + encodeQuery(value)).join('&');
+  return base + (base.includes('?') ? '&' : '?') + text;
+}
+
+function encodeQuery(value: unknown): string {
+  const text = value instanceof Date ? value.toISOString() : String(value);
+  return encodeURIComponent(text)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+');
+}
+
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+const isNested = (value: unknown) => Array.isArray(value) || isPlainMap(value);
+const withoutBrackets = (key: string) => (key.endsWith('[]') ? key.slice(0, -2) : key);
+
+/**
+ * The query's [key, value] pairs: absent values left out, a list of plain values as "key[]"
+ * once per value, nested maps and lists as "key[inner]".
+ */
+function addQueryPairs(pairs: [string, unknown][], value: object, path: string[] | null): void {
+  for (const [rawKey, item] of Object.entries(value)) {
+    if (item === undefined || item === null) continue;
+    const key = Array.isArray(value) ? rawKey : rawKey.trim();
+    if (path === null && Array.isArray(item) && !item.some(isNested)) {
+      for (const each of item) {
+        if (each !== undefined && each !== null) pairs.push([withoutBrackets(key) + '[]', each]);
+      }
+    } else if (isNested(item)) {
+      addQueryPairs(pairs, item as object, [...(path ?? []), key]);
+    } else {
+      pairs.push([queryKey(path, key), item]);
+    }
+  }
+}
+
+function queryKey(path: string[] | null, key: string): string {
+  if (!path) return key;
+  return [...path, key]
+    .map((part, index) => (index ? '[' + withoutBrackets(part) + ']' : withoutBrackets(part)))
+    .join('');
 }
