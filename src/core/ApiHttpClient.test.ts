@@ -301,7 +301,7 @@ describe('a failed request on the console', () => {
     await new AccountApi().fetchAppConfig(() => undefined);
     expect(recorder.requests[0].headers['authori-zation']).toBe('Bearer tok-secret-1');
     expect(logs).toContain('message =timeout of 100ms exceeded');
-    expect(logs).toContain('AxiosError: timeout of 100ms exceeded');
+    expect(logs).toContain('RequestError: timeout of 100ms exceeded');
     const text = logs.join('\n');
     expect(text).not.toContain('tok-secret-1');
     expect(text).not.toContain('Bearer');

@@ -28,8 +28,7 @@ export type Transport = (request: TransportRequest) => Promise<TransportReply>;
  * the one failure callbacks show and the console prints.
  */
 export class RequestError extends Error {
-  /** The name failed requests have always been printed under on the console. */
-  override readonly name = 'AxiosError';
+  override readonly name = 'RequestError';
 
   constructor(
     message: string,
