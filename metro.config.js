@@ -9,6 +9,9 @@
 // - The HTTP client's fetch adapter: a stand-in that reads as unsupported, since its
 //   XMLHttpRequest adapter, first in its default order, is always there.
 // - The list library's benchmark helpers: an empty stand-in, as the app never calls them.
+// - The vector library's CSS-in-SVG part (its style-sheet parser and selector engine): a
+//   stand-in that keeps the names, since the app draws no SVG with style sheets (the QR
+//   component names it only for a logo, which the app never gives it).
 // - zod's schema compiler, its reader of JSON Schema documents and its JSON Schema output:
 //   stand-ins that keep the names, since the app only parses with schemas it builds in code.
 // - Builds made for the browser tests (APP_TEST_PAGES=1) resolve the app's list of test pages
@@ -82,6 +85,8 @@ const flashListBenchmark = path.join(
   'benchmark',
 );
 const flashListNoBenchmark = path.join(__dirname, 'scripts', 'flashListNoBenchmark.js');
+const svgCss = path.join(__dirname, 'node_modules', 'react-native-svg', 'src', 'css');
+const svgNoCss = path.join(__dirname, 'scripts', 'svgNoCss.js');
 const testBuild = process.env.APP_TEST_PAGES === '1';
 
 const resolveBefore = config.resolver.resolveRequest;
@@ -100,6 +105,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (resolved.filePath.startsWith(flashListBenchmark + path.sep)) {
     return { type: 'sourceFile', filePath: flashListNoBenchmark };
+  }
+  if (resolved.filePath.startsWith(svgCss + path.sep)) {
+    return { type: 'sourceFile', filePath: svgNoCss };
   }
   if (testBuild && resolved.filePath === testPagesModule) {
     return { type: 'sourceFile', filePath: testBuildPages };
