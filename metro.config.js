@@ -115,4 +115,31 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
+// Expo's tree shaking visits each module once. A module another one re-exports wholesale
+// (`export * from`) keeps every export when it is visited before that importer's re-exports are
+// cut down to the names in use, and whatever those exports reach stays too: the crash-report
+// library's browser and core packages, reached through its React package, kept about 280 KB of
+// bytecode that way. So production exports run the same tree shaking over the graph until a pass
+// removes no further module, then Expo's own pass as before. (It does nothing unless Expo's tree
+// shaking is on for the build: production exports only.)
+const treeShake = (() => {
+  try {
+    return require('@expo/metro-config/build/serializer/treeShakeSerializerPlugin')
+      .treeShakeSerializer;
+  } catch {
+    return null;
+  }
+})();
+const serializeShaken = config.serializer.customSerializer;
+if (typeof treeShake === 'function' && typeof serializeShaken === 'function') {
+  config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+    for (let pass = 0; pass < 10; pass++) {
+      const modules = graph.dependencies.size;
+      await treeShake(entryPoint, preModules, graph, options);
+      if (graph.dependencies.size === modules) break;
+    }
+    return serializeShaken(entryPoint, preModules, graph, options);
+  };
+}
+
 module.exports = config;
