@@ -9,6 +9,9 @@
 // - The HTTP client's fetch adapter: a stand-in that reads as unsupported, since its
 //   XMLHttpRequest adapter, first in its default order, is always there.
 // - The list library's benchmark helpers: an empty stand-in, as the app never calls them.
+// - The vector library's CSS-in-SVG part (its style-sheet parser and selector engine): a
+//   stand-in that keeps the names, since the app draws no SVG with style sheets (the QR
+//   component names it only for a logo, which the app never gives it).
 // - zod's schema compiler, its reader of JSON Schema documents and its JSON Schema output:
 //   stand-ins that keep the names, since the app only parses with schemas it builds in code.
 // - Builds made for the browser tests (APP_TEST_PAGES=1) resolve the app's list of test pages
@@ -82,6 +85,8 @@ const flashListBenchmark = path.join(
   'benchmark',
 );
 const flashListNoBenchmark = path.join(__dirname, 'scripts', 'flashListNoBenchmark.js');
+const svgCss = path.join(__dirname, 'node_modules', 'react-native-svg', 'src', 'css');
+const svgNoCss = path.join(__dirname, 'scripts', 'svgNoCss.js');
 const testBuild = process.env.APP_TEST_PAGES === '1';
 
 const resolveBefore = config.resolver.resolveRequest;
@@ -101,10 +106,40 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolved.filePath.startsWith(flashListBenchmark + path.sep)) {
     return { type: 'sourceFile', filePath: flashListNoBenchmark };
   }
+  if (resolved.filePath.startsWith(svgCss + path.sep)) {
+    return { type: 'sourceFile', filePath: svgNoCss };
+  }
   if (testBuild && resolved.filePath === testPagesModule) {
     return { type: 'sourceFile', filePath: testBuildPages };
   }
   return resolved;
 };
+
+// Expo's tree shaking visits each module once. A module another one re-exports wholesale
+// (`export * from`) keeps every export when it is visited before that importer's re-exports are
+// cut down to the names in use, and whatever those exports reach stays too: the crash-report
+// library's browser and core packages, reached through its React package, kept about 280 KB of
+// bytecode that way. So production exports run the same tree shaking over the graph until a pass
+// removes no further module, then Expo's own pass as before. (It does nothing unless Expo's tree
+// shaking is on for the build: production exports only.)
+const treeShake = (() => {
+  try {
+    return require('@expo/metro-config/build/serializer/treeShakeSerializerPlugin')
+      .treeShakeSerializer;
+  } catch {
+    return null;
+  }
+})();
+const serializeShaken = config.serializer.customSerializer;
+if (typeof treeShake === 'function' && typeof serializeShaken === 'function') {
+  config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+    for (let pass = 0; pass < 10; pass++) {
+      const modules = graph.dependencies.size;
+      await treeShake(entryPoint, preModules, graph, options);
+      if (graph.dependencies.size === modules) break;
+    }
+    return serializeShaken(entryPoint, preModules, graph, options);
+  };
+}
 
 module.exports = config;

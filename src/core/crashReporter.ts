@@ -1,7 +1,7 @@
 import { textForLog } from './logRedaction';
 import { settings } from './settings';
 
-type SentrySdk = typeof import('@sentry/react-native');
+type SentrySdk = typeof import('./crashReportSdk');
 type SentryOptions = Parameters<SentrySdk['init']>[0];
 type Breadcrumb = Parameters<NonNullable<NonNullable<SentryOptions>['beforeBreadcrumb']>>[0];
 type ReportEvent = Parameters<NonNullable<NonNullable<SentryOptions>['beforeSend']>>[0];
@@ -115,7 +115,7 @@ class CrashReporter {
   private started(): Promise<SentrySdk> {
     if (this.client) return this.client;
     const { dsn, transport } = this.options;
-    const client = import('@sentry/react-native').then((sdk) => {
+    const client = import('./crashReportSdk').then((sdk) => {
       sdk.init({
         dsn,
         transport,
