@@ -67,15 +67,6 @@ const zodStandIns = new Map([
 ]);
 const sentryFeedback = path.join(__dirname, 'node_modules', '@sentry-internal', 'feedback');
 const sentryNoFeedback = path.join(__dirname, 'scripts', 'sentryNoFeedback.js');
-const axiosFetchAdapter = path.join(
-  __dirname,
-  'node_modules',
-  'axios',
-  'lib',
-  'adapters',
-  'fetch.js',
-);
-const axiosNoFetchAdapter = path.join(__dirname, 'scripts', 'axiosNoFetchAdapter.js');
 const flashListBenchmark = path.join(
   __dirname,
   'node_modules',
@@ -99,9 +90,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', zodStandIn) };
   if (resolved.filePath.startsWith(sentryFeedback + path.sep)) {
     return { type: 'sourceFile', filePath: sentryNoFeedback };
-  }
-  if (resolved.filePath === axiosFetchAdapter) {
-    return { type: 'sourceFile', filePath: axiosNoFetchAdapter };
   }
   if (resolved.filePath.startsWith(flashListBenchmark + path.sep)) {
     return { type: 'sourceFile', filePath: flashListNoBenchmark };
