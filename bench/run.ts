@@ -160,6 +160,10 @@ const returningUserScript = `
 
 const cardSelector = '[data-testid="platform-product-card"], [data-testid="product-card"]';
 
+/** The marks a scroll run sets around its scrolling, in the page's user timing. */
+const scrollStartMark = 'bench-scroll-start';
+const scrollEndMark = 'bench-scroll-end';
+
 /** The launch image is on screen: drawn by the page before the app's code, or by the app. */
 const appLaunchImageTest = `Array.from(document.querySelectorAll('img[data-testid="launch-screen"]')).some(
     (img) => img.complete && img.naturalWidth > 0 && window.__benchVisible('[data-testid="launch-screen"]'),
@@ -401,21 +405,18 @@ async function earlyTapRun(browser: Browser, baseURL: string): Promise<number | 
 
 /**
  * In the page: scrolls the list under `container` (its tallest scrolling element) one screen a
- * frame until it stops moving, waiting a little at the end for further pages, while a long-task
- * observer counts. Kept as text so that the page runs it exactly as written.
+ * frame until it stops moving, waiting a little at the end for further pages, between two marks
+ * that bound the main-thread tasks counted. Kept as text so that the page runs it exactly as
+ * written.
  */
 const scrollScript = (container: string, cardSelector: string) => `(async () => {
-  const tasks = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push(entry.duration);
-  });
-  observer.observe({ type: 'longtask' });
   const root = document.querySelector(${JSON.stringify(container)});
   const scroller = Array.from(root.querySelectorAll('*'))
     .filter((el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible')
     .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
   if (!scroller) return null;
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  performance.mark(${JSON.stringify(scrollStartMark)});
   let still = 0;
   while (still < 30) {
     const before = scroller.scrollTop;
@@ -424,9 +425,8 @@ const scrollScript = (container: string, cardSelector: string) => `(async () => 
     still = scroller.scrollTop === before ? still + 1 : 0;
   }
   await new Promise((resolve) => setTimeout(resolve, 500));
-  observer.disconnect();
-  const cards = root.querySelectorAll(${JSON.stringify(cardSelector)}).length;
-  return { longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50).length, cards };
+  performance.mark(${JSON.stringify(scrollEndMark)});
+  return { cards: root.querySelectorAll(${JSON.stringify(cardSelector)}).length };
 })()`;
 
 const feedScrollScript = scrollScript(
@@ -435,9 +435,77 @@ const feedScrollScript = scrollScript(
 );
 
 interface FeedFigures {
+  /** The longest main-thread task between the scroll's marks. */
   longest: number;
   over50: number;
   cards: number;
+  /** Where the longest task went (its three costliest kinds of work), to find its cause. */
+  longestWork: string;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+}
+
+/**
+ * Main-thread tasks while `script` runs in `page`: the page is traced (DevTools' timeline
+ * categories) and every task of the page's main thread that overlaps the span between the
+ * script's two marks is counted, however short: the longest one, and how many ran over 50 ms.
+ */
+async function scrollTasks(
+  browser: Browser,
+  page: Page,
+  script: string,
+): Promise<FeedFigures | null> {
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+  });
+  let result: { cards: number } | null;
+  let trace: Buffer;
+  try {
+    result = (await page.evaluate(script)) as { cards: number } | null;
+  } finally {
+    trace = await browser.stopTracing();
+  }
+  if (!result) return null;
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const start = events.find((e) => e.name === scrollStartMark);
+  const end = events.find((e) => e.name === scrollEndMark);
+  if (!start || !end) return null;
+  const onMain = (e: TraceEvent) => e.pid === start.pid && e.tid === start.tid && e.ph === 'X';
+  const tasks = events.filter(
+    (e) => onMain(e) && e.name === 'RunTask' && e.ts + (e.dur ?? 0) >= start.ts && e.ts <= end.ts,
+  );
+  const ms = (e: TraceEvent) => (e.dur ?? 0) / 1000;
+  const longestTask = tasks.reduce<TraceEvent | null>(
+    (a, b) => (a === null || ms(b) > ms(a) ? b : a),
+    null,
+  );
+  let longestWork = '';
+  if (longestTask) {
+    const within = new Map<string, number>();
+    for (const e of events) {
+      if (!onMain(e) || e === longestTask || e.name === 'RunTask') continue;
+      if (e.ts < longestTask.ts || e.ts >= longestTask.ts + (longestTask.dur ?? 0)) continue;
+      within.set(e.name, (within.get(e.name) ?? 0) + ms(e));
+    }
+    longestWork = [...within.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 3)
+      .map(([name, total]) => `${name} ${total.toFixed(1)}`)
+      .join(', ');
+  }
+  return {
+    longest: longestTask ? ms(longestTask) : 0,
+    over50: tasks.filter((e) => ms(e) > 50).length,
+    cards: result.cards,
+    longestWork,
+  };
 }
 
 /** Scrolls the thousand-card feed of the test build to its end, one screen a frame. */
@@ -449,7 +517,7 @@ async function feedRun(browser: Browser, baseURL: string): Promise<FeedFigures |
       timeout: 15_000,
     });
     await page.waitForTimeout(500);
-    return (await page.evaluate(feedScrollScript)) as FeedFigures | null;
+    return await scrollTasks(browser, page, feedScrollScript);
   } finally {
     await context.close();
   }
@@ -489,9 +557,11 @@ async function tabListRun(
       timeout: 15_000,
     });
     await page.waitForTimeout(1_000);
-    return (await page.evaluate(
+    return await scrollTasks(
+      browser,
+      page,
       scrollScript(`[data-testid="shell-tab-${tab}"]`, '[data-testid]'),
-    )) as FeedFigures | null;
+    );
   } catch {
     return null;
   } finally {
@@ -608,6 +678,26 @@ function row(
     within = app === null ? null : app <= budget.max;
   }
   return { figure, unit, app, minimal, ratio, budget: text, withinBudget: within };
+}
+
+/**
+ * A scroll's rows: its longest main-thread task (median of the runs) and the most tasks over
+ * 50 ms any run had, both held to "no task over 50 ms".
+ */
+function scrollRows(name: string, runs: readonly (FeedFigures | null)[]): Row[] {
+  const known = runs.filter((f): f is FeedFigures => f !== null);
+  return [
+    row(`${name}: longest main-thread task`, 'ms', median(known.map((f) => f.longest)), null, {
+      max: 50,
+    }),
+    row(
+      `${name}: tasks over 50 ms, most in a run`,
+      'count',
+      known.length === 0 ? null : Math.max(...known.map((f) => f.over50)),
+      null,
+      { max: 0 },
+    ),
+  ];
 }
 
 function fmt(value: number | null, unit: string): string {
@@ -738,30 +828,9 @@ async function main(): Promise<void> {
     row('tab tap as the shell appears → painted', 'ms', median(earlyTaps), null, { max: 100 }),
     row('tab tap once settled → painted', 'ms', med(app, 'settledTabTapMs'), null, { max: 100 }),
     row('product-card tap → detail painted', 'ms', med(app, 'cardTapMs'), null, { max: 100 }),
-    row('1 000-card feed: longest task', 'ms', median(feed.map((f) => f?.longest ?? null)), null, {
-      max: 50,
-    }),
-    row(
-      '1 000-card feed: tasks over 50 ms',
-      'count',
-      median(feed.map((f) => f?.over50 ?? null)),
-      null,
-      { max: 0 },
-    ),
-    row(
-      'material feed to its end: longest task',
-      'ms',
-      median(materialFeed.map((f) => f?.longest ?? null)),
-      null,
-      { max: 50 },
-    ),
-    row(
-      'order list to its end: longest task',
-      'ms',
-      median(orderList.map((f) => f?.longest ?? null)),
-      null,
-      { max: 50 },
-    ),
+    ...scrollRows('1 000-card feed', feed),
+    ...scrollRows('material feed to its end', materialFeed),
+    ...scrollRows('order list to its end', orderList),
     row(
       'Lighthouse mobile performance',
       'score',
@@ -776,6 +845,15 @@ async function main(): Promise<void> {
       ` (app and minimal loads taking turns); Lighthouse: median of ${lighthouseRuns}\n`,
   );
   printTable(rows);
+  console.log('\nlongest main-thread task of each scroll run (ms: its costliest work inside):');
+  for (const [name, list] of [
+    ['1 000-card feed', feed],
+    ['material feed', materialFeed],
+    ['order list', orderList],
+  ] as const) {
+    const runsText = list.map((f) => (f ? `${f.longest.toFixed(1)} (${f.longestWork})` : 'n/a'));
+    console.log(`  ${name}: ${runsText.join('; ')}`);
+  }
 
   const map = filesUnder(path.join(dirs.appWeb, '_expo'), '.js.map');
   const result = {

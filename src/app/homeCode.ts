@@ -1,14 +1,47 @@
 import { CategoryApi } from '../api/CategoryApi';
 import { GoodsApi } from '../api/GoodsApi';
 import { HomeApi } from '../api/HomeApi';
+import { ProductListResponse } from '../catalogue/models/ProductListResponse';
+import { ProductSummary } from '../catalogue/models/ProductSummary';
+import { ChannelCategory } from '../home/models/ChannelCategory';
+import {
+  HomeBannerItem,
+  HomeConfigBlock,
+  HomeIndexData,
+  HomeIndexResponse,
+  HomeNavItem,
+} from '../home/models/HomeIndexResponse';
+import { IndexChannelItem } from '../home/models/IndexChannelItem';
+import { TaobaoTopCategory } from '../home/models/TaobaoTopCategory';
 import { MainShell, preloadShellTabs } from './shell/MainShell';
 
+/** The records the five home replies are read into, nested ones included. */
+const homeRecords = () => [
+  HomeIndexResponse,
+  HomeIndexData,
+  HomeNavItem,
+  HomeConfigBlock,
+  HomeBannerItem,
+  TaobaoTopCategory,
+  ChannelCategory,
+  IndexChannelItem,
+  ProductListResponse,
+  ProductSummary,
+];
+
 /**
- * The code the home requests read their replies with, then the shell with the home tab. The
- * start's modules name them without loading them; the splash loads them during its wait, one
- * step a task, so that the home cards need no load of code once the replies are in.
+ * The code the home requests read their replies with, the readers of their records, then the
+ * shell with the home tab. The start's modules name them without loading them; the splash loads
+ * them during its wait, one step a task, so that once the replies are in the home cards need no
+ * load of code and no building of readers.
  */
-const steps: readonly (() => unknown)[] = [() => [HomeApi, CategoryApi, GoodsApi], () => MainShell];
+const steps: readonly (() => unknown)[] = [
+  () => [HomeApi, CategoryApi, GoodsApi],
+  () => {
+    for (const record of homeRecords()) record.prepareReader();
+  },
+  () => MainShell,
+];
 
 /**
  * How far into the splash's wait the other tabs' code is fetched: once the splash is on screen,

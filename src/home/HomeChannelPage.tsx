@@ -141,6 +141,7 @@ function HomeHeaderBlock({
           priority="high"
           onTap={(i) => void page.openBannerPath(banner[i]?.app_url)}
           height={sh(260)}
+          expectedWidth={sw(750) - 2 * sw(16)}
           imageRadius={sw(8)}
           style={{ marginTop: sh(20), marginHorizontal: sw(16) }}
         />
@@ -161,7 +162,7 @@ function HomeHeaderBlock({
         >
           {tiles.map((tile, i) => (
             <View key={`${tile.id ?? ''}:${i}`} style={{ width: tileSize, height: tileSize }}>
-              <HomeEntryTile item={tile} />
+              <HomeEntryTile item={tile} width={tileSize} />
             </View>
           ))}
         </View>
@@ -171,6 +172,7 @@ function HomeHeaderBlock({
           images={banner2.map((item) => item.image ?? '')}
           onTap={(i) => void page.openBannerPath(banner2[i]?.link)}
           height={sh(170)}
+          expectedWidth={sw(750) - 2 * sw(16)}
           imageRadius={sw(8)}
           style={{ marginVertical: sh(25), marginHorizontal: sw(16) }}
         />

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '../utils/scale';
@@ -8,13 +8,21 @@ import type { ChannelCategory } from './models/ChannelCategory';
 import { fitFontSize } from '../utils/fitFontSize';
 import { openLink } from './openLink';
 
-/** An entry tile of the home: the channel's icon with its optional badge over its name. */
-function HomeEntryTileView({ item }: { item: ChannelCategory }): React.ReactElement {
+/**
+ * An entry tile of the home: the channel's icon with its optional badge over its name, which is
+ * fitted to one line of the tile's `width` (the name runs the tile's full width).
+ */
+function HomeEntryTileView({
+  item,
+  width,
+}: {
+  item: ChannelCategory;
+  width: number;
+}): React.ReactElement {
   const { sw, sh, sp } = useScale();
-  const [labelWidth, setLabelWidth] = useState(0);
   const label = item.cate_name ?? '';
   const horn = item.horn ?? '';
-  const fontSize = fitFontSize(label, labelWidth, sp(26), 12);
+  const fontSize = fitFontSize(label, width, sp(26), 12);
   return (
     <DebouncedTap
       onTap={() => void openLink(item.link)}
@@ -31,7 +39,7 @@ function HomeEntryTileView({ item }: { item: ChannelCategory }): React.ReactElem
           ) : null}
         </View>
         <View style={{ height: sh(10) }} />
-        <View style={styles.labelBox} onLayout={(e) => setLabelWidth(e.nativeEvent.layout.width)}>
+        <View style={styles.labelBox}>
           <Text style={[styles.label, { fontSize }]} numberOfLines={1}>
             {label}
           </Text>

@@ -1,6 +1,6 @@
 import { AppImage as Image } from '../widgets/AppImage';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -19,6 +19,7 @@ import { useScale } from '../utils/scale';
 import { AppTabBar } from '../widgets/AppTabBar';
 import { DebouncedTap } from '../widgets/DebouncedTap';
 import { LoadingView } from '../widgets/LoadingView';
+import { measureNow } from '../widgets/measureNow';
 import { HomeChannelPage } from './HomeChannelPage';
 import { homeImages } from './homeImages';
 import { HomeTabState, openSearchPage } from './HomeTabState';
@@ -129,6 +130,12 @@ function HomeContent({ tab }: { tab: HomeTabState }): React.ReactElement {
   );
 }
 
+/**
+ * How long after the pager is first drawn the pages beside the one on screen are built: not in
+ * the frames that draw the first page's goods.
+ */
+const neighbourPagesDelayMs = 500;
+
 /** The swiping pages, one per category; only the pages near the one on screen are built. */
 function HomePager({
   tab,
@@ -142,6 +149,26 @@ function HomePager({
   // Each page is as tall as the pager, so that its list scrolls inside it.
   const [height, setHeight] = useState(0);
   const widthRef = useRef(0);
+  const box = useRef<View>(null);
+  // The pages beside the one on screen wait until it has been drawn.
+  const [neighbours, setNeighbours] = useState(false);
+  const laidOut = width > 0;
+
+  // Where the size can be read at once, the first page is drawn in the pager's own first frame
+  // rather than one frame later, when `onLayout` reports the same size.
+  useLayoutEffect(() => {
+    const size = measureNow(box.current);
+    if (!size) return;
+    widthRef.current = size.width;
+    setWidth(size.width);
+    setHeight(size.height);
+  }, []);
+
+  useEffect(() => {
+    if (!laidOut) return;
+    const timer = setTimeout(() => setNeighbours(true), neighbourPagesDelayMs);
+    return () => clearTimeout(timer);
+  }, [laidOut]);
 
   useEffect(() => {
     tab.attachPager({
@@ -176,6 +203,7 @@ function HomePager({
 
   return (
     <View
+      ref={box}
       style={styles.page}
       onLayout={(e) => {
         widthRef.current = e.nativeEvent.layout.width;
@@ -183,7 +211,7 @@ function HomePager({
         setHeight(e.nativeEvent.layout.height);
       }}
     >
-      {width > 0 ? (
+      {laidOut ? (
         <FlatList
           ref={list}
           data={categories}
@@ -199,7 +227,7 @@ function HomePager({
           scrollEventThrottle={16}
           initialNumToRender={1}
           maxToRenderPerBatch={1}
-          windowSize={3}
+          windowSize={neighbours ? 3 : 1}
           testID="home-pager"
         />
       ) : null}

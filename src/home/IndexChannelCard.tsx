@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, colors } from '../utils/color';
@@ -76,7 +76,8 @@ function IndexChannelCardView({ item }: { item: IndexChannelItem }): React.React
 /** A cell of the channel block's four-column grid. */
 function IndexChannelGridCardView({ item }: { item: IndexChannelItem }): React.ReactElement {
   const { sw, sh, sp } = useScale();
-  const [badgeWidth, setBadgeWidth] = useState(0);
+  // The tag runs the badge's full width.
+  const badgeWidth = sw(90);
   const tag = item.tag ?? '';
   return (
     <DebouncedTap
@@ -92,14 +93,14 @@ function IndexChannelGridCardView({ item }: { item: IndexChannelItem }): React.R
           style={[
             styles.gridBadge,
             {
-              width: sw(90),
+              width: badgeWidth,
               height: sh(26),
               borderBottomLeftRadius: sw(8),
               borderBottomRightRadius: sw(8),
             },
           ]}
         >
-          <View style={styles.badgeBox} onLayout={(e) => setBadgeWidth(e.nativeEvent.layout.width)}>
+          <View style={styles.badgeBox}>
             <Text
               style={[styles.badgeText, { fontSize: fitFontSize(tag, badgeWidth, sp(18), 10) }]}
               numberOfLines={1}

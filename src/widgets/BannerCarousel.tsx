@@ -18,6 +18,11 @@ export interface BannerCarouselProps {
   priority?: 'high';
   /** Already scaled. */
   height: number;
+  /**
+   * The width the caller expects it to be drawn at, already scaled: drawn at it from the first
+   * frame (the screen's width otherwise) until its own measurement comes in.
+   */
+  expectedWidth?: number;
   imageRadius?: number;
   showDots?: boolean;
   autoplayIntervalMs?: number;
@@ -36,13 +41,14 @@ export function BannerCarousel({
   labels,
   priority,
   height,
+  expectedWidth,
   imageRadius = 0,
   showDots = true,
   autoplayIntervalMs = 3000,
   style,
 }: BannerCarouselProps): React.ReactElement {
   const { screenWidth, sw, sh } = useScale();
-  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const [measuredWidth, setMeasuredWidth] = useState(expectedWidth ?? 0);
   const width = measuredWidth > 0 ? measuredWidth : screenWidth;
   const [state] = useState(() => new BannerCarouselState());
   useNotifier(state);

@@ -106,6 +106,12 @@ const GridRow = React.memo(function GridRow({
   );
 });
 
+/**
+ * How far past the screen rows are drawn ahead, on every platform: the phones' own default (the
+ * web's is twice that, which drew four screens' worth of rows into a list's first frame).
+ */
+const drawDistance = 250;
+
 /** Rows of one kind share recycled views: a grid's rows, a list's items, and each box on its own. */
 function rowType(row: SliverRow): string {
   if (row.kind === 'box') return `box:${row.key}`;
@@ -191,6 +197,7 @@ export function RefreshRowList({
       keyExtractor={(row) => row.key}
       getItemType={rowType}
       renderItem={renderItem}
+      drawDistance={drawDistance}
       extraData={listWidth}
       stickyHeaderIndices={pinnedRows.map((i) => i + (header !== undefined ? 1 : 0))}
       ListHeaderComponent={header !== undefined ? (header ?? <View />) : undefined}

@@ -128,6 +128,11 @@ export interface RecordClass<S extends z.ZodRawShape, I> {
   new (fields: Filled<S>): I & { toJson(): Record<string, JsonValue> };
   /** Reads the fields; a value that is not an object, or a key of the wrong kind, throws. */
   readFields(json: unknown): Filled<S>;
+  /**
+   * Builds the reader now (and has it read once, which prepares its fast path) rather than with
+   * the first reading: for an idle moment before replies the user waits for.
+   */
+  prepareReader(): void;
 }
 
 /**
@@ -167,6 +172,12 @@ export function editableRecordClass<S extends z.ZodRawShape>(
     static readFields(json: unknown): Filled<S> {
       schema ??= recordOf(shape);
       return readJsonRecord(schema, json, record);
+    }
+
+    static prepareReader(): void {
+      schema ??= recordOf(shape);
+      // An empty object reads no nested record and keeps nothing; only the reader is kept.
+      schema.safeParse({});
     }
 
     toJson(): Record<string, JsonValue> {
