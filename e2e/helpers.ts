@@ -295,12 +295,31 @@ export async function weChatPays(page: Page, errCode: number): Promise<void> {
 
 /** Scrolls the first scroll range inside the element with `testID` to its end, then settles. */
 export async function scrollToEnd(page: Page, testID: string, settleMs = 400): Promise<void> {
-  await page.getByTestId(testID).evaluate((element) => {
+  await scrollList(page, testID, 'end', settleMs);
+}
+
+/**
+ * Scrolls the list `testID` down by one screen of its own height, as a reader going through it
+ * row by row does (a jump to the end leaves the rows between never drawn).
+ */
+export async function scrollOneScreen(page: Page, testID: string, settleMs = 400): Promise<void> {
+  await scrollList(page, testID, 'screen', settleMs);
+}
+
+async function scrollList(
+  page: Page,
+  testID: string,
+  by: 'end' | 'screen',
+  settleMs: number,
+): Promise<void> {
+  await page.getByTestId(testID).evaluate((element, step) => {
     const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
       (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
     );
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
+    if (!scroller) return;
+    scroller.scrollTop =
+      step === 'end' ? scroller.scrollHeight : scroller.scrollTop + scroller.clientHeight * 0.8;
+  }, by);
   await page.waitForTimeout(settleMs);
 }
 

@@ -9,6 +9,7 @@ import {
   openRoute,
   pageErrors,
   screenshot,
+  scrollOneScreen,
   scrollToEnd,
   SEEDED_PHONE,
   sessionForSuite,
@@ -58,13 +59,14 @@ describe('own-shop orders', () => {
       () => document.querySelectorAll('[data-testid="order-status"]').length > 4,
     );
     const seen = new Set<string>();
-    for (let i = 0; i < 30 && seen.size < counts.order_count; i++) {
+    for (let i = 0; i < 80 && seen.size < counts.order_count; i++) {
       for (const text of await cards.allInnerTexts()) {
         const number = /LY\d+/.exec(text)?.[0];
         if (number) seen.add(number);
       }
-      await scrollToEnd(page, 'order-list', 500);
+      await scrollOneScreen(page, 'order-list', 300);
     }
+    await scrollToEnd(page, 'order-list', 500);
     assert.equal(seen.size, counts.order_count);
     await list.getByText('我也是有底线的~').waitFor({ state: 'visible' });
     await screenshot(page, 'shop-orders-all-end');
