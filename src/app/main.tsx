@@ -3,20 +3,27 @@ import React, { useEffect, useState } from 'react';
 import { AppNavigator } from './AppNavigator';
 import { AppRoot } from './AppRoot';
 import { AppRoutes } from './AppRoutes';
+import { appRouter } from '../core/appRouter';
+import { ErrorBoundary } from '../core/ErrorBoundary';
 import { installGlobalErrorHandlers } from '../core/globalErrorHooks';
 import { LocalStore } from '../core/LocalStore';
+import { EmptyRoutePage } from '../widgets/EmptyRoutePage';
 import { holdLaunchScreen } from './launchScreen';
 import { SplashPage } from './SplashPage';
 
 holdLaunchScreen();
 
 /**
- * The code the root's first drawing evaluates (the route lists, the navigator, the splash page),
+ * The code the root's first drawing evaluates (the router with the navigation library, the
+ * pages' common frame, the error boundary, the navigator, the route lists, the splash page),
  * loaded one step a task before it, so that the first drawing is no single long task.
  */
 const firstDrawingCode: readonly (() => unknown)[] = [
-  () => AppRoutes,
+  () => appRouter,
+  () => EmptyRoutePage,
+  () => ErrorBoundary,
   () => AppNavigator,
+  () => AppRoutes,
   () => SplashPage,
 ];
 
