@@ -9,10 +9,17 @@
  *   npm run bench -- --runs 5     fewer runs
  *   npm run bench -- --no-build   measure the builds already in dist-bench/
  *   npm run bench -- --no-lighthouse   leave the Lighthouse runs out
+ *   npm run bench -- --lighthouse-only  only the web builds and the Lighthouse runs
+ *   npm run bench -- --lighthouse-only --lighthouse-runs 5 --lighthouse-also dist-bench/other-web
+ *                                 more Lighthouse runs, and a further web build measured in turn
+ *                                 with the app and the minimal app (a build to compare with)
+ *
+ * Every Lighthouse report is kept in dist-bench/lighthouse/ (<variant>-<run>.json).
  */
 import { execFileSync } from 'node:child_process';
 import {
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -33,13 +40,22 @@ import { packageSizes } from './sourceMapSizes';
 const ROOT = path.resolve(__dirname, '..');
 const MINIMAL = path.join(__dirname, 'minimal');
 const OUT = path.join(ROOT, 'dist-bench');
+const LIGHTHOUSE_OUT = path.join(OUT, 'lighthouse');
 
 const args = process.argv.slice(2);
 const runs = Math.max(5, Number(args[args.indexOf('--runs') + 1]) || 7);
 /** Lighthouse runs per app (its score is a median too). */
-const lighthouseRuns = 3;
+const lighthouseRuns = Math.max(1, Number(optionValue('--lighthouse-runs')) || 3);
 const build = !args.includes('--no-build');
 const withLighthouse = !args.includes('--no-lighthouse');
+const lighthouseOnly = args.includes('--lighthouse-only');
+/** A further web build (a directory) that the Lighthouse runs measure beside the app's. */
+const lighthouseAlso = optionValue('--lighthouse-also');
+
+function optionValue(name: string): string | undefined {
+  const at = args.indexOf(name);
+  return at < 0 ? undefined : args[at + 1];
+}
 
 const dirs = {
   appWeb: path.join(OUT, 'app-web'),
@@ -65,16 +81,19 @@ function expoExport(cwd: string, platform: 'web' | 'android', outDir: string, en
   );
 }
 
-function buildAll(): void {
+/** Every build the bench measures; only the two web builds when `webOnly`. */
+function buildAll(webOnly: boolean): void {
   if (!existsSync(path.join(MINIMAL, 'node_modules'))) {
     process.stderr.write('installing the minimal app …\n');
     execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: MINIMAL, stdio: 'inherit' });
   }
   expoExport(ROOT, 'web', dirs.appWeb, { APP_TEST_PAGES: '0' });
-  expoExport(ROOT, 'web', dirs.appTestWeb, { APP_TEST_PAGES: '1' });
-  expoExport(ROOT, 'android', dirs.appAndroid, { APP_TEST_PAGES: '0' });
+  if (!webOnly) {
+    expoExport(ROOT, 'web', dirs.appTestWeb, { APP_TEST_PAGES: '1' });
+    expoExport(ROOT, 'android', dirs.appAndroid, { APP_TEST_PAGES: '0' });
+  }
   expoExport(MINIMAL, 'web', dirs.minimalWeb);
-  expoExport(MINIMAL, 'android', dirs.minimalAndroid);
+  if (!webOnly) expoExport(MINIMAL, 'android', dirs.minimalAndroid);
 }
 
 // ───────────────────────────── bytes ─────────────────────────────
@@ -601,13 +620,36 @@ function launch(): Promise<Browser> {
 
 // ───────────────────────────── Lighthouse ─────────────────────────────
 
+/** The score and its sub-metrics from one Lighthouse run. */
+interface LighthouseFigures {
+  score: number | null;
+  fcpMs: number | null;
+  lcpMs: number | null;
+  tbtMs: number | null;
+  cls: number | null;
+  siMs: number | null;
+}
+
+const LIGHTHOUSE_METRICS = {
+  fcpMs: 'first-contentful-paint',
+  lcpMs: 'largest-contentful-paint',
+  tbtMs: 'total-blocking-time',
+  cls: 'cumulative-layout-shift',
+  siMs: 'speed-index',
+} as const;
+
 /**
  * Lighthouse's mobile performance score (its default settings: a mid-range phone, simulated
- * slow 4G) of `baseURL`'s start page. For a returning user the guide's flag and today's pop-up
- * time are stored first; Lighthouse is then told to keep storage, and the browser cache is
- * emptied, so that the load still fetches every file.
+ * slow 4G) of `baseURL`'s start page and its sub-metrics; the whole report is written to
+ * `reportFile`. For a returning user the guide's flag and today's pop-up time are stored first;
+ * Lighthouse is then told to keep storage, and the browser cache is emptied, so that the load
+ * still fetches every file.
  */
-async function lighthouseScore(baseURL: string, returningUser: boolean): Promise<number | null> {
+async function lighthouseRun(
+  baseURL: string,
+  returningUser: boolean,
+  reportFile: string,
+): Promise<LighthouseFigures | null> {
   const { default: lighthouse } = await import('lighthouse');
   const port = 9300 + Math.floor(Math.random() * 600);
   const profile = mkdtempSync(path.join(tmpdir(), 'bench-lh-'));
@@ -627,8 +669,28 @@ async function lighthouseScore(baseURL: string, returningUser: boolean): Promise
       { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
       { extends: 'lighthouse:default', settings: { disableStorageReset: true } },
     );
-    const score = result?.lhr.categories.performance?.score;
-    return typeof score === 'number' ? score * 100 : null;
+    if (!result) return null;
+    mkdirSync(path.dirname(reportFile), { recursive: true });
+    writeFileSync(reportFile, typeof result.report === 'string' ? result.report : '');
+    // The page's trace beside it (its largest-contentful-paint candidates, tasks and requests).
+    writeFileSync(
+      reportFile.replace(/\.json$/, '.trace.json'),
+      JSON.stringify(result.artifacts.Trace),
+    );
+    const { lhr } = result;
+    const score = lhr.categories.performance?.score;
+    const metric = (id: string) => {
+      const value = lhr.audits[id]?.numericValue;
+      return typeof value === 'number' ? value : null;
+    };
+    return {
+      score: typeof score === 'number' ? score * 100 : null,
+      fcpMs: metric(LIGHTHOUSE_METRICS.fcpMs),
+      lcpMs: metric(LIGHTHOUSE_METRICS.lcpMs),
+      tbtMs: metric(LIGHTHOUSE_METRICS.tbtMs),
+      cls: metric(LIGHTHOUSE_METRICS.cls),
+      siMs: metric(LIGHTHOUSE_METRICS.siMs),
+    };
   } catch (error) {
     process.stderr.write(`lighthouse: ${String(error)}\n`);
     return null;
@@ -636,6 +698,50 @@ async function lighthouseScore(baseURL: string, returningUser: boolean): Promise
     await context.close();
     rmSync(profile, { recursive: true, force: true });
   }
+}
+
+interface LighthouseVariant {
+  name: string;
+  url: string;
+  returningUser: boolean;
+  runs: (LighthouseFigures | null)[];
+}
+
+/** `lighthouseRuns` runs of every variant, taking turns; reports under dist-bench/lighthouse/. */
+async function lighthouseRounds(variants: LighthouseVariant[]): Promise<void> {
+  rmSync(LIGHTHOUSE_OUT, { recursive: true, force: true });
+  for (let i = 0; i < lighthouseRuns; i++) {
+    process.stderr.write(`lighthouse ${i + 1} of ${lighthouseRuns} …\n`);
+    for (const variant of variants) {
+      const file = path.join(LIGHTHOUSE_OUT, `${variant.name}-${i + 1}.json`);
+      variant.runs.push(await lighthouseRun(variant.url, variant.returningUser, file));
+    }
+  }
+}
+
+/** The median score and sub-metrics of each variant, one line each. */
+function printLighthouse(variants: LighthouseVariant[]): void {
+  const keys = ['score', ...Object.keys(LIGHTHOUSE_METRICS)] as (keyof LighthouseFigures)[];
+  const header = ['variant', 'score', 'FCP ms', 'LCP ms', 'TBT ms', 'CLS', 'SI ms'];
+  const cells = variants.map((v) => [
+    v.name,
+    ...keys.map((key) => {
+      const value = median(v.runs.map((r) => r?.[key] ?? null));
+      if (value === null) return 'n/a';
+      return key === 'cls' ? value.toFixed(3) : Math.round(value).toLocaleString('en-US');
+    }),
+  ]);
+  const widths = header.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c: string[]) =>
+    `| ${c.map((v, i) => (i === 0 ? v.padEnd(widths[i]) : v.padStart(widths[i]))).join(' | ')} |`;
+  console.log(
+    `\nLighthouse mobile, median of ${lighthouseRuns} (reports in dist-bench/lighthouse/)`,
+  );
+  console.log(line(header));
+  console.log(
+    `|${widths.map((w, i) => (i === 0 ? '-'.repeat(w + 2) : `${'-'.repeat(w + 1)}:`)).join('|')}|`,
+  );
+  for (const c of cells) console.log(line(c));
 }
 
 // ───────────────────────────── table ─────────────────────────────
@@ -728,8 +834,58 @@ function printTable(rows: Row[]): void {
   for (const c of cells) console.log(line(c));
 }
 
+/** The app, the minimal app and, if asked for, a further web build, as Lighthouse measures them. */
+function lighthouseVariants(
+  appUrl: string,
+  minimalUrl: string,
+  alsoUrl: string | undefined,
+): LighthouseVariant[] {
+  const variant = (name: string, url: string, returningUser: boolean): LighthouseVariant => ({
+    name,
+    url,
+    returningUser,
+    runs: [],
+  });
+  return [
+    variant('app', appUrl, true),
+    variant('minimal', minimalUrl, false),
+    ...(alsoUrl === undefined ? [] : [variant('also', alsoUrl, true)]),
+  ];
+}
+
+const scores = (variant: LighthouseVariant) => variant.runs.map((r) => r?.score ?? null);
+
+/** `--lighthouse-only`: the two web builds and the Lighthouse runs, nothing else. */
+async function lighthouseMain(): Promise<void> {
+  if (build) buildAll(true);
+  const roots = [dirs.appWeb, dirs.minimalWeb, ...(lighthouseAlso ? [lighthouseAlso] : [])];
+  const servers = await Promise.all(
+    roots.map((webRoot) =>
+      createServer({ port: 0, host: '127.0.0.1', webRoot: path.resolve(webRoot) }),
+    ),
+  );
+  const variants = lighthouseVariants(servers[0].url, servers[1].url, servers[2]?.url);
+  try {
+    await lighthouseRounds(variants);
+  } finally {
+    await Promise.all(servers.map((server) => server.close()));
+  }
+  printLighthouse(variants);
+  const [app, minimal] = variants;
+  printTable([
+    row('Lighthouse mobile performance', 'score', median(scores(app)), median(scores(minimal)), {
+      minRatio: 0.8,
+    }),
+  ]);
+  writeFileSync(
+    path.join(LIGHTHOUSE_OUT, 'summary.json'),
+    `${JSON.stringify({ measuredAt: new Date().toISOString(), also: lighthouseAlso, variants }, null, 2)}\n`,
+  );
+}
+
 async function main(): Promise<void> {
-  if (build) buildAll();
+  if (lighthouseOnly) return lighthouseMain();
+  if (build) buildAll(false);
 
   const appServer = await createServer({ port: 0, host: '127.0.0.1', webRoot: dirs.appWeb });
   const minimalServer = await createServer({
@@ -744,8 +900,7 @@ async function main(): Promise<void> {
   const feed: (FeedFigures | null)[] = [];
   const materialFeed: (FeedFigures | null)[] = [];
   const orderList: (FeedFigures | null)[] = [];
-  const lighthouseApp: (number | null)[] = [];
-  const lighthouseMinimal: (number | null)[] = [];
+  const lighthouse = lighthouseVariants(appServer.url, minimalServer.url, undefined);
   try {
     const browser = await launch();
     try {
@@ -771,11 +926,7 @@ async function main(): Promise<void> {
     } finally {
       await browser.close();
     }
-    for (let i = 0; withLighthouse && i < lighthouseRuns; i++) {
-      process.stderr.write(`lighthouse ${i + 1} of ${lighthouseRuns} …\n`);
-      lighthouseApp.push(await lighthouseScore(appServer.url, true));
-      lighthouseMinimal.push(await lighthouseScore(minimalServer.url, false));
-    }
+    if (withLighthouse) await lighthouseRounds(lighthouse);
   } finally {
     await Promise.all([appServer.close(), minimalServer.close(), feedServer.close()]);
   }
@@ -834,8 +985,8 @@ async function main(): Promise<void> {
     row(
       'Lighthouse mobile performance',
       'score',
-      median(lighthouseApp),
-      median(lighthouseMinimal),
+      median(scores(lighthouse[0])),
+      median(scores(lighthouse[1])),
       { minRatio: 0.8 },
     ),
   ];
@@ -854,6 +1005,7 @@ async function main(): Promise<void> {
     const runsText = list.map((f) => (f ? `${f.longest.toFixed(1)} (${f.longestWork})` : 'n/a'));
     console.log(`  ${name}: ${runsText.join('; ')}`);
   }
+  if (withLighthouse) printLighthouse(lighthouse);
 
   const map = filesUnder(path.join(dirs.appWeb, '_expo'), '.js.map');
   const result = {
@@ -868,8 +1020,8 @@ async function main(): Promise<void> {
       feed,
       materialFeed,
       orderList,
-      lighthouseApp,
-      lighthouseMinimal,
+      lighthouseApp: lighthouse[0].runs,
+      lighthouseMinimal: lighthouse[1].runs,
     },
   };
   writeFileSync(path.join(OUT, 'bench-results.json'), `${JSON.stringify(result, null, 2)}\n`);

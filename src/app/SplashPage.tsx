@@ -3,11 +3,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
-import { hideLaunchScreen } from './launchScreen';
+import { hideLaunchScreen, launchImage } from './launchScreen';
 import { SplashPageState } from './SplashPageState';
 import { colors } from '../utils/color';
-
-const launchImage = require('../../assets/images/launch_background_img.jpg');
 
 /** The first page: the full-screen launch image while the start sequence runs. */
 export function SplashPage(): React.ReactElement {

@@ -1,6 +1,11 @@
 import { CategoryApi } from '../api/CategoryApi';
 import { GoodsApi } from '../api/GoodsApi';
 import { HomeApi } from '../api/HomeApi';
+import { text } from '../core/models/recordFields';
+import { HomeChannelPage } from '../home/HomeChannelPage';
+import { HomeTab } from '../home/HomeTab';
+import { buildPlatformProductGrid } from '../widgets/buildPlatformProductGrid';
+import { RefreshListView } from '../widgets/RefreshListView';
 import { ProductListResponse } from '../catalogue/models/ProductListResponse';
 import { ProductSummary } from '../catalogue/models/ProductSummary';
 import { ChannelCategory } from '../home/models/ChannelCategory';
@@ -30,16 +35,25 @@ const homeRecords = () => [
 ];
 
 /**
- * The code the home requests read their replies with, the readers of their records, then the
- * shell with the home tab. The start's modules name them without loading them; the splash loads
- * them during its wait, one step a task, so that once the replies are in the home cards need no
- * load of code and no building of readers.
+ * The code the home requests read their replies with (the schema library with the common
+ * record fields first), the readers of their records, then the
+ * shell with the home tab from its leaves up (the list, the product grid, the channel page, the
+ * tab, the shell). The start's modules name them without loading them; the splash loads them
+ * during its wait, one step a task so that no step is a long task, and once the replies are in
+ * the home cards need no load of code and no building of readers.
  */
 const steps: readonly (() => unknown)[] = [
-  () => [HomeApi, CategoryApi, GoodsApi],
+  () => text,
+  () => HomeApi,
+  () => CategoryApi,
+  () => GoodsApi,
   () => {
     for (const record of homeRecords()) record.prepareReader();
   },
+  () => RefreshListView,
+  () => buildPlatformProductGrid,
+  () => HomeChannelPage,
+  () => HomeTab,
   () => MainShell,
 ];
 

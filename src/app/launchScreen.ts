@@ -1,5 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+/** The splash page's picture, the one the native launch screen shows (app.json). */
+export const launchImage = require('../../assets/images/launch_background_img.jpg');
+
 /**
  * The phone's launch screen (the launch image, set in app.json) stays up past the first view,
  * until the app's own splash page has drawn the same image.

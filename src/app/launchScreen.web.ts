@@ -1,3 +1,9 @@
+/**
+ * The splash page's picture: the very file the page (public/index.html) draws before the app's
+ * code, already loaded by then, so the browser fetches the launch image once.
+ */
+export const launchImage = { uri: '/launch_background_img.jpg' };
+
 /** The page itself draws the launch image (public/index.html) until the app takes over. */
 export function holdLaunchScreen(): void {}
 

@@ -1,16 +1,47 @@
 import React, { useEffect, useState } from 'react';
 
+import { AppNavigator } from './AppNavigator';
 import { AppRoot } from './AppRoot';
+import { AppRoutes } from './AppRoutes';
+import { appRouter } from '../core/appRouter';
+import { ErrorBoundary } from '../core/ErrorBoundary';
 import { installGlobalErrorHandlers } from '../core/globalErrorHooks';
 import { LocalStore } from '../core/LocalStore';
+import { EmptyRoutePage } from '../widgets/EmptyRoutePage';
 import { holdLaunchScreen } from './launchScreen';
+import { SplashPage } from './SplashPage';
 
 holdLaunchScreen();
 
-/** Start-up: preferences first, then the error hooks; the root renders once both are in place. */
+/**
+ * The code the root's first drawing evaluates (the router with the navigation library, the
+ * pages' common frame, the error boundary, the navigator, the route lists, the splash page),
+ * loaded one step a task before it, so that the first drawing is no single long task.
+ */
+const firstDrawingCode: readonly (() => unknown)[] = [
+  () => appRouter,
+  () => EmptyRoutePage,
+  () => ErrorBoundary,
+  () => AppNavigator,
+  () => AppRoutes,
+  () => SplashPage,
+];
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Start-up: preferences first, then the error hooks, then the first drawing's code; the root
+ * renders once all are in place.
+ */
 export async function main(): Promise<void> {
   await LocalStore.init();
   installGlobalErrorHandlers();
+  for (const load of firstDrawingCode) {
+    await nextTask();
+    load();
+  }
 }
 
 /** The registered root component: renders nothing until `main` has finished, then the app. */
