@@ -199,14 +199,16 @@ describe('HomeChannelPageState on the first tab', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('shows the back-to-top button once past 450, removes it below, and it jumps to the top', () => {
+  it('shows the back-to-top button once past 450, removes it below, and a tap jumps to the top and removes it', () => {
     const { deps, calls, tapTop } = pageDeps(new HomeFeedState());
     const page = new HomeChannelPageState({ tabIndex: 0, subCategories: [], cid: 0 }, deps);
     const jumps: number[] = [];
     page.scrollController.attach({ scrollToOffset: ({ offset }) => jumps.push(offset) });
     for (const offset of [100, 450, 451, 900, 450, 449, 600]) page.onScroll(offset);
     expect(calls).toEqual(['show', 'hide', 'show']);
+    // The tap removes the button even when no scroll follows it.
     tapTop();
     expect(jumps).toEqual([0]);
+    expect(calls).toEqual(['show', 'hide', 'show', 'hide']);
   });
 });

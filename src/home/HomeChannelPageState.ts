@@ -284,11 +284,18 @@ export class HomeChannelPageState extends ChangeNotifier implements PageControll
     });
   }
 
-  /** Shows the back-to-top button past 450, removes it below. */
+  /**
+   * Shows the back-to-top button past 450, removes it below. A tap jumps to the top and counts
+   * as the scroll to offset 0 it asks for: a list already at the top (the browser drops a covered
+   * page's scroll position) reports no scroll, and the button would stay.
+   */
   onScroll(offset: number): void {
     if (offset > backToTopOffset) {
       if (!this.deps.backToTop.isShown) {
-        this.deps.backToTop.show(() => this.scrollController.jumpTo(0));
+        this.deps.backToTop.show(() => {
+          this.scrollController.jumpTo(0);
+          this.onScroll(0);
+        });
       }
     } else if (offset < backToTopOffset) {
       this.deps.backToTop.hide();
