@@ -7,6 +7,7 @@ import { useScale } from '../utils/scale';
 import { AppNetworkImage } from './AppNetworkImage';
 import { BannerCarouselState, bannerImageIndex } from './BannerCarouselState';
 import { DebouncedTap } from './DebouncedTap';
+import { isSvgUrl } from './svgUrl';
 
 export interface BannerCarouselProps {
   images: readonly string[];
@@ -14,7 +15,7 @@ export interface BannerCarouselProps {
   onTap?: (index: number) => void;
   /** What each picture shows, read out by screen readers; "横幅 N" where a picture has none. */
   labels?: readonly string[];
-  /** The first picture loads at once, ahead of the rest (the first screen's banner). */
+  /** The picture first shown loads at once, ahead of the rest (the first screen's banner). */
   priority?: 'high';
   /** Already scaled. */
   height: number;
@@ -59,6 +60,9 @@ export function BannerCarousel({
     state.setImages(images, autoplayIntervalMs);
   }, [state, images, autoplayIntervalMs]);
   useEffect(() => () => state.dispose(), [state]);
+  // The picture on screen is fetched first; the pages beside it fetch theirs once it is drawn
+  // (or has failed), and a page that comes up before then fetches its own.
+  const [firstSettled, setFirstSettled] = useState(false);
 
   const count = images.length;
   if (count === 0) return <View style={style} testID="banner-empty" />;
@@ -66,9 +70,11 @@ export function BannerCarousel({
   const inStep = state.imageCount === count;
   const currentPage = inStep ? state.currentPage : 1;
   const selectedDot = bannerImageIndex(currentPage, count);
+  const neighboursLoad = firstSettled || isSvgUrl(images[selectedDot] ?? '');
 
   const page = (p: number, slot: string) => {
     const index = bannerImageIndex(p, count);
+    const onScreen = p === currentPage;
     const name = labels?.[index] || `横幅 ${index + 1}`;
     return (
       <View key={p} style={{ width, height }} testID={slot}>
@@ -83,14 +89,15 @@ export function BannerCarousel({
         >
           <View pointerEvents="none">
             <AppNetworkImage
-              url={images[index]}
+              url={onScreen || neighboursLoad ? images[index] : null}
               width={width}
               height={height}
               fit="fill"
               radius={imageRadius}
               testID={`banner-image-${index}`}
               alt={name}
-              priority={index === 0 ? priority : undefined}
+              priority={onScreen ? priority : undefined}
+              onSettled={onScreen && !firstSettled ? () => setFirstSettled(true) : undefined}
             />
           </View>
         </DebouncedTap>
