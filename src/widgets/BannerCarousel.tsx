@@ -5,7 +5,7 @@ import { useNotifier } from '../core/ChangeNotifier';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AppNetworkImage } from './AppNetworkImage';
-import { BannerCarouselState, bannerImageIndex } from './BannerCarouselState';
+import { BannerCarouselState, bannerImageIndex, firstBannerPage } from './BannerCarouselState';
 import { DebouncedTap } from './DebouncedTap';
 import { isSvgUrl } from './svgUrl';
 
@@ -17,6 +17,10 @@ export interface BannerCarouselProps {
   labels?: readonly string[];
   /** The picture first shown loads at once, ahead of the rest (the first screen's banner). */
   priority?: 'high';
+  /** Called once the picture first shown is drawn (or has failed). */
+  onFirstSettled?: () => void;
+  /** While true no picture is fetched yet (another picture of the screen goes first). */
+  holdPictures?: boolean;
   /** Already scaled. */
   height: number;
   /**
@@ -41,6 +45,8 @@ export function BannerCarousel({
   onTap,
   labels,
   priority,
+  onFirstSettled,
+  holdPictures = false,
   height,
   expectedWidth,
   imageRadius = 0,
@@ -63,6 +69,17 @@ export function BannerCarousel({
   // The picture on screen is fetched first; the pages beside it fetch theirs once it is drawn
   // (or has failed), and a page that comes up before then fetches its own.
   const [firstSettled, setFirstSettled] = useState(false);
+  const settleFirst = () => {
+    setFirstSettled(true);
+    onFirstSettled?.();
+  };
+
+  // Only a raster picture reports being drawn; any other first page counts as drawn at once.
+  const firstUrl = images[bannerImageIndex(firstBannerPage, images.length)] ?? '';
+  const firstIsRaster = firstUrl.length > 0 && !isSvgUrl(firstUrl);
+  useEffect(() => {
+    if (images.length > 0 && !firstIsRaster && !holdPictures) onFirstSettled?.();
+  }, [images.length, firstIsRaster, holdPictures, onFirstSettled]);
 
   const count = images.length;
   if (count === 0) return <View style={style} testID="banner-empty" />;
@@ -70,7 +87,7 @@ export function BannerCarousel({
   const inStep = state.imageCount === count;
   const currentPage = inStep ? state.currentPage : 1;
   const selectedDot = bannerImageIndex(currentPage, count);
-  const neighboursLoad = firstSettled || isSvgUrl(images[selectedDot] ?? '');
+  const neighboursLoad = firstSettled || !firstIsRaster;
 
   const page = (p: number, slot: string) => {
     const index = bannerImageIndex(p, count);
@@ -89,7 +106,7 @@ export function BannerCarousel({
         >
           <View pointerEvents="none">
             <AppNetworkImage
-              url={onScreen || neighboursLoad ? images[index] : null}
+              url={!holdPictures && (onScreen || neighboursLoad) ? images[index] : null}
               width={width}
               height={height}
               fit="fill"
@@ -97,7 +114,7 @@ export function BannerCarousel({
               testID={`banner-image-${index}`}
               alt={name}
               priority={onScreen ? priority : undefined}
-              onSettled={onScreen && !firstSettled ? () => setFirstSettled(true) : undefined}
+              onSettled={onScreen && !firstSettled ? settleFirst : undefined}
             />
           </View>
         </DebouncedTap>
