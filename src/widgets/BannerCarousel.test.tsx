@@ -111,7 +111,10 @@ describe('BannerCarousel', () => {
     const current = picture('banner-current');
     expect(current?.props.priority).toBe('high');
     expect(current?.props.loading).toBe('eager');
-    expect([picture('banner-previous'), picture('banner-next')]).toEqual([null, null]);
+    expect([picture('banner-previous') === null, picture('banner-next') === null]).toEqual([
+      true,
+      true,
+    ]);
     expect(onFirstSettled).not.toHaveBeenCalled();
     fireEvent(current!, 'load', { nativeEvent: { source: { url: three[0] } } });
     expect(onFirstSettled).toHaveBeenCalledTimes(1);
@@ -122,9 +125,9 @@ describe('BannerCarousel', () => {
 
   it('fetches no picture while held, and the one on screen once let go', () => {
     const { rerender } = render(<BannerCarousel images={three} height={200} holdPictures />);
-    expect(screen.queryAllByTestId(/^banner-image-\d+-raster$/)).toEqual([]);
+    expect(screen.queryAllByTestId(/^banner-image-\d+-raster$/).length).toBe(0);
     rerender(<BannerCarousel images={three} height={200} />);
-    expect(screen.queryAllByTestId(/^banner-image-\d+-raster$/)).toHaveLength(1);
+    expect(screen.queryAllByTestId(/^banner-image-\d+-raster$/).length).toBe(1);
     expect(shown()).toEqual({ image: 0, dots: [0] });
   });
 
