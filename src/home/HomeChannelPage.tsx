@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { openPlatformGoods } from '../catalogue/openPlatformGoods';
 import { useController } from '../core/ChangeNotifier';
+import { markFirstScreenDrawn } from '../core/firstScreenDrawn';
 import { useHomeFeed, type HomeFeedState } from '../state/HomeFeedState';
 import { argb, colors } from '../utils/color';
 import { useScale, type Scaler } from '../utils/scale';
@@ -126,7 +127,7 @@ function HomeHeaderBlock({
 }): React.ReactElement {
   const { sw, sh } = useScale();
   // The top banner's picture is the largest of the first screen: the second banner fetches its
-  // pictures once that one is drawn.
+  // pictures once that one is drawn, and so does the work waiting for the first screen.
   const [topBannerDrawn, setTopBannerDrawn] = useState(false);
   const data = home.indexData?.data;
   const banner = data?.banner ?? [];
@@ -142,7 +143,10 @@ function HomeHeaderBlock({
           images={banner.map((item) => item.pic ?? '')}
           labels={banner.map((item) => item.name ?? '')}
           priority="high"
-          onFirstSettled={() => setTopBannerDrawn(true)}
+          onFirstSettled={() => {
+            setTopBannerDrawn(true);
+            markFirstScreenDrawn();
+          }}
           onTap={(i) => void page.openBannerPath(banner[i]?.app_url)}
           height={sh(260)}
           expectedWidth={sw(750) - 2 * sw(16)}
