@@ -56,6 +56,14 @@ describe('home tab', () => {
     );
     await page.waitForTimeout(800);
     await screenshot(page, 'home-top');
+    // Both banners hold every page's picture drawn: the one on screen, and the ones beside it,
+    // fetched after it, ready before they come up.
+    await page.waitForFunction(() => {
+      const pictures = Array.from(
+        document.querySelectorAll('[data-testid="tab-home"] [data-testid="banner"] img'),
+      ) as HTMLImageElement[];
+      return pictures.length === 6 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+    });
 
     // Scroll the page down to the section headers and the feed.
     await page.mouse.move(187, 450);

@@ -1,10 +1,11 @@
 import { AppImage as Image } from '../widgets/AppImage';
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openPlatformGoods } from '../catalogue/openPlatformGoods';
 import { useController } from '../core/ChangeNotifier';
+import { markFirstScreenDrawn } from '../core/firstScreenDrawn';
 import { useHomeFeed, type HomeFeedState } from '../state/HomeFeedState';
 import { argb, colors } from '../utils/color';
 import { useScale, type Scaler } from '../utils/scale';
@@ -125,6 +126,9 @@ function HomeHeaderBlock({
   home: HomeFeedState;
 }): React.ReactElement {
   const { sw, sh } = useScale();
+  // The top banner's picture is the largest of the first screen: the second banner fetches its
+  // pictures once that one is drawn, and so does the work waiting for the first screen.
+  const [topBannerDrawn, setTopBannerDrawn] = useState(false);
   const data = home.indexData?.data;
   const banner = data?.banner ?? [];
   const banner2 = data?.banner2?.data ?? [];
@@ -139,6 +143,10 @@ function HomeHeaderBlock({
           images={banner.map((item) => item.pic ?? '')}
           labels={banner.map((item) => item.name ?? '')}
           priority="high"
+          onFirstSettled={() => {
+            setTopBannerDrawn(true);
+            markFirstScreenDrawn();
+          }}
           onTap={(i) => void page.openBannerPath(banner[i]?.app_url)}
           height={sh(260)}
           expectedWidth={sw(750) - 2 * sw(16)}
@@ -170,6 +178,7 @@ function HomeHeaderBlock({
       {banner2.length > 0 ? (
         <BannerCarousel
           images={banner2.map((item) => item.image ?? '')}
+          holdPictures={banner.length > 0 && !topBannerDrawn}
           onTap={(i) => void page.openBannerPath(banner2[i]?.link)}
           height={sh(170)}
           expectedWidth={sw(750) - 2 * sw(16)}

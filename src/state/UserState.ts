@@ -7,6 +7,7 @@ import type { PosterBackgroundResponse } from '../centre/models/PosterBackground
 import type { PopupAd } from '../core/models/PopupAd';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { createAppStateSlot } from '../core/appStateSlot';
+import { afterFirstScreenDrawn } from '../core/firstScreenDrawn';
 import { LocalStore } from '../core/LocalStore';
 import type { UserProfile } from '../core/models/UserProfile';
 import { connectIm } from '../core/sdk/imChannel';
@@ -103,14 +104,18 @@ export class UserState extends ChangeNotifier {
     connectIm(await new ImApi().fetchImToken());
   }
 
-  /** Fetches the poster backgrounds, keeps them and warms the image cache with every picture. */
+  /**
+   * Fetches the poster backgrounds, keeps them and warms the image cache with every picture,
+   * once the home's first screen has drawn its own.
+   */
   async loadPosterBackgrounds(): Promise<void> {
     const response = await new UserCenterApi().fetchInvitationBanners();
     this.posterBackgrounds = response;
     const pictures = (response.data ?? [])
       .map((item) => item.pic)
       .filter((pic): pic is string => !!pic);
-    if (pictures.length > 0) void Image.prefetch(pictures).catch(() => false);
+    if (pictures.length === 0) return;
+    afterFirstScreenDrawn(() => void Image.prefetch(pictures).catch(() => false));
   }
 
   /**

@@ -20,6 +20,8 @@ export interface AppNetworkImageProps {
   alt?: string;
   /** The first screen's pictures load at once, ahead of the rest (which load as they near the screen). */
   priority?: 'high';
+  /** Called once the picture is drawn, or has failed (the box then stays empty). */
+  onSettled?: () => void;
 }
 
 /**
@@ -36,6 +38,7 @@ export function AppNetworkImage({
   testID,
   alt = '',
   priority,
+  onSettled,
 }: AppNetworkImageProps): React.ReactElement {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const source = typeof url === 'string' ? url : '';
@@ -49,7 +52,10 @@ export function AppNetworkImage({
         <SvgPicture
           uri={source}
           fit={fit}
-          onError={() => setFailedUrl(source)}
+          onError={() => {
+            setFailedUrl(source);
+            onSettled?.();
+          }}
           testID={testID ? `${testID}-svg` : undefined}
           alt={alt}
         />
@@ -60,7 +66,11 @@ export function AppNetworkImage({
           cachePolicy="memory-disk"
           recyclingKey={source}
           style={styles.fill}
-          onError={() => setFailedUrl(source)}
+          onLoad={onSettled}
+          onError={() => {
+            setFailedUrl(source);
+            onSettled?.();
+          }}
           testID={testID ? `${testID}-raster` : undefined}
           accessibilityLabel={alt}
           priority={priority}

@@ -96,6 +96,41 @@ describe('BannerCarousel', () => {
     expect(shown()).toEqual({ image: 0, dots: [0, 2] });
   });
 
+  it('fetches the picture on screen first, the pages beside it once that one is drawn', () => {
+    const onFirstSettled = jest.fn();
+    render(
+      <BannerCarousel
+        images={three}
+        height={200}
+        priority="high"
+        onFirstSettled={onFirstSettled}
+      />,
+    );
+    const picture = (slot: string) =>
+      within(screen.getByTestId(slot)).queryByTestId(/^banner-image-\d+-raster$/);
+    const current = picture('banner-current');
+    expect(current?.props.priority).toBe('high');
+    expect(current?.props.loading).toBe('eager');
+    expect([picture('banner-previous') === null, picture('banner-next') === null]).toEqual([
+      true,
+      true,
+    ]);
+    expect(onFirstSettled).not.toHaveBeenCalled();
+    fireEvent(current!, 'load', { nativeEvent: { source: { url: three[0] } } });
+    expect(onFirstSettled).toHaveBeenCalledTimes(1);
+    expect(picture('banner-previous')?.props.source).toEqual([{ uri: three[2] }]);
+    expect(picture('banner-next')?.props.priority).toBeUndefined();
+    expect(picture('banner-next')?.props.source).toEqual([{ uri: three[1] }]);
+  });
+
+  it('fetches no picture while held, and the one on screen once let go', () => {
+    const { rerender } = render(<BannerCarousel images={three} height={200} holdPictures />);
+    expect(screen.queryAllByTestId(/^banner-image-\d+-raster$/).length).toBe(0);
+    rerender(<BannerCarousel images={three} height={200} />);
+    expect(screen.queryAllByTestId(/^banner-image-\d+-raster$/).length).toBe(1);
+    expect(shown()).toEqual({ image: 0, dots: [0] });
+  });
+
   it('a tap prints the image index and hands it to onTap', () => {
     const onTap = jest.fn();
     render(<BannerCarousel images={three} height={200} onTap={onTap} />);

@@ -5,8 +5,9 @@ import { useNotifier } from '../core/ChangeNotifier';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AppNetworkImage } from './AppNetworkImage';
-import { BannerCarouselState, bannerImageIndex } from './BannerCarouselState';
+import { BannerCarouselState, bannerImageIndex, firstBannerPage } from './BannerCarouselState';
 import { DebouncedTap } from './DebouncedTap';
+import { isSvgUrl } from './svgUrl';
 
 export interface BannerCarouselProps {
   images: readonly string[];
@@ -14,8 +15,12 @@ export interface BannerCarouselProps {
   onTap?: (index: number) => void;
   /** What each picture shows, read out by screen readers; "横幅 N" where a picture has none. */
   labels?: readonly string[];
-  /** The first picture loads at once, ahead of the rest (the first screen's banner). */
+  /** The picture first shown loads at once, ahead of the rest (the first screen's banner). */
   priority?: 'high';
+  /** Called once the picture first shown is drawn (or has failed). */
+  onFirstSettled?: () => void;
+  /** While true no picture is fetched yet (another picture of the screen goes first). */
+  holdPictures?: boolean;
   /** Already scaled. */
   height: number;
   /**
@@ -40,6 +45,8 @@ export function BannerCarousel({
   onTap,
   labels,
   priority,
+  onFirstSettled,
+  holdPictures = false,
   height,
   expectedWidth,
   imageRadius = 0,
@@ -59,6 +66,20 @@ export function BannerCarousel({
     state.setImages(images, autoplayIntervalMs);
   }, [state, images, autoplayIntervalMs]);
   useEffect(() => () => state.dispose(), [state]);
+  // The picture on screen is fetched first; the pages beside it fetch theirs once it is drawn
+  // (or has failed), and a page that comes up before then fetches its own.
+  const [firstSettled, setFirstSettled] = useState(false);
+  const settleFirst = () => {
+    setFirstSettled(true);
+    onFirstSettled?.();
+  };
+
+  // Only a raster picture reports being drawn; any other first page counts as drawn at once.
+  const firstUrl = images[bannerImageIndex(firstBannerPage, images.length)] ?? '';
+  const firstIsRaster = firstUrl.length > 0 && !isSvgUrl(firstUrl);
+  useEffect(() => {
+    if (images.length > 0 && !firstIsRaster && !holdPictures) onFirstSettled?.();
+  }, [images.length, firstIsRaster, holdPictures, onFirstSettled]);
 
   const count = images.length;
   if (count === 0) return <View style={style} testID="banner-empty" />;
@@ -66,9 +87,11 @@ export function BannerCarousel({
   const inStep = state.imageCount === count;
   const currentPage = inStep ? state.currentPage : 1;
   const selectedDot = bannerImageIndex(currentPage, count);
+  const neighboursLoad = firstSettled || !firstIsRaster;
 
   const page = (p: number, slot: string) => {
     const index = bannerImageIndex(p, count);
+    const onScreen = p === currentPage;
     const name = labels?.[index] || `横幅 ${index + 1}`;
     return (
       <View key={p} style={{ width, height }} testID={slot}>
@@ -83,14 +106,15 @@ export function BannerCarousel({
         >
           <View pointerEvents="none">
             <AppNetworkImage
-              url={images[index]}
+              url={!holdPictures && (onScreen || neighboursLoad) ? images[index] : null}
               width={width}
               height={height}
               fit="fill"
               radius={imageRadius}
               testID={`banner-image-${index}`}
               alt={name}
-              priority={index === 0 ? priority : undefined}
+              priority={onScreen ? priority : undefined}
+              onSettled={onScreen && !firstSettled ? settleFirst : undefined}
             />
           </View>
         </DebouncedTap>
