@@ -258,6 +258,41 @@ const pages: readonly AuditedPage[] = [
     title: '我的邀请 - 朗悦荟',
     signedIn: true,
   },
+  {
+    name: 'member centre',
+    path: '/memberCenter',
+    ready: 'member-card-1',
+    title: '会员中心 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'customer list',
+    path: '/customerList',
+    ready: 'empty-state',
+    title: '我的客户 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'customer footprint',
+    path: '/customerFootprint',
+    ready: 'footprint-row',
+    title: '客户足迹 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'footprint goods',
+    path: '/footprintProducts?id=3001',
+    ready: 'visit-row',
+    title: '浏览商品 - 朗悦荟',
+    signedIn: true,
+  },
+  {
+    name: 'promotion posters',
+    path: '/promotionCart',
+    ready: 'promotion-poster',
+    title: '推广海报 - 朗悦荟',
+    signedIn: true,
+  },
 ];
 
 /** Rules whose findings are left to the pages' fixed design: the colours are given. */

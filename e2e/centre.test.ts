@@ -238,6 +238,7 @@ describe('the invited members and the shopkeeper pages', () => {
     const page = await session.newPage();
     await signIn(page);
     const pages: [string, string][] = [
+      ['/customerList', 'empty-state'],
       ['/customerFootprint', 'footprint-row'],
       ['/footprintProducts?id=3001', 'visit-row'],
       ['/managerEdit', 'application-row'],

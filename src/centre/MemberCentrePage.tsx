@@ -46,6 +46,8 @@ export function MemberCentrePage(): React.ReactElement {
       <ScrollView
         ref={scroll}
         horizontal
+        // Reachable by keyboard: the cards hold nothing to focus.
+        focusable
         showsHorizontalScrollIndicator={false}
         snapToInterval={pageWidth}
         decelerationRate="fast"

@@ -28,7 +28,10 @@ export function ShopkeeperPage({
       ) : items.length === 0 ? (
         <EmptyDataView />
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>{children}</ScrollView>
+        // Reachable by keyboard: the read-only rows hold nothing to focus.
+        <ScrollView focusable contentContainerStyle={styles.list}>
+          {children}
+        </ScrollView>
       )}
     </View>
   );
