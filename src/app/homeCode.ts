@@ -18,6 +18,7 @@ import {
 } from '../home/models/HomeIndexResponse';
 import { IndexChannelItem } from '../home/models/IndexChannelItem';
 import { TaobaoTopCategory } from '../home/models/TaobaoTopCategory';
+import { oneStepATask } from '../utils/oneStepATask';
 import { MainShell, preloadShellTabs } from './shell/MainShell';
 
 /** The records the five home replies are read into, nested ones included. */
@@ -65,12 +66,6 @@ const tabCodeDelayMs = 300;
 
 /** Loads the home tab's code, one step a task, then fetches the other tabs' code. */
 export function prepareHomeCode(): void {
-  let next = 0;
-  const step = () => {
-    if (next >= steps.length) return;
-    steps[next++]();
-    setTimeout(step, 0);
-  };
-  setTimeout(step, 0);
+  oneStepATask(steps);
   setTimeout(preloadShellTabs, tabCodeDelayMs);
 }

@@ -7,6 +7,7 @@ import { appRouter } from '../core/appRouter';
 import { ErrorBoundary } from '../core/ErrorBoundary';
 import { installGlobalErrorHandlers } from '../core/globalErrorHooks';
 import { LocalStore } from '../core/LocalStore';
+import { oneStepATask } from '../utils/oneStepATask';
 import { EmptyRoutePage } from '../widgets/EmptyRoutePage';
 import { holdLaunchScreen } from './launchScreen';
 import { SplashPage } from './SplashPage';
@@ -27,10 +28,6 @@ const firstDrawingCode: readonly (() => unknown)[] = [
   () => SplashPage,
 ];
 
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /**
  * Start-up: preferences first, then the error hooks, then the first drawing's code; the root
  * renders once all are in place.
@@ -38,10 +35,7 @@ function nextTask(): Promise<void> {
 export async function main(): Promise<void> {
   await LocalStore.init();
   installGlobalErrorHandlers();
-  for (const load of firstDrawingCode) {
-    await nextTask();
-    load();
-  }
+  await new Promise<void>((resolve) => oneStepATask(firstDrawingCode, resolve));
 }
 
 /** The registered root component: renders nothing until `main` has finished, then the app. */
