@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
+import { useRouteObserver } from '../core/routeObserver';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AppBar } from '../widgets/AppBar';
@@ -84,6 +85,7 @@ function OrderBody({ order }: { order: OrderDetail }): React.ReactElement {
 /** "/orderDetail": one own-shop order; a completed WeChat payment opens its payment result. */
 export function OrderDetailPage({ orderId }: { orderId: string }): React.ReactElement {
   const state = useController(() => new OrderDetailPageState(orderId));
+  useRouteObserver(state);
   let body: React.ReactElement;
   if (state.order) body = <OrderBody order={state.order} />;
   else if (state.loaded) body = <EmptyDataView />;
