@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import {
+  consoleLines,
   currentPath,
   on,
   openRoute,
@@ -178,6 +179,29 @@ describe('the invitation poster, the registration it leads to and the mentor', (
     await screenshot(site, 'centre-registration');
     await site.locator('#submit').click();
     await site.getByText('注册成功').waitFor();
+    assert.deepEqual(pageErrors(page), []);
+  });
+
+  it('opened by its address or reloaded, the poster page loads its backgrounds once', async () => {
+    const page = await session.newPage();
+    await signIn(page);
+    const asked = () =>
+      consoleLines(page).filter(
+        (line) => line.startsWith('url=') && line.includes('invitation_spread_banner'),
+      ).length;
+    for (const open of [() => openRoute(page, '/promote'), () => page.reload()]) {
+      const before = asked();
+      await open();
+      const poster = on(page, '/promote');
+      await poster.getByTestId('poster-qr-0').waitFor({ state: 'visible' });
+      await page.waitForTimeout(800);
+      assert.equal(asked() - before, 1);
+    }
+    await screenshot(page, 'centre-invite-poster-by-address');
+    const download = page.waitForEvent('download', { timeout: 20_000 });
+    await on(page, '/promote').getByTestId('poster-share').click();
+    const png = PNG.sync.read(await readFile(await (await download).path()));
+    assert.deepEqual([png.width, png.height], [600, 900]);
     assert.deepEqual(pageErrors(page), []);
   });
 
