@@ -11,22 +11,8 @@ import { LoadingView } from '../widgets/LoadingView';
 import type { OrderDetail } from './models/OrderDetail';
 import { OrderDetailPageState } from './OrderDetailPageState';
 import { OrderGoodsSection } from './OrderGoodsSection';
-import { InfoRow, OrderSection, shown, yuan } from './OrderParts';
+import { InfoRow, OrderSection, shown, StatusBanner, yuan } from './OrderParts';
 import { dateTimeShown } from './orderTimes';
-
-function StatusBanner({ order }: { order: OrderDetail }): React.ReactElement {
-  const { sw, sp } = useScale();
-  return (
-    <View style={[styles.banner, { padding: sw(36) }]} testID="order-status-banner">
-      <Text style={{ fontSize: sp(36), fontWeight: '600', color: colors.white }}>
-        {shown(order._status._title)}
-      </Text>
-      <Text style={{ fontSize: sp(26), color: colors.white, marginTop: sw(10) }}>
-        {shown(order._status._msg)}
-      </Text>
-    </View>
-  );
-}
 
 function OrderBody({ order }: { order: OrderDetail }): React.ReactElement {
   const { sw, sp } = useScale();
@@ -37,7 +23,11 @@ function OrderBody({ order }: { order: OrderDetail }): React.ReactElement {
       testID="order-detail-scroll"
       contentContainerStyle={{ paddingBottom: sw(40) }}
     >
-      <StatusBanner order={order} />
+      <StatusBanner
+        title={order._status._title}
+        message={order._status._msg}
+        testID="order-status-banner"
+      />
       <OrderSection title="收货信息" testID="order-address">
         <Text style={{ fontSize: sp(28), color: colors.title }}>
           {`${shown(order.real_name)}  ${shown(order.user_phone)}`}
@@ -101,5 +91,4 @@ export function OrderDetailPage({ orderId }: { orderId: string }): React.ReactEl
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
-  banner: { backgroundColor: colors.brandRed },
 });
