@@ -278,8 +278,10 @@ describe('PayStatusPageState', () => {
 
   it('shows the state the service sends, and prints it', async () => {
     const state = page(orderIds(uid)[1]!);
-    await settle(state.loadStatus());
-    expect(state.status?.has_paid).toBe(true);
+    const loading = state.loadStatus();
+    expect(state.finished).toBe(false);
+    await settle(loading);
+    expect([state.status?.has_paid, state.finished]).toEqual([true, true]);
     expect(console.lines.at(-1)).toMatch(/^orderStatusResult: \{"order_id":"LY/);
     const unpaid = page(orderIds(uid)[0]!);
     await settle(unpaid.loadStatus());
@@ -289,9 +291,15 @@ describe('PayStatusPageState', () => {
   it("shows a refusal's message alone; any other failure goes on to the app's handler", async () => {
     const refused = page('LY000');
     await settle(refused.loadStatus());
-    expect([toasts.messages, refused.status]).toEqual([['订单不存在'], null]);
+    expect([toasts.messages, refused.status, refused.finished]).toEqual([
+      ['订单不存在'],
+      null,
+      true,
+    ]);
     const broken = page('x', { fetchOrderPayStatus: () => Promise.reject(new Error('add_date')) });
     await expect(broken.loadStatus()).rejects.toThrow('add_date');
     expect(toasts.messages).toEqual(['订单不存在']);
+    // The load has ended either way: the page no longer shows it loading.
+    expect([broken.status, broken.finished]).toEqual([null, true]);
   });
 });
