@@ -118,6 +118,31 @@ describe('the own shop', () => {
     assert.deepEqual(pageErrors(page), []);
   });
 
+  it("shows the service's refusal of an address and keeps the form as typed", async () => {
+    const page = await signedInPage();
+    await openRoute(page, '/addressInfo');
+    await on(page, '/addressInfo').getByTestId('address-add').click();
+    const form = on(page, '/addAddress');
+    await form.getByTestId('address-save').waitFor({ state: 'visible' });
+    await form.getByTestId('address-save').click();
+    await waitForToast(page, '请填写收货人姓名');
+    await page.waitForTimeout(300);
+    await form.getByTestId('address-name').fill('王五');
+    await form.getByTestId('address-phone').fill('1360013');
+    await form.getByTestId('address-save').click();
+    await waitForToast(page, '请填写正确的手机号');
+    await screenshot(page, 'shop-add-address-refused');
+    assert.equal(currentPath(page), '/addAddress');
+    assert.deepEqual(
+      [
+        await form.getByTestId('address-name').inputValue(),
+        await form.getByTestId('address-phone').inputValue(),
+      ],
+      ['王五', '1360013'],
+    );
+    assert.deepEqual(pageErrors(page), []);
+  });
+
   /** The test ids of the stack's pages in the document, bottom first. */
   const stackPages = (page: Page) =>
     page.evaluate(() =>

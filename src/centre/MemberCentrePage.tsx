@@ -39,10 +39,10 @@ function LevelContent({ card }: { card: number }): React.ReactElement {
         </Text>
       </View>
       <Text style={{ marginTop: sh(24), fontSize: sp(28), color: colors.secondary }}>等级权益</Text>
-      {level.rights.map((right) => (
+      {level.rights.map((right, i) => (
         <View
           key={right.title}
-          style={[styles.right, { paddingVertical: sh(24) }]}
+          style={[i > 0 ? styles.right : null, { paddingVertical: sh(24) }]}
           testID="member-right"
         >
           <Text style={{ fontSize: sp(30), fontWeight: '600', color: colors.title }}>
@@ -139,6 +139,6 @@ const styles = StyleSheet.create({
   content: { backgroundColor: colors.white },
   heading: { flexDirection: 'row', alignItems: 'center' },
   badge: { backgroundColor: colors.title, alignItems: 'center', justifyContent: 'center' },
-  right: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  right: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   dots: { flexDirection: 'row', justifyContent: 'center' },
 });
