@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import {
+  consoleLines,
   currentPath,
   on,
   openRoute,
@@ -181,6 +182,29 @@ describe('the invitation poster, the registration it leads to and the mentor', (
     assert.deepEqual(pageErrors(page), []);
   });
 
+  it('opened by its address or reloaded, the poster page loads its backgrounds once', async () => {
+    const page = await session.newPage();
+    await signIn(page);
+    const asked = () =>
+      consoleLines(page).filter(
+        (line) => line.startsWith('url=') && line.includes('invitation_spread_banner'),
+      ).length;
+    for (const open of [() => openRoute(page, '/promote'), () => page.reload()]) {
+      const before = asked();
+      await open();
+      const poster = on(page, '/promote');
+      await poster.getByTestId('poster-qr-0').waitFor({ state: 'visible' });
+      await page.waitForTimeout(800);
+      assert.equal(asked() - before, 1);
+    }
+    await screenshot(page, 'centre-invite-poster-by-address');
+    const download = page.waitForEvent('download', { timeout: 20_000 });
+    await on(page, '/promote').getByTestId('poster-share').click();
+    const png = PNG.sync.read(await readFile(await (await download).path()));
+    assert.deepEqual([png.width, png.height], [600, 900]);
+    assert.deepEqual(pageErrors(page), []);
+  });
+
   it('the mentor page with a mentor, with the inviter as mentor, and without one', async () => {
     const cases: [string | undefined, string, string | null][] = [
       [undefined, '123456', '微信号:  yueyue_mentor'],
@@ -260,5 +284,55 @@ describe('the invited members and the shopkeeper pages', () => {
     await on(page, '/memberCenter').getByTestId('member-card-1').waitFor({ state: 'visible' });
     await page.waitForTimeout(600);
     await screenshot(page, 'centre-member-centre');
+  });
+});
+
+describe('the member centre', () => {
+  const session = sessionForSuite();
+
+  it('pages round the five levels both ways, the selected level shown below the cards', async () => {
+    const page = await session.newPage();
+    await openRoute(page, '/memberCenter');
+    const centre = on(page, '/memberCenter');
+    const carousel = centre.getByTestId('member-carousel');
+    await centre.getByTestId('member-card-1').waitFor({ state: 'visible' });
+    const level = centre.getByTestId('member-level-name');
+    await level.getByText('小荟荟', { exact: true }).waitFor();
+    const box = (await carousel.boundingBox())!;
+    const pageWidth = box.width * 0.8;
+    /** The page of the carousel in the middle: its scroll offset in page widths. */
+    const shownPage = () =>
+      carousel.evaluate((element, width) => {
+        const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+          (e) => e.scrollWidth > e.clientWidth + 1,
+        )!;
+        return Math.round((scroller.scrollLeft / width) * 100) / 100;
+      }, pageWidth);
+    const swipe = async (direction: 1 | -1) => {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(direction * pageWidth, 0);
+      await page.waitForTimeout(900);
+    };
+    assert.equal(await shownPage(), 1);
+    await screenshot(page, 'centre-member-centre');
+
+    const seen: [string, number][] = [];
+    for (let i = 0; i < 5; i++) {
+      await swipe(1);
+      seen.push([await level.innerText(), await shownPage()]);
+    }
+    // After "联合创始人" the first level again, on its own card rather than the copy at the end.
+    assert.deepEqual(seen, [
+      ['超级荟荟', 2],
+      ['荟长', 3],
+      ['合伙人', 4],
+      ['联合创始人', 5],
+      ['小荟荟', 1],
+    ]);
+    await swipe(-1);
+    assert.deepEqual([await level.innerText(), await shownPage()], ['联合创始人', 5]);
+    await centre.getByTestId('member-right').first().waitFor({ state: 'visible' });
+    await screenshot(page, 'centre-member-centre-wrapped');
+    assert.deepEqual(pageErrors(page), []);
   });
 });

@@ -8,6 +8,7 @@ import {
   consoleLines,
   on,
   openInApp,
+  openRoute,
   pageErrors,
   screenshot,
   sessionForSuite,
@@ -120,14 +121,15 @@ describe('earnings', () => {
     await form.getByTestId('withdraw-holder').fill('张三');
     await form.getByTestId('withdraw-card').fill('6222020202020202');
     await form.getByTestId('withdraw-bank').fill('招商银行');
-    await form.getByTestId('withdraw-amount').fill('500');
+    await form.getByTestId('withdraw-amount').fill('9999999');
     await page.waitForTimeout(300);
     await screenshot(page, 'earnings-withdraw-bank');
     await form.getByTestId('withdraw-submit').click();
-    await page.waitForTimeout(1000);
-    // Refused for want of balance: the page stays, silent, with what was typed.
-    assert.equal(await page.getByTestId('toast').count(), 0);
+    // Refused for want of balance: the service's message, the page kept with what was typed.
+    await waitForToast(page, '可提现金额不足');
+    await screenshot(page, 'earnings-withdraw-refused');
     assert.equal(await form.getByTestId('withdraw-card').inputValue(), '6222020202020202');
+    assert.equal(await form.getByTestId('withdraw-amount').inputValue(), '9999999');
     const printed = consoleLines(page).join('\n');
     assert.ok(printed.includes('/api/extract/cash'));
     assert.ok(!printed.includes('6222020202020202'), 'the card number is not printed');
@@ -154,6 +156,34 @@ describe('earnings', () => {
     await openInApp(page, '/myBonus');
     await on(page, '/myBonus').getByTestId('bonus-balance').getByText('108.60').waitFor();
     assert.deepEqual(pageErrors(page), []);
+  });
+
+  it('the method tabs fit inside the form card at 360, 375 and 412 wide', async () => {
+    const page = await session.newPage();
+    await signIn(page);
+    for (const [width, height] of [
+      [360, 640],
+      [375, 667],
+      [412, 823],
+    ] as const) {
+      await page.setViewportSize({ width, height });
+      await openRoute(page, '/destoonFinanceCash');
+      const form = on(page, '/destoonFinanceCash');
+      await form.getByTestId('withdraw-method-2').waitFor({ state: 'visible' });
+      await page.waitForTimeout(400);
+      const card = (await form.getByTestId('withdraw-card-form').boundingBox())!;
+      const tabs = await Promise.all(
+        [0, 1, 2].map(async (m) => (await form.getByTestId(`withdraw-method-${m}`).boundingBox())!),
+      );
+      assert.ok(tabs[0]!.x >= card.x - 0.5, `${width}: the first tab starts inside the card`);
+      const right = tabs[2]!.x + tabs[2]!.width;
+      assert.ok(
+        right <= card.x + card.width + 0.5,
+        `${width}: "支付宝" ends at ${right}, the card at ${card.x + card.width}`,
+      );
+      assert.ok(right <= width, `${width}: "支付宝" ends on the screen`);
+      await screenshot(page, `earnings-withdraw-tabs-${width}`);
+    }
   });
 
   it('a balance below 10 opens no withdrawal page', async () => {

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { orderIds } from '../devserver/fixtures/shop';
 import { userData } from '../devserver/routes/userData';
 import {
@@ -116,7 +118,40 @@ describe('the own shop', () => {
     assert.deepEqual(pageErrors(page), []);
   });
 
-  it('confirms an order and, after a completed WeChat payment, leads to the order list', async () => {
+  it("shows the service's refusal of an address and keeps the form as typed", async () => {
+    const page = await signedInPage();
+    await openRoute(page, '/addressInfo');
+    await on(page, '/addressInfo').getByTestId('address-add').click();
+    const form = on(page, '/addAddress');
+    await form.getByTestId('address-save').waitFor({ state: 'visible' });
+    await form.getByTestId('address-save').click();
+    await waitForToast(page, '请填写收货人姓名');
+    await page.waitForTimeout(300);
+    await form.getByTestId('address-name').fill('王五');
+    await form.getByTestId('address-phone').fill('1360013');
+    await form.getByTestId('address-save').click();
+    await waitForToast(page, '请填写正确的手机号');
+    await screenshot(page, 'shop-add-address-refused');
+    assert.equal(currentPath(page), '/addAddress');
+    assert.deepEqual(
+      [
+        await form.getByTestId('address-name').inputValue(),
+        await form.getByTestId('address-phone').inputValue(),
+      ],
+      ['王五', '1360013'],
+    );
+    assert.deepEqual(pageErrors(page), []);
+  });
+
+  /** The test ids of the stack's pages in the document, bottom first. */
+  const stackPages = (page: Page) =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="page-/"]')).map((e) =>
+        e.getAttribute('data-testid'),
+      ),
+    );
+
+  it('after a failed WeChat payment on the confirmation, opens the unpaid orders', async () => {
     const page = await signedInPage();
     await openRoute(page, `/orderSubmit?cartId=${uid() * 100 + 1},${uid() * 100 + 2}`);
     const submit = on(page, '/orderSubmit');
@@ -128,10 +163,42 @@ describe('the own shop', () => {
     await screenshot(page, 'shop-order-submit');
     await weChatPays(page, -2);
     await waitForToast(page, '支付失败，前往订单详情页');
-    assert.equal(currentPath(page).startsWith('/orderSubmit'), true);
+    const orders = on(page, '/myOrder');
+    await orders.getByRole('tab', { name: /^待付款/, selected: true }).waitFor();
+    await orders.getByTestId('order-status').first().waitFor();
+    assert.equal(currentPath(page), '/myOrder?index=1');
+    assert.deepEqual(
+      [...new Set(await orders.getByTestId('order-status').allInnerTexts())],
+      ['未支付'],
+    );
+    await screenshot(page, 'shop-order-submit-payment-failed');
+    assert.deepEqual(pageErrors(page), []);
+  });
+
+  it('a payment completed from an order detail opened over the confirmation opens only its result', async () => {
+    const page = await signedInPage();
+    await openRoute(page, `/orderSubmit?cartId=${uid() * 100 + 1},${uid() * 100 + 2}`);
+    await on(page, '/orderSubmit').getByTestId('order-submit-entry-1').waitFor();
     await weChatPays(page, 0);
-    await on(page, '/myOrder').waitFor({ state: 'attached' });
+    const orders = on(page, '/myOrder');
+    await orders.getByRole('tab', { name: /^全部/, selected: true }).waitFor();
     assert.equal(currentPath(page), '/myOrder?index=0');
+    const unpaid = orderIds(uid())[0]!;
+    await orders.getByRole('button').filter({ hasText: unpaid }).click();
+    await on(page, '/orderDetail').getByTestId('order-status-banner').getByText('未支付').waitFor();
+    await weChatPays(page, 0);
+    await on(page, '/payStatus').getByTestId('pay-status-order').getByText(unpaid).waitFor();
+    await page.waitForTimeout(600);
+    assert.equal(currentPath(page), `/payStatus?orderId=${unpaid}`);
+    // The covered confirmation opened no second order list.
+    assert.deepEqual(await stackPages(page), [
+      'page-/orderSubmit',
+      'page-/myOrder',
+      'page-/orderDetail',
+      'page-/payStatus',
+    ]);
+    await screenshot(page, 'shop-order-paid-from-detail');
+    assert.deepEqual(pageErrors(page), []);
   });
 
   it('shows the payment result the service reports, paid or not', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { orderCountsJson, orderIds } from '../devserver/fixtures/shop';
+import { orderCountsJson, orderDetailJson, orderIds } from '../devserver/fixtures/shop';
 import {
   currentPath,
   newSignedInPage,
@@ -143,7 +143,10 @@ describe('own-shop orders', () => {
     const page = await signedInPage();
     await openRoute(page, `/myOrderRefundDetail?orderId=${ids()[5]}`);
     const refund = on(page, '/myOrderRefundDetail');
-    await refund.getByTestId('refund-status').getByText('商品寄回中').waitFor();
+    // Where a refund stands is the service's status of its order, no text of the app's own.
+    const title = (id: string) =>
+      (orderDetailJson(uid(), id)!._status as { _title: string })._title;
+    await refund.getByTestId('refund-status').getByText(title(ids()[5]!)).waitFor();
     await refund.getByTestId('refund-trace').getByTestId('trace-step').first().waitFor();
     await screenshot(page, 'shop-refund-returning');
     await scrollToEnd(page, 'refund-scroll', 500);
@@ -151,7 +154,7 @@ describe('own-shop orders', () => {
     await screenshot(page, 'shop-refund-returning-end');
 
     await openRoute(page, `/myOrderRefundDetail?orderId=${ids()[11]}`);
-    await refund.getByTestId('refund-status').getByText('退款申请中').waitFor();
+    await refund.getByTestId('refund-status').getByText(title(ids()[11]!)).waitFor();
     await refund.getByTestId('order-goods').first().waitFor();
     assert.equal(await refund.getByTestId('refund-trace').count(), 0);
     await screenshot(page, 'shop-refund-applied');

@@ -29,6 +29,9 @@ function deps(overrides: Partial<InvitePosterDeps>, backgrounds = 3, code = 'LY1
       Array.from({ length: backgrounds }, (_, i) =>
         PosterBackground.fromJson({ id: i + 1, title: `海报${i}`, pic: `/p/${i}.png` }),
       ),
+    loadBackgrounds: async () => {
+      steps.push('load');
+    },
     origin: 'http://127.0.0.1:8081',
     requestStoragePermission: async () => {
       steps.push('permission');
@@ -51,6 +54,61 @@ function deps(overrides: Partial<InvitePosterDeps>, backgrounds = 3, code = 'LY1
   };
   return { deps: all, steps, mounted };
 }
+
+describe('backgrounds none were held for', () => {
+  const background = (i: number) =>
+    PosterBackground.fromJson({ id: i + 1, title: `海报${i}`, pic: `/p/${i}.png` });
+
+  /** A page whose `UserState` holds `held`; a load makes it hold `loaded` (or fails). */
+  function page(held: PosterBackground[] | null, loaded: PosterBackground[] | Error) {
+    let kept = held;
+    let loads = 0;
+    const { deps: d, steps } = deps({
+      backgrounds: () => kept,
+      loadBackgrounds: async () => {
+        loads += 1;
+        if (loaded instanceof Error) throw loaded;
+        kept = loaded;
+      },
+    });
+    return { state: new InvitePosterPageState(d), steps, loads: () => loads };
+  }
+
+  it('are loaded once by the page, which then draws and shares them', async () => {
+    const { state, steps, loads } = page(null, [background(0), background(1)]);
+    const notified = jest.fn();
+    state.addListener(notified);
+    state.afterFirstFrame();
+    state.afterFirstFrame();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([loads(), state.captureKeys?.length, notified.mock.calls.length]).toEqual([1, 2, 2]);
+    state.settleOn(1);
+    await state.sharePoster();
+    expect(steps).toContain('capture poster 1');
+  });
+
+  it.each<[string, PosterBackground[] | null, PosterBackground[] | Error, number, number]>([
+    ['held ones are not asked for again', [background(0)], [], 0, 1],
+    ['an empty list held is what the service has', [], [background(0)], 0, 0],
+    ['a failed load changes nothing', null, new Error('offline'), 1, 0],
+  ])('%s', async (_, held, loaded, loads, keys) => {
+    const { state, loads: counted } = page(held, loaded);
+    state.afterFirstFrame();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([counted(), state.captureKeys?.length, toasts.messages]).toEqual([loads, keys, []]);
+  });
+
+  it('arriving after the page closed change nothing on it', async () => {
+    const { state } = page(null, [background(0)]);
+    state.afterFirstFrame();
+    state.dispose();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(state.captureKeys).toEqual([]);
+  });
+});
 
 describe('sharing the poster in the middle', () => {
   it('a denied storage permission still captures, writes and shares the current poster', async () => {

@@ -24,6 +24,8 @@ export interface InvitePosterDeps {
   /** The signed-in user's profile and the poster backgrounds kept by `UserState`. */
   profile(): UserProfile | null;
   backgrounds(): PosterBackground[] | null;
+  /** Fetches the backgrounds into `UserState`; fails with the request's error. */
+  loadBackgrounds(): Promise<void>;
   origin: string;
   requestStoragePermission(): Promise<unknown>;
   /** The poster mounted under `key`, or none. */
@@ -41,6 +43,7 @@ export function defaultInvitePosterDeps(
   return {
     profile: () => readUserState().user,
     backgrounds: () => readUserState().posterBackgrounds?.data ?? null,
+    loadBackgrounds: () => readUserState().loadPosterBackgrounds(),
     origin: settings.apiOrigin,
     requestStoragePermission,
     saveImageFile: (bytes, extension) => ImageFileUtils.saveImageFile(bytes, extension),
@@ -53,7 +56,8 @@ export function defaultInvitePosterDeps(
 /**
  * "/promote": the invitation posters, one per background the app loaded at start, each with
  * the QR code of the registration page for the user's code; the poster in the middle is
- * copied or shared.
+ * copied or shared. Opened before the backgrounds are there (by its address, or reloaded), the
+ * page loads them once itself.
  */
 export class InvitePosterPageState extends ChangeNotifier implements PageController {
   /** The poster in the middle of the carousel. */
@@ -67,7 +71,22 @@ export class InvitePosterPageState extends ChangeNotifier implements PageControl
 
   afterFirstFrame(): void {
     if (this.captureKeys !== null) return;
-    this.captureKeys = (this.deps.backgrounds() ?? []).map((_, i) => new CaptureKey(i));
+    const held = this.deps.backgrounds();
+    this.captureKeys = (held ?? []).map((_, i) => new CaptureKey(i));
+    this.notifyListeners();
+    if (held === null) void this.loadMissingBackgrounds();
+  }
+
+  /** One load of the backgrounds none were held for; on failure the page stays as it is. */
+  private async loadMissingBackgrounds(): Promise<void> {
+    try {
+      await this.deps.loadBackgrounds();
+    } catch {
+      return;
+    }
+    const loaded = this.deps.backgrounds();
+    if (this.isDisposed || loaded === null) return;
+    this.captureKeys = loaded.map((_, i) => new CaptureKey(i));
     this.notifyListeners();
   }
 

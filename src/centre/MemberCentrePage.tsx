@@ -1,79 +1,133 @@
-import { AppImage } from '../widgets/AppImage';
 import React, { useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '../utils/scale';
+import { useController } from '../core/ChangeNotifier';
 import { colors } from '../utils/color';
+import { useScale } from '../utils/scale';
 import { AppBar } from '../widgets/AppBar';
+import { AppImage } from '../widgets/AppImage';
 import { centreImages } from './centreImages';
+import { firstMemberPage, MemberCentrePageState } from './MemberCentrePageState';
+import { useMemberCarouselScroll } from './memberCarouselScroll';
+import { memberLevels } from './memberLevels';
 
-/**
- * The pages in order: the five level cards with a copy of the last before them and of the
- * first after them, so that paging past either end lands on the card it wraps round to.
- */
-export const memberCardPages = [4, 0, 1, 2, 3, 4, 0] as const;
-
-/** The page the carousel opens on: card 0. */
-export const firstMemberPage = 1;
-
-/** The real page a settled page stands for: a copy at either end jumps to its original. */
-export function wrappedMemberPage(page: number): number {
-  if (page <= 0) return memberCardPages.length - 2;
-  if (page >= memberCardPages.length - 1) return 1;
-  return page;
+/** The rights of the level in the middle of the carousel. */
+function LevelContent({ card }: { card: number }): React.ReactElement {
+  const { sw, sh, sp } = useScale();
+  const level = memberLevels[card]!;
+  return (
+    <View
+      style={[styles.content, { marginHorizontal: sw(24), padding: sw(32), borderRadius: sw(16) }]}
+      testID="member-level"
+    >
+      <View style={styles.heading}>
+        <View
+          style={[
+            styles.badge,
+            { paddingHorizontal: sw(16), height: sw(40), borderRadius: sw(20) },
+          ]}
+        >
+          <Text style={{ fontSize: sp(24), fontWeight: '700', color: colors.white }}>
+            {level.badge}
+          </Text>
+        </View>
+        <Text
+          style={{ marginLeft: sw(16), fontSize: sp(34), fontWeight: '700', color: colors.title }}
+          testID="member-level-name"
+        >
+          {level.name}
+        </Text>
+      </View>
+      <Text style={{ marginTop: sh(24), fontSize: sp(28), color: colors.secondary }}>等级权益</Text>
+      {level.rights.map((right, i) => (
+        <View
+          key={right.title}
+          style={[i > 0 ? styles.right : null, { paddingVertical: sh(24) }]}
+          testID="member-right"
+        >
+          <Text style={{ fontSize: sp(30), fontWeight: '600', color: colors.title }}>
+            {right.title}
+          </Text>
+          <Text style={{ marginTop: sh(8), fontSize: sp(26), color: colors.text666 }}>
+            {right.text}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
 }
 
 /** "/memberCenter": the five membership level cards, paged sideways, wrapping round. */
 export function MemberCentrePage(): React.ReactElement {
+  const state = useController(() => {
+    const created = new MemberCentrePageState();
+    created.init();
+    return created;
+  });
   const { screenWidth, sw, sh } = useScale();
   const scroll = useRef<ScrollView>(null);
   const pageWidth = screenWidth * 0.8;
   const side = (screenWidth - pageWidth) / 2;
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    const real = wrappedMemberPage(page);
-    if (real !== page) scroll.current?.scrollTo({ x: real * pageWidth, animated: false });
-  };
+  const carousel = useMemberCarouselScroll(
+    pageWidth,
+    (x) => state.scrolled(x, pageWidth),
+    (x) => {
+      const twin = state.settled(x, pageWidth);
+      if (twin !== null) scroll.current?.scrollTo({ x: twin * pageWidth, animated: false });
+    },
+  );
+  const card = state.selectedCard;
   return (
     <View style={styles.page} testID="page-/memberCenter">
       <AppBar title="会员中心" />
-      <ScrollView
-        ref={scroll}
-        horizontal
-        // Reachable by keyboard: the cards hold nothing to focus.
-        focusable
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={pageWidth}
-        decelerationRate="fast"
-        contentOffset={{ x: firstMemberPage * pageWidth, y: 0 }}
-        contentContainerStyle={{ paddingHorizontal: side, paddingVertical: sh(60) }}
-        onMomentumScrollEnd={settle}
-        onLayout={() =>
-          scroll.current?.scrollTo({ x: firstMemberPage * pageWidth, animated: false })
-        }
-        style={styles.carousel}
-      >
-        {memberCardPages.map((card, page) => (
-          <View key={page} style={{ width: pageWidth, alignItems: 'center' }}>
-            <AppImage
-              source={centreImages.memberCards[card]}
+      <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: sh(40) }}>
+        <ScrollView
+          ref={scroll}
+          horizontal
+          // Reachable by keyboard: the cards hold nothing to focus.
+          focusable
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: firstMemberPage * pageWidth, y: 0 }}
+          contentContainerStyle={{ paddingHorizontal: side, paddingVertical: sh(60) }}
+          onLayout={() => scroll.current?.scrollTo({ x: state.page * pageWidth, animated: false })}
+          {...carousel.scrollProps}
+          style={[styles.carousel, carousel.scrollProps.style]}
+          testID="member-carousel"
+        >
+          {state.cardPages.map((shown, page) => (
+            <View
+              key={page}
+              style={[{ width: pageWidth, alignItems: 'center' }, carousel.pageStyle]}
+            >
+              <AppImage
+                source={centreImages.memberCards[shown as 0 | 1 | 2 | 3 | 4]}
+                style={{
+                  width: pageWidth - sw(24),
+                  height: (pageWidth - sw(24)) * (340 / 600),
+                  borderRadius: sw(24),
+                }}
+                contentFit="cover"
+                accessibilityLabel={`会员等级${shown + 1}`}
+                testID={`member-card-${page}`}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        <View style={[styles.dots, { marginBottom: sh(30) }]} testID="member-dots">
+          {state.cardIndices.map((index) => (
+            <View
+              key={index}
               style={{
-                width: pageWidth - sw(24),
-                height: (pageWidth - sw(24)) * (340 / 600),
-                borderRadius: sw(24),
+                width: index === card ? sw(28) : sw(12),
+                height: sw(12),
+                borderRadius: sw(6),
+                marginHorizontal: sw(6),
+                backgroundColor: index === card ? colors.brandRed : colors.divider,
               }}
-              contentFit="cover"
-              accessibilityLabel={`会员等级${card + 1}`}
-              testID={`member-card-${page}`}
             />
-          </View>
-        ))}
+          ))}
+        </View>
+        <LevelContent card={card} />
       </ScrollView>
     </View>
   );
@@ -82,4 +136,9 @@ export function MemberCentrePage(): React.ReactElement {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   carousel: { flexGrow: 0 },
+  content: { backgroundColor: colors.white },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  badge: { backgroundColor: colors.title, alignItems: 'center', justifyContent: 'center' },
+  right: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
 });

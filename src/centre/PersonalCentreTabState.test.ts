@@ -2,6 +2,7 @@
 import { captureConsole, standInForSuite, waitFor, watchToasts } from '../../test/kit';
 import { UserCenterApi } from '../api/UserCenterApi';
 import type { AppPath } from '../core/routePaths';
+import { InfoBarBanner } from './models/InfoBarBanner';
 import { PersonalCentreTabState, type PersonalCentreDeps } from './PersonalCentreTabState';
 
 standInForSuite();
@@ -106,6 +107,19 @@ it('loads the banners from the service and opens a banner link in the web view',
   tab.openBanner(1);
   expect(opened).toEqual([`web ${tab.banners[1]!.link}`]);
   expect(tab.banners[1]!.link).toMatch(/\/view\/activity\?id=2$/);
+});
+
+it('hands a banner without a link to the web view all the same, which refuses it', async () => {
+  const { tab, opened } = harness('abc', {
+    api: {
+      fetchUserInformationBar: async (onSuccess) =>
+        onSuccess([InfoBarBanner.fromJson({ id: 9, image: 'https://img.test/b.png', link: null })]),
+    },
+  });
+  await tab.loadBanners();
+  tab.openBanner(0);
+  tab.openBanner(1);
+  expect(opened).toEqual(['web ']);
 });
 
 it('a banner reply without a list counts as no banners', async () => {

@@ -137,8 +137,9 @@ export class PersonalCentreTabState extends ChangeNotifier implements PageContro
 
   /** A tap on banner `index`: its link in the web view, whatever it is. */
   openBanner(index: number): void {
-    const link = this.banners[index]?.link;
-    if (link != null) this.deps.openWebViewPage(link);
+    const banner = this.banners[index];
+    // A banner without a link goes to the web view too, which refuses an empty address.
+    if (banner) this.deps.openWebViewPage(banner.link ?? '');
   }
 
   /** Copies the invitation code; the toast says whether the clipboard took it. */

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '../widgets/AppImage';
 import { settings } from '../core/settings';
@@ -7,6 +7,7 @@ import { argb } from '../utils/color';
 import { insertZeroWidthSpaces } from '../utils/stringUtil';
 import { useScale } from '../utils/scale';
 import { AppNetworkImage } from '../widgets/AppNetworkImage';
+import { DebouncedTap } from '../widgets/DebouncedTap';
 import type { CommissionOrder } from './models/CommissionOrder';
 
 /** An order's status text and colour; anything but 1 and 2, none included, is invalid. */
@@ -75,10 +76,9 @@ export const CommissionOrderCard = memo(function CommissionOrderCard({
             >
               {`订单编号: ${insertZeroWidthSpaces(order.order_id ?? '')}`}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="复制订单编号"
-              onPress={() => onCopy(order.order_id)}
+            <DebouncedTap
+              label="复制订单编号"
+              onTap={() => onCopy(order.order_id)}
               style={[
                 styles.copy,
                 {
@@ -91,7 +91,7 @@ export const CommissionOrderCard = memo(function CommissionOrderCard({
               testID="order-copy"
             >
               <Text style={{ fontSize: sp(20), color: argb(0xff666666) }}>复制</Text>
-            </Pressable>
+            </DebouncedTap>
           </View>
           <Text style={right}>
             <Text style={{ color: argb(0xff666666) }}>共1件商品，总金额：</Text>

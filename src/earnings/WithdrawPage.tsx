@@ -65,7 +65,9 @@ function MethodTab({
 }): React.ReactElement {
   const { sw, sh, sp } = useScale();
   const selected = state.method === method;
-  const box = { width: sw(234), height: sh(80) };
+  // Three tabs of 234 fill the 702 of the card exactly; each takes its third of the row, so
+  // that the last one ends at the card's right edge whatever the screen's width.
+  const box = { flex: 1, height: sh(80) };
   const picture =
     method === 0
       ? selected
@@ -96,7 +98,7 @@ function MethodTab({
       testID={`withdraw-method-${method}`}
     >
       {picture === null ? null : (
-        <AppImage source={picture} style={[StyleSheet.absoluteFill, box]} contentFit="fill" />
+        <AppImage source={picture} style={StyleSheet.absoluteFill} contentFit="fill" />
       )}
       <AppImage source={icon} style={{ width: sw(39), height: sw(32) }} />
       <Text
@@ -133,12 +135,15 @@ export function WithdrawPage({
             contentFit="cover"
           />
           <View style={{ width: sw(702), marginLeft: sw(24), marginTop: sh(51) }}>
-            <View style={[styles.tabs, { gap: sw(10) }]} role="tablist">
+            <View style={styles.tabs} role="tablist" testID="withdraw-methods">
               {methods.map((m) => (
                 <MethodTab key={m.method} {...m} state={state} />
               ))}
             </View>
-            <View style={[styles.card, { paddingHorizontal: sw(32), paddingBottom: sh(20) }]}>
+            <View
+              style={[styles.card, { paddingHorizontal: sw(32), paddingBottom: sh(20) }]}
+              testID="withdraw-card-form"
+            >
               {state.method === 0 ? (
                 <>
                   <FormRow

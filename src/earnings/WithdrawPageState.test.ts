@@ -1,4 +1,5 @@
 import { captureConsole, watchToasts } from '../../test/kit';
+import { ApiException } from '../api/ApiEnvelope';
 import { WithdrawConfig } from './models/WithdrawConfig';
 import { WithdrawPageState, type WithdrawMethod } from './WithdrawPageState';
 
@@ -144,20 +145,34 @@ describe('WithdrawPageState', () => {
     expect(closed).toEqual(['success']);
   });
 
-  it('a refusal keeps the page open, silent, with its texts; the next tap sends again', async () => {
+  it.each<[string, Error, string]>([
+    ["a refusal: the service's message", new ApiException('可提现金额不足'), '可提现金额不足'],
+    ['no reply', new Error('Network Error'), '请求网络数据异常'],
+    ['an HTTP error', new Error('Request failed with status code 502'), '请求网络数据异常'],
+  ])('%s, the page kept open with its texts; the next tap sends again', async (_, error, toast) => {
     const { state, sent, closed, reply } = await opened();
     state.selectMethod(2);
     fill(state, { ...alipay, amount: '500' });
     void state.submit();
-    await reply(new Error('可提现金额不足'));
+    await reply(error);
     expect([toasts.messages, closed, state.alipayAccount.text, state.amount.text]).toEqual([
-      [],
+      [toast],
       [],
       'zhang@example.com',
       '500',
     ]);
     void state.submit();
     expect(sent).toHaveLength(2);
+  });
+
+  it('a refusal after the page closed shows nothing', async () => {
+    const { state, reply } = await opened();
+    state.selectMethod(1);
+    fill(state, { ...weixin, amount: '500' });
+    void state.submit();
+    state.dispose();
+    await reply(new ApiException('可提现金额不足'));
+    expect(toasts.messages).toEqual([]);
   });
 
   it('a reply after the page closed shows nothing and closes nothing', async () => {

@@ -1,3 +1,5 @@
+import { ApiException } from '../api/ApiEnvelope';
+import { NETWORK_ERROR_TEXT } from '../api/delivery';
 import { UserCenterApi } from '../api/UserCenterApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { closePage } from '../core/navigation';
@@ -13,10 +15,11 @@ export interface WithdrawPageDeps {
   api: Pick<UserCenterApi, 'fetchWithdrawInfo' | 'requestWithdrawal'>;
   /** Closes the page, handing `result` to its opener. */
   closePage: (result: unknown) => void;
+  showToast: (message: string) => void;
 }
 
 export function defaultWithdrawPageDeps(): WithdrawPageDeps {
-  return { api: new UserCenterApi(), closePage };
+  return { api: new UserCenterApi(), closePage, showToast };
 }
 
 /** The result the page closes with after a successful request. */
@@ -118,30 +121,34 @@ export class WithdrawPageState extends ChangeNotifier implements PageController 
 
   /**
    * Checks the form in its order and sends the request: a success shows the service's message
-   * and closes the page with a result; a refusal leaves the page as it was, silent.
+   * and closes the page with a result. A refusal shows the service's message, a request that
+   * failed on its way "请求网络数据异常"; either way the page stays open with every field as it
+   * was.
    */
   async submit(): Promise<void> {
     if (this.submitting) return;
+    const toast = this.deps.showToast;
     for (const [field, message] of this.methodFields()) {
-      if (field.text.length === 0) return showToast(message);
+      if (field.text.length === 0) return toast(message);
     }
     const body = this.requestBody();
     const amount = this.amount.text;
-    if (amount.length === 0) return showToast('请填写提现金额');
-    if (!isTypedAmount(amount)) return showToast('请输入正确的提现金额');
+    if (amount.length === 0) return toast('请填写提现金额');
+    if (!isTypedAmount(amount)) return toast('请输入正确的提现金额');
     // Without a readable minimum the service alone checks it.
     const minPrice = this.config.minPrice;
     if (readDecimal(minPrice) !== null && isBelow(amount, minPrice) === true) {
-      return showToast(`最低提现金额为${minPrice}元`);
+      return toast(`最低提现金额为${minPrice}元`);
     }
     this.submitting = true;
     try {
       const message = await this.deps.api.requestWithdrawal(body);
       if (this.isDisposed) return;
-      showToast(message);
+      toast(message);
       this.deps.closePage(withdrawalSent);
-    } catch {
-      // Refused or not sent: the page stays open with every field as it was.
+    } catch (error) {
+      if (!this.isDisposed)
+        toast(error instanceof ApiException ? error.message : NETWORK_ERROR_TEXT);
     } finally {
       this.submitting = false;
     }

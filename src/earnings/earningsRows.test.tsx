@@ -1,12 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { captureConsole } from '../../test/kit';
 import { settings } from '../core/settings';
 import { argb } from '../utils/color';
 import { CommissionOrderCard } from './CommissionOrderCard';
 import { BillRow } from './MyBonusPage';
 import { BillRecord } from './models/BillRecord';
 import { CommissionOrder } from './models/CommissionOrder';
+
+const printed = captureConsole();
 
 const order = (fields: Record<string, unknown>) =>
   CommissionOrder.fromJson({
@@ -59,6 +62,21 @@ describe('an order card', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: '复制订单编号' }));
     expect(onCopy).toHaveBeenCalledWith('TB2026122000001');
+  });
+
+  it('copies once for a double tap on "复制", and again a moment later', () => {
+    jest.useFakeTimers();
+    const onCopy = jest.fn();
+    render(<CommissionOrderCard order={order({})} upperTier={false} onCopy={onCopy} />);
+    const copy = screen.getByRole('button', { name: '复制订单编号' });
+    fireEvent.press(copy);
+    fireEvent.press(copy);
+    expect(onCopy).toHaveBeenCalledTimes(1);
+    expect(printed.lines).toEqual(['falsefalsefalsefalse']);
+    jest.advanceTimersByTime(250);
+    fireEvent.press(copy);
+    expect(onCopy).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
   });
 });
 

@@ -1,6 +1,7 @@
 import { AddressApi } from '../api/AddressApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { closePage } from '../core/navigation';
+import { showToast } from '../utils/toast';
 import { openRegionPicker } from './RegionPicker';
 import {
   emptyRegionSelection,
@@ -14,6 +15,7 @@ export interface AddAddressPageDeps {
   pickRegion(initialCode: string | null): Promise<RegionSelection | null>;
   /** Closes the page with the saved address's id. */
   closeWith(id: unknown): void;
+  showToast(message: string): void;
 }
 
 export function defaultAddAddressPageDeps(): AddAddressPageDeps {
@@ -21,6 +23,7 @@ export function defaultAddAddressPageDeps(): AddAddressPageDeps {
     addressApi: new AddressApi(),
     pickRegion: openRegionPicker,
     closeWith: (id) => closePage(id),
+    showToast,
   };
 }
 
@@ -99,16 +102,24 @@ export class AddAddressPageState extends ChangeNotifier implements PageControlle
 
   /**
    * Sends the form once at a time; on success the page closes with the new address's id. A
-   * refusal or failure shows nothing and keeps what was typed.
+   * refusal shows the service's message, a request that failed on its way "请求网络数据异常";
+   * the page stays open with what was typed. A save that ends after the page closed does
+   * nothing.
    */
   async save(): Promise<void> {
     if (this.saving) return;
     this.saving = true;
     this.notifyListeners();
     try {
-      await this.deps.addressApi.saveAddress(this.saveBody(), (id) => {
-        if (!this.isDisposed) this.deps.closeWith(id);
-      });
+      await this.deps.addressApi.saveAddress(
+        this.saveBody(),
+        (id) => {
+          if (!this.isDisposed) this.deps.closeWith(id);
+        },
+        (message) => {
+          if (!this.isDisposed) this.deps.showToast(message);
+        },
+      );
     } finally {
       this.saving = false;
       this.notifyListeners();

@@ -7,7 +7,7 @@ import {
   watchToasts,
 } from '../../test/kit';
 import { AddressApi } from '../api/AddressApi';
-import { AddAddressPageState } from './AddAddressPageState';
+import { AddAddressPageState, type AddAddressPageDeps } from './AddAddressPageState';
 import { AddressEditPageState } from './AddressEditPageState';
 import { AddressListPageState } from './AddressListPageState';
 import type { RegionSelection } from './RegionSelection';
@@ -140,6 +140,7 @@ function addPage(picks: (RegionSelection | null)[] = []) {
       return picks.shift() ?? null;
     },
     closeWith: (id) => closed.push(id),
+    showToast: (m) => toasts.messages.push(m),
   });
   return { state, sent, closed, asked };
 }
@@ -201,13 +202,40 @@ describe('AddAddressPageState', () => {
     expect(sent).toEqual(['save', 'save']);
   });
 
-  it('stays open with everything typed when the service refuses the save', async () => {
+  it("shows the service's refusal and stays open with everything typed", async () => {
     const { state, closed } = addPage();
     state.setName('王五');
     await settle(state.save());
     expect(closed).toEqual([]);
     expect([state.name, state.saving]).toEqual(['王五', false]);
-    expect(toasts.messages).toEqual([]);
+    expect(toasts.messages).toEqual(['请填写正确的手机号']);
+  });
+
+  it.each<[string, AddAddressPageDeps['addressApi']['saveAddress']]>([
+    [
+      'a save the service refuses shows nothing',
+      async (_body, _ok, fail) => fail?.('请填写收货人姓名'),
+    ],
+    ['a save that went through closes nothing', async (_body, ok) => ok(7)],
+  ])('once the page has closed, %s', async (_, saveAddress) => {
+    const closed: unknown[] = [];
+    let finish: () => void = () => undefined;
+    const state = new AddAddressPageState({
+      addressApi: {
+        saveAddress: (...args) =>
+          new Promise<void>((resolve) => {
+            finish = () => void saveAddress(...args).then(resolve);
+          }),
+      },
+      pickRegion: async () => null,
+      closeWith: (id) => closed.push(id),
+      showToast: (m) => toasts.messages.push(m),
+    });
+    const saving = state.save();
+    state.dispose();
+    finish();
+    await saving;
+    expect([closed, toasts.messages]).toEqual([[], []]);
   });
 });
 

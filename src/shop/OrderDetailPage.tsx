@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
+import { useRouteObserver } from '../core/routeObserver';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AppBar } from '../widgets/AppBar';
@@ -10,22 +11,8 @@ import { LoadingView } from '../widgets/LoadingView';
 import type { OrderDetail } from './models/OrderDetail';
 import { OrderDetailPageState } from './OrderDetailPageState';
 import { OrderGoodsSection } from './OrderGoodsSection';
-import { InfoRow, OrderSection, shown, yuan } from './OrderParts';
+import { InfoRow, OrderSection, shown, StatusBanner, yuan } from './OrderParts';
 import { dateTimeShown } from './orderTimes';
-
-function StatusBanner({ order }: { order: OrderDetail }): React.ReactElement {
-  const { sw, sp } = useScale();
-  return (
-    <View style={[styles.banner, { padding: sw(36) }]} testID="order-status-banner">
-      <Text style={{ fontSize: sp(36), fontWeight: '600', color: colors.white }}>
-        {shown(order._status._title)}
-      </Text>
-      <Text style={{ fontSize: sp(26), color: colors.white, marginTop: sw(10) }}>
-        {shown(order._status._msg)}
-      </Text>
-    </View>
-  );
-}
 
 function OrderBody({ order }: { order: OrderDetail }): React.ReactElement {
   const { sw, sp } = useScale();
@@ -36,7 +23,11 @@ function OrderBody({ order }: { order: OrderDetail }): React.ReactElement {
       testID="order-detail-scroll"
       contentContainerStyle={{ paddingBottom: sw(40) }}
     >
-      <StatusBanner order={order} />
+      <StatusBanner
+        title={order._status._title}
+        message={order._status._msg}
+        testID="order-status-banner"
+      />
       <OrderSection title="收货信息" testID="order-address">
         <Text style={{ fontSize: sp(28), color: colors.title }}>
           {`${shown(order.real_name)}  ${shown(order.user_phone)}`}
@@ -84,6 +75,7 @@ function OrderBody({ order }: { order: OrderDetail }): React.ReactElement {
 /** "/orderDetail": one own-shop order; a completed WeChat payment opens its payment result. */
 export function OrderDetailPage({ orderId }: { orderId: string }): React.ReactElement {
   const state = useController(() => new OrderDetailPageState(orderId));
+  useRouteObserver(state);
   let body: React.ReactElement;
   if (state.order) body = <OrderBody order={state.order} />;
   else if (state.loaded) body = <EmptyDataView />;
@@ -99,5 +91,4 @@ export function OrderDetailPage({ orderId }: { orderId: string }): React.ReactEl
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
-  banner: { backgroundColor: colors.brandRed },
 });

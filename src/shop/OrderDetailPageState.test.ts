@@ -2,6 +2,7 @@
 import { orderIds } from '../../devserver/fixtures/shop';
 import {
   captureConsole,
+  nextTurn,
   nodeFetch,
   settle,
   signInSeededAccount,
@@ -9,6 +10,7 @@ import {
   waitFor,
   watchToasts,
 } from '../../test/kit';
+import { routeObserver, subscribeToRouteObserver } from '../core/routeObserver';
 import { WeChatSdk, type WeChatResponse } from '../core/sdk/WeChatSdk';
 import { OrderDetailPageState } from './OrderDetailPageState';
 
@@ -51,6 +53,26 @@ describe('OrderDetailPageState', () => {
     WeChatSdk.deliverResponse({ kind: 'payment', errCode: 0 });
     await settle(Promise.resolve());
     expect(opened).toHaveLength(2);
+  });
+
+  it('opens nothing for a completed payment while another page covers it', async () => {
+    const opened: string[] = [];
+    const state = new OrderDetailPageState('LY1', {
+      fetchOrderDetail: async () => undefined,
+      openPayStatus: (id) => opened.push(id),
+    });
+    state.afterFirstFrame();
+    routeObserver.stackChanged(['orders', 'detail']);
+    subscribeToRouteObserver(state, 'detail');
+    routeObserver.stackChanged(['orders', 'detail', 'result']);
+    WeChatSdk.deliverResponse({ kind: 'payment', errCode: 0 });
+    await nextTurn();
+    expect(opened).toEqual([]);
+    routeObserver.stackChanged(['orders', 'detail']);
+    WeChatSdk.deliverResponse({ kind: 'payment', errCode: 0 });
+    await nextTurn();
+    expect(opened).toEqual(['LY1']);
+    state.dispose();
   });
 
   it("shows the service's refusal as a toast and holds no order", async () => {

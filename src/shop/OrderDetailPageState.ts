@@ -1,5 +1,6 @@
 import { ShopOrderApi } from '../api/ShopOrderApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
+import { routeObserver, type RouteAware } from '../core/routeObserver';
 import { WeChatSdk, type WeChatResponse } from '../core/sdk/WeChatSdk';
 import { showToast } from '../utils/toast';
 import type { OrderDetail } from './models/OrderDetail';
@@ -25,15 +26,18 @@ export function defaultOrderDetailDeps(): OrderDetailDeps {
 }
 
 /**
- * "/orderDetail": one own-shop order, loaded once. While the page is open, every completed
- * WeChat payment (a payment response with error code 0) opens the payment result of the
- * route's order, also before the order has loaded; every other response is ignored.
+ * "/orderDetail": one own-shop order, loaded once. While the page is open and on top, every
+ * completed WeChat payment (a payment response with error code 0) opens the payment result of
+ * the route's order, also before the order has loaded; every other response is ignored, and
+ * so is every response while another page covers this one.
  */
-export class OrderDetailPageState extends ChangeNotifier implements PageController {
+export class OrderDetailPageState extends ChangeNotifier implements PageController, RouteAware {
   /** None until the load succeeded. */
   order: OrderDetail | null = null;
   /** The load ended (with or without an order). */
   loaded = false;
+  /** Another page lies over this one: payment responses are that page's to act on. */
+  covered = false;
   private stopListening: (() => void) | null = null;
   private readonly deps: OrderDetailDeps;
 
@@ -69,14 +73,23 @@ export class OrderDetailPageState extends ChangeNotifier implements PageControll
     );
   }
 
+  didPushNext(): void {
+    this.covered = true;
+  }
+
+  didPopNext(): void {
+    this.covered = false;
+  }
+
   private onWeChatResponse(response: WeChatResponse): void {
-    if (this.isDisposed) return;
+    if (this.isDisposed || this.covered) return;
     if (response.kind === 'payment' && response.errCode === 0) {
       this.deps.openPayStatus(this.orderId);
     }
   }
 
   override dispose(): void {
+    routeObserver.unsubscribe(this);
     this.stopListening?.();
     this.stopListening = null;
     super.dispose();

@@ -10,6 +10,7 @@ import {
 } from '../../test/kit';
 import { GoodsApi } from '../api/GoodsApi';
 import { ShopOrderApi } from '../api/ShopOrderApi';
+import { routeObserver, subscribeToRouteObserver } from '../core/routeObserver';
 import type { WeChatResponse } from '../core/sdk/WeChatSdk';
 import { WeChatSdk } from '../core/sdk/WeChatSdk';
 import { CartPageState } from './CartPageState';
@@ -161,7 +162,7 @@ describe('OrderSubmitPageState', () => {
         };
       },
       showToast: (m) => toasts.messages.push(m),
-      openOrderList: () => opened.push('/myOrder'),
+      openOrderList: (tab) => opened.push(`/myOrder ${tab}`),
     });
     return { state, opened, respond: (r: WeChatResponse) => listener?.(r) };
   }
@@ -192,17 +193,22 @@ describe('OrderSubmitPageState', () => {
   });
 
   it.each<[string, WeChatResponse, string[], string[]]>([
-    ['a completed payment opens the order list', { kind: 'payment', errCode: 0 }, ['/myOrder'], []],
     [
-      'a cancelled payment shows the failure text',
-      { kind: 'payment', errCode: -2 },
+      'a completed payment opens the order list',
+      { kind: 'payment', errCode: 0 },
+      ['/myOrder all'],
       [],
+    ],
+    [
+      'a cancelled payment shows the failure text and opens the unpaid orders',
+      { kind: 'payment', errCode: -2 },
+      ['/myOrder unpaid'],
       [PAYMENT_FAILED_TEXT],
     ],
     [
-      'a payment without a code shows the failure text',
+      'a payment without a code shows the failure text and opens the unpaid orders',
       { kind: 'payment', errCode: null },
-      [],
+      ['/myOrder unpaid'],
       [PAYMENT_FAILED_TEXT],
     ],
     ['a response of another kind does nothing', { kind: 'other' }, [], []],
@@ -222,7 +228,7 @@ describe('OrderSubmitPageState', () => {
       shopOrderApi: { confirmOrder: async () => undefined },
       addPaymentListener: (l) => WeChatSdk.addResponseListener(l),
       showToast: (m) => toasts.messages.push(m),
-      openOrderList: () => opened.push('/myOrder'),
+      openOrderList: (tab) => opened.push(`/myOrder ${tab}`),
     });
     state.afterFirstFrame();
     WeChatSdk.deliverResponse({ kind: 'payment', errCode: 0 });
@@ -230,7 +236,24 @@ describe('OrderSubmitPageState', () => {
     state.dispose();
     WeChatSdk.deliverResponse({ kind: 'payment', errCode: 0 });
     await Promise.resolve();
-    expect(opened).toEqual(['/myOrder']);
+    expect(opened).toEqual(['/myOrder all']);
+  });
+
+  it('acts on no payment response while another page covers it, and again once uncovered', () => {
+    const { state, opened, respond } = submitPage('1');
+    state.afterFirstFrame();
+    routeObserver.stackChanged(['home', 'submit']);
+    subscribeToRouteObserver(state, 'submit');
+    routeObserver.stackChanged(['home', 'submit', 'orders']);
+    respond({ kind: 'payment', errCode: 0 });
+    respond({ kind: 'payment', errCode: -2 });
+    expect([opened, toasts.messages]).toEqual([[], []]);
+    routeObserver.stackChanged(['home', 'submit']);
+    respond({ kind: 'payment', errCode: -2 });
+    expect([opened, toasts.messages]).toEqual([['/myOrder unpaid'], [PAYMENT_FAILED_TEXT]]);
+    // Closed, it leaves the route observer.
+    state.dispose();
+    expect(routeObserver.isSubscribed(state)).toBe(false);
   });
 
   it('rebuilds from the confirmation step itself only when a coupon comes with it', () => {
@@ -255,8 +278,10 @@ describe('PayStatusPageState', () => {
 
   it('shows the state the service sends, and prints it', async () => {
     const state = page(orderIds(uid)[1]!);
-    await settle(state.loadStatus());
-    expect(state.status?.has_paid).toBe(true);
+    const loading = state.loadStatus();
+    expect(state.finished).toBe(false);
+    await settle(loading);
+    expect([state.status?.has_paid, state.finished]).toEqual([true, true]);
     expect(console.lines.at(-1)).toMatch(/^orderStatusResult: \{"order_id":"LY/);
     const unpaid = page(orderIds(uid)[0]!);
     await settle(unpaid.loadStatus());
@@ -266,9 +291,15 @@ describe('PayStatusPageState', () => {
   it("shows a refusal's message alone; any other failure goes on to the app's handler", async () => {
     const refused = page('LY000');
     await settle(refused.loadStatus());
-    expect([toasts.messages, refused.status]).toEqual([['订单不存在'], null]);
+    expect([toasts.messages, refused.status, refused.finished]).toEqual([
+      ['订单不存在'],
+      null,
+      true,
+    ]);
     const broken = page('x', { fetchOrderPayStatus: () => Promise.reject(new Error('add_date')) });
     await expect(broken.loadStatus()).rejects.toThrow('add_date');
     expect(toasts.messages).toEqual(['订单不存在']);
+    // The load has ended either way: the page no longer shows it loading.
+    expect([broken.status, broken.finished]).toEqual([null, true]);
   });
 });

@@ -54,6 +54,29 @@ export const OrderGoodsLine = memo(function OrderGoodsLine({
   );
 });
 
+/** Where an order stands, in the service's own words: its title and message on the brand red. */
+export function StatusBanner({
+  title,
+  message,
+  testID,
+}: {
+  title: string | null;
+  message: string | null;
+  testID: string;
+}): React.ReactElement {
+  const { sw, sp } = useScale();
+  return (
+    <View style={[styles.banner, { padding: sw(36) }]} testID={testID}>
+      <Text style={{ fontSize: sp(36), fontWeight: '600', color: colors.white }}>
+        {shown(title)}
+      </Text>
+      <Text style={{ fontSize: sp(26), color: colors.white, marginTop: sw(10) }}>
+        {shown(message)}
+      </Text>
+    </View>
+  );
+}
+
 /** A white card of the order pages, with an optional heading. */
 export function OrderSection({
   title,
@@ -158,6 +181,7 @@ const styles = StyleSheet.create({
   goodsText: { flex: 1, justifyContent: 'space-between' },
   priceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   section: { backgroundColor: colors.white },
+  banner: { backgroundColor: colors.brandRed },
   info: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   step: { flexDirection: 'row', alignItems: 'stretch' },
   rail: { alignItems: 'center' },

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
+import { useRouteObserver } from '../core/routeObserver';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AppBar } from '../widgets/AppBar';
@@ -23,6 +24,7 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
 /** "/orderSubmit": the confirmed address, entries, coupon and amounts of an order. */
 export function OrderSubmitPage({ cartId }: { cartId: string }): React.ReactElement {
   const state = useController(() => new OrderSubmitPageState(cartId));
+  useRouteObserver(state);
   const { sw, sh, sp } = useScale();
   const confirmation = state.confirmation;
   const address = state.address;

@@ -1,6 +1,7 @@
 import { ShopOrderApi } from '../api/ShopOrderApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { openPath } from '../core/navigation';
+import { routeObserver, type RouteAware } from '../core/routeObserver';
 import { WeChatSdk, type WeChatResponse } from '../core/sdk/WeChatSdk';
 import { showToast } from '../utils/toast';
 import { Address } from './models/Address';
@@ -12,27 +13,38 @@ export interface OrderSubmitPageDeps {
   shopOrderApi: Pick<ShopOrderApi, 'confirmOrder'>;
   addPaymentListener(listener: (response: WeChatResponse) => void): () => void;
   showToast(message: string): void;
-  /** Where a completed payment leads: the order list, as this page holds no order id. */
-  openOrderList(): void;
+  /**
+   * Where a payment response leads, as this page holds no order id: the order list, on its
+   * unpaid tab after a failed payment (where the unpaid order is), on all orders after a
+   * completed one.
+   */
+  openOrderList(tab: OrderListTab): void;
 }
+
+/** The order list's tabs a payment response leads to: all orders, the unpaid ones. */
+export type OrderListTab = 'all' | 'unpaid';
+
+const orderListIndex: Record<OrderListTab, number> = { all: 0, unpaid: 1 };
 
 export function defaultOrderSubmitPageDeps(): OrderSubmitPageDeps {
   return {
     shopOrderApi: new ShopOrderApi(),
     addPaymentListener: (listener) => WeChatSdk.addResponseListener(listener),
     showToast,
-    openOrderList: () => void openPath('/myOrder?index=0'),
+    openOrderList: (tab) => void openPath(`/myOrder?index=${orderListIndex[tab]}`),
   };
 }
 
 /**
  * "/orderSubmit": the order confirmation of some cart entries (`cartId`, sent as given) and the
- * WeChat payment responses while the page is open. The app creates no order and starts no
- * payment: a response only says where to look next.
+ * WeChat payment responses while the page is open and on top. The app creates no order and
+ * starts no payment: a response only says where to look next.
  */
-export class OrderSubmitPageState extends ChangeNotifier implements PageController {
+export class OrderSubmitPageState extends ChangeNotifier implements PageController, RouteAware {
   confirmation: OrderConfirmation | null = null;
   address: Address | null = null;
+  /** Another page lies over this one: payment responses are that page's to act on. */
+  covered = false;
   private stopListening: (() => void) | null = null;
 
   constructor(
@@ -77,14 +89,30 @@ export class OrderSubmitPageState extends ChangeNotifier implements PageControll
     if (confirmation.usableCoupon) this.notifyListeners();
   }
 
-  /** A completed payment opens the order list; any other payment response shows the failure text. */
+  didPushNext(): void {
+    this.covered = true;
+  }
+
+  didPopNext(): void {
+    this.covered = false;
+  }
+
+  /**
+   * A completed payment opens the order list; any other payment response shows the failure
+   * text and opens the unpaid orders. Covered by another page, the page acts on none.
+   */
   onPaymentResult(response: WeChatResponse): void {
-    if (this.isDisposed || response.kind !== 'payment') return;
-    if (response.errCode === 0) this.deps.openOrderList();
-    else this.deps.showToast(PAYMENT_FAILED_TEXT);
+    if (this.isDisposed || this.covered || response.kind !== 'payment') return;
+    if (response.errCode === 0) {
+      this.deps.openOrderList('all');
+    } else {
+      this.deps.showToast(PAYMENT_FAILED_TEXT);
+      this.deps.openOrderList('unpaid');
+    }
   }
 
   override dispose(): void {
+    routeObserver.unsubscribe(this);
     this.stopListening?.();
     this.stopListening = null;
     super.dispose();

@@ -26,6 +26,24 @@ describe('the region list', () => {
     expect(regionIndexesOf(tree, null)).toEqual([0, 0, 0]);
   });
 
+  it.each<[string, string, [string, string, string]]>([
+    // a code → the province, city and district the picker stands on
+    ['a district of a later city', '330203', ['浙江省', '宁波市', '海曙区']],
+    ['a later district of a later city', '440305', ['广东省', '深圳市', '南山区']],
+    ['a later city alone: its first district', '440300', ['广东省', '深圳市', '罗湖区']],
+    ['a province alone: its first city and district', '440000', ['广东省', '广州市', '荔湾区']],
+  ])('%s (%s)', async (_, code, names) => {
+    const tree = await loadChinaRegions();
+    const found = selectionAt(tree, regionIndexesOf(tree, code));
+    expect([found.provinceName, found.cityName, found.districtName]).toEqual(names);
+    if (code.endsWith('00')) return;
+    expect([found.provinceCode, found.cityCode, found.districtCode]).toEqual([
+      `${code.slice(0, 2)}0000`,
+      `${code.slice(0, 4)}00`,
+      code,
+    ]);
+  });
+
   it('starts the picker at the district, else the city, else the province', () => {
     expect(initialRegionCode(emptyRegionSelection)).toBeNull();
     expect(initialRegionCode({ ...emptyRegionSelection, provinceCode: '330000' })).toBe('330000');
