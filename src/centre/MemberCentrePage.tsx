@@ -41,16 +41,11 @@ function LevelContent({ card }: { card: number }): React.ReactElement {
       <Text style={{ marginTop: sh(24), fontSize: sp(28), color: colors.secondary }}>等级权益</Text>
       {level.rights.map((right, i) => (
         <View
-          key={right.title}
+          key={right}
           style={[i > 0 ? styles.right : null, { paddingVertical: sh(24) }]}
           testID="member-right"
         >
-          <Text style={{ fontSize: sp(30), fontWeight: '600', color: colors.title }}>
-            {right.title}
-          </Text>
-          <Text style={{ marginTop: sh(8), fontSize: sp(26), color: colors.text666 }}>
-            {right.text}
-          </Text>
+          <Text style={{ fontSize: sp(30), fontWeight: '600', color: colors.title }}>{right}</Text>
         </View>
       ))}
     </View>
