@@ -22,7 +22,7 @@ function frameTitle(frame: HTMLIFrameElement): string {
  * What a page of another origin may do in its frame: run, send forms, keep its own origin and
  * open windows; never navigate the app's tab away.
  */
-export const FOREIGN_PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+const FOREIGN_PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
 
 /**
  * The in-app browser on the web: the page in a frame. Its channel messages arrive through
