@@ -13,6 +13,7 @@ import {
   pageErrors,
   screenshot,
   sessionForSuite,
+  waitForConsoleLine,
   type E2eSession,
 } from './helpers';
 
@@ -34,7 +35,12 @@ async function openWebView(page: Page, url: string) {
  * Opens `url` in a web view from inside the app: a trusted page's "OpenAppPage" message asks
  * for it (a link from outside may open only the service's own pages).
  */
-async function openWebViewFromApp(page: Page, session: E2eSession, url: string) {
+async function openWebViewFromApp(
+  page: Page,
+  session: E2eSession,
+  url: string,
+  shownBy = '#open-about',
+) {
   const opener = await openWebView(page, channelsPage(session, true));
   await opener.locator('body').evaluate((_body, path) => {
     const channel = (window as unknown as { OpenAppPage: { postMessage(m: string): void } })
@@ -42,7 +48,7 @@ async function openWebViewFromApp(page: Page, session: E2eSession, url: string) 
     channel.postMessage(JSON.stringify({ path }));
   }, `/webView?url=${url}`);
   const frame = page.frameLocator('[data-testid="webview-frame"]').last();
-  await frame.locator('#open-about').waitFor({ state: 'visible' });
+  await frame.locator(shownBy).waitFor({ state: 'visible' });
   return frame;
 }
 
@@ -117,6 +123,82 @@ describe('in-app web view', () => {
     await page.getByTestId('page-/home').waitFor({ state: 'visible', timeout: 15_000 });
     assert.ok(currentPath(page).startsWith('/home?'), currentPath(page));
     assert.deepEqual(pageErrors(page), []);
+  });
+});
+
+/** A page of another origin that tries to take the tab it is framed in, and does ordinary things. */
+function takeOverPage(elsewhere: string): string {
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><title>外站活动</title></head>
+<body style="padding-top: 48px">
+<p id="ran">脚本未运行</p>
+<button id="take-over" onclick="
+  try { window.top.location.href = '${elsewhere}'; document.title = 'went'; }
+  catch (error) { document.getElementById('ran').textContent = '已拦截'; }
+">去外站</button>
+<a id="top-link" href="${elsewhere}" target="_top">外站链接</a>
+<button id="pop-up" onclick="window.open('${elsewhere}', '_blank')">新窗口</button>
+<form id="search" action="/searched"><input name="q" value="好物"><button id="send">搜索</button></form>
+<script>document.getElementById('ran').textContent = '脚本已运行';</script>
+</body></html>`;
+}
+
+describe('a page of another origin in the web view', () => {
+  const session = sessionForSuite();
+  let foreign: http.Server;
+  let foreignUrl = '';
+
+  before(async () => {
+    foreign = http.createServer((request, response) => {
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      const path = request.url ?? '/';
+      if (path === '/') response.end(takeOverPage(`${foreignUrl}taken`));
+      else response.end(`<!doctype html><title>外站</title><p id="landed">${path}</p>`);
+    });
+    await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
+    foreignUrl = `http://127.0.0.1:${(foreign.address() as AddressInfo).port}/`;
+  });
+  after(async () => {
+    foreign.closeAllConnections();
+    await new Promise<void>((resolve) => foreign.close(() => resolve()));
+  });
+
+  it("cannot navigate the app's tab away, and works as an ordinary page otherwise", async () => {
+    const page = await session.newPage();
+    const frame = await openWebViewFromApp(page, session, foreignUrl, '#take-over');
+    const appUrl = page.url();
+    assert.equal(await frame.locator('#ran').textContent(), '脚本已运行');
+
+    await frame.locator('#take-over').click();
+    await frame.locator('#ran').filter({ hasText: '已拦截' }).waitFor();
+    await frame.locator('#top-link').click();
+    await waitForConsoleLine(page, 'Unsafe attempt to initiate navigation');
+    assert.equal(page.url(), appUrl);
+    assert.equal(currentPath(page).split('?')[0], '/webView');
+    await screenshot(page, 'webview-foreign-page-kept');
+
+    // Pop-ups open, forms send, both away from the app's tab.
+    const [popUp] = await Promise.all([
+      page.context().waitForEvent('page'),
+      frame.locator('#pop-up').click(),
+    ]);
+    await popUp.waitForURL(`${foreignUrl}taken`);
+    await frame.locator('#send').click();
+    await frame.locator('#landed').filter({ hasText: '/searched?q=' }).waitFor();
+    assert.equal(page.url(), appUrl);
+
+    const sandbox = await page
+      .locator('[data-testid="webview-frame"]')
+      .last()
+      .getAttribute('sandbox');
+    assert.equal(sandbox, 'allow-scripts allow-forms allow-same-origin allow-popups');
+  });
+
+  it("frames the service's own pages without a sandbox", async () => {
+    const page = await session.newPage();
+    await openWebView(page, channelsPage(session, true));
+    const sandbox = await page.locator('[data-testid="webview-frame"]').getAttribute('sandbox');
+    assert.equal(sandbox, null);
   });
 });
 

@@ -31,9 +31,24 @@ export function post(
     : { verb: 'POST', path, body };
 }
 
-/** An id or other value put into a path, as one percent-encoded segment. */
+/**
+ * An id or other value put into a path, as one percent-encoded segment. An empty value, "."
+ * or ".." names no resource: a path holding one is refused by `sendRequest`, since it would
+ * climb to another endpoint.
+ */
 export function pathSegment(value: unknown): string {
   return encodeURIComponent(String(value ?? null));
+}
+
+/** Whether every segment of `path` ("/api/…") names something: none empty, "." or "..". */
+export function isResourcePath(path: string): boolean {
+  const end = path.search(/[?#]/);
+  const segments = (end < 0 ? path : path.slice(0, end)).split('/').slice(1);
+  return segments.every((segment) => {
+    // Addresses read "%2e" as "." too.
+    const dots = segment.replace(/%2e/gi, '.');
+    return dots !== '' && dots !== '.' && dots !== '..';
+  });
 }
 
 /** The absolute URL of a path under the service's origin. */
@@ -41,8 +56,14 @@ export function apiUrl(path: string): string {
   return ApiHttpClient.instance.origin + path;
 }
 
-/** Sends the request through the shared client; resolves with the decoded reply body. */
+/**
+ * Sends the request through the shared client; resolves with the decoded reply body. A path
+ * with an empty, "." or ".." segment fails before anything is sent.
+ */
 export function sendRequest(request: ApiRequest): Promise<unknown> {
+  if (!isResourcePath(request.path)) {
+    return Promise.reject(new RangeError('the path names no resource: ' + request.path));
+  }
   const client = ApiHttpClient.instance;
   const url = apiUrl(request.path);
   const onHeadersSet = request.onSent;

@@ -3,33 +3,12 @@ import { Text, View, type TextStyle } from 'react-native';
 
 import { apiUrl } from '../api/ApiRequest';
 import { AppNetworkImage } from '../widgets/AppNetworkImage';
+import { decodeEntities, scanHtml, type HtmlTag, type ScanMeter } from '../utils/htmlScanner';
 import { isImageAddress } from './imageAddress';
 
 /** One block of an article body: a paragraph of text or a picture. */
 export type ArticleBlock =
   { kind: 'text'; text: string; heading: boolean } | { kind: 'image'; url: string };
-
-const entities: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: ' ',
-};
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x?[0-9a-f]+|[a-z]+);/gi, (whole, name: string) => {
-    if (name.startsWith('#')) {
-      const code =
-        name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff
-        ? String.fromCodePoint(code)
-        : whole;
-    }
-    return entities[name.toLowerCase()] ?? whole;
-  });
-}
 
 /** A picture's address: whole http(s) addresses, or paths of the service. */
 function imageUrl(src: string): string | null {
@@ -37,13 +16,39 @@ function imageUrl(src: string): string | null {
   return isImageAddress(src) ? src : null;
 }
 
-/** The article body's HTML as paragraphs and pictures; scripts and styles are dropped. */
-export function articleBlocks(html: string | null | undefined): ArticleBlock[] {
-  const source = (html ?? '').replace(/<(script|style)[\s\S]*?<\/\1>/gi, '');
+/** Elements dropped with their content. */
+const DROPPED: ReadonlySet<string> = new Set(['script', 'style']);
+
+/** Elements that end the paragraph before them. */
+const BREAKS: ReadonlySet<string> = new Set([
+  'p',
+  'div',
+  'br',
+  'li',
+  'ul',
+  'ol',
+  'section',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+]);
+
+/**
+ * The article body's HTML as paragraphs and pictures; scripts, styles and comments are dropped.
+ * In time linear in its length.
+ */
+export function articleBlocks(
+  html: string | null | undefined,
+  meter: ScanMeter = { scanned: 0 },
+): ArticleBlock[] {
   const blocks: ArticleBlock[] = [];
   let text = '';
   let heading = false;
   const flush = () => {
+    meter.scanned += text.length;
     const value = decodeEntities(text)
       .replace(/[ \t\r\n]+/g, ' ')
       .trim();
@@ -51,23 +56,28 @@ export function articleBlocks(html: string | null | undefined): ArticleBlock[] {
     text = '';
     heading = false;
   };
-  const tag = /<\s*(\/?)\s*([a-z0-9]+)([^>]*)>/gi;
-  let last = 0;
-  for (let match = tag.exec(source); match !== null; match = tag.exec(source)) {
-    text += source.slice(last, match.index);
-    last = tag.lastIndex;
-    const name = match[2].toLowerCase();
+  const onTag = (tag: HtmlTag) => {
+    const { name, closing } = tag;
     if (name === 'img') {
       flush();
-      const src = /\ssrc\s*=\s*["']([^"']*)["']/i.exec(match[3])?.[1];
-      const url = src ? imageUrl(decodeEntities(src)) : null;
+      const src = tag.attributes().src;
+      const url = src ? imageUrl(src) : null;
       if (url) blocks.push({ kind: 'image', url });
-    } else if (/^(p|div|br|li|ul|ol|section|h[1-6])$/.test(name)) {
+    } else if (BREAKS.has(name)) {
       flush();
-      if (match[1] === '' && /^h[1-6]$/.test(name)) heading = true;
+      if (!closing && /^h[1-6]$/.test(name)) heading = true;
     }
-  }
-  text += source.slice(last);
+  };
+  scanHtml(
+    html ?? '',
+    {
+      text: (raw) => {
+        text += raw;
+      },
+      tag: onTag,
+    },
+    { dropped: DROPPED, meter },
+  );
   flush();
   return blocks;
 }

@@ -3,7 +3,9 @@ import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createServer, type DevServer } from '../../devserver/server';
-import { captureConsole, nodeFetch, signInSeededAccount } from '../../test/kit';
+import { captureConsole, nodeFetch, signInSeededAccount, unauthorisedPhone } from '../../test/kit';
+// What the app's own transport is under Jest.
+import { serviceTransport } from '../../test/nodeServiceTransport';
 import { AccountApi } from '../api/AccountApi';
 import { UserCenterApi } from '../api/UserCenterApi';
 import { ApiHttpClient, isServiceAddress, withQuery, type QueryMap } from './ApiHttpClient';
@@ -900,5 +902,154 @@ describe('renewal of an expired access token', () => {
     await settle();
     expect(body.status).toBe(410002);
     expect(events.map((event) => event.loggedIn)).toEqual([false]);
+  });
+});
+
+describe('a refused request of a sign-in that has ended or changed', () => {
+  let server: DevServer;
+  let clock: number;
+  beforeEach(async () => {
+    clock = Date.UTC(2030, 0, 1);
+    server = await createServer({ port: 0, accessTokenTtlMs: 150, now: () => clock });
+    ApiHttpClient.configure({ origin: server.url });
+  });
+  afterEach(() => server.close());
+
+  const addressCount = async () =>
+    ((await client().get(`${server.url}/api/address/list`)) as { data: unknown[] }).data.length;
+
+  it("is not completed with the next account's token: A's address never reaches B", async () => {
+    await signIn(server, unauthorisedPhone);
+    const addressesOfB = await addressCount();
+    await signIn(server);
+    const addressesOfA = await addressCount();
+    clock += 200;
+    // A's request is refused as expired; before its answer arrives A signs out and B signs in.
+    let signedInB: LoginToken | null = null;
+    const switching: Transport = async (request) => {
+      const reply = await serviceTransport(request);
+      signedInB ??= await signIn(server, unauthorisedPhone);
+      return reply;
+    };
+    const body = await client().post(
+      `${server.url}/api/address/edit`,
+      {
+        real_name: '账户甲',
+        phone: '13900139000',
+        detail: '甲的街道 1 号',
+        address: { province: '浙江省', city: '杭州市', district: '西湖区' },
+        is_default: false,
+      },
+      { transport: switching },
+    );
+    await settle();
+    expect(body).toMatchObject({ status: 410000 });
+    expect(server.store.renewals).toBe(0);
+    expect(await LocalStore.readAccessToken()).toBe(signedInB!.token);
+    expect(events).toEqual([]);
+    expect(await addressCount()).toBe(addressesOfB);
+    await signIn(server);
+    expect(await addressCount()).toBe(addressesOfA);
+  });
+});
+
+describe('a renewal overtaken on this device', () => {
+  let service: Recorder;
+  beforeAll(async () => {
+    service = await startRecorder();
+  });
+  afterAll(() => service.close());
+  beforeEach(async () => {
+    service.requests = [];
+    ApiHttpClient.configure({ origin: service.url });
+    await storeSession('a-access', 'a-refresh');
+  });
+  const renewed = JSON.stringify({
+    status: 200,
+    msg: 'ok',
+    data: {
+      uid: 1,
+      token: 'a-renewed',
+      expires_time: '2030-01-01 00:00:00',
+      refresh_token: 'a-renewed-refresh',
+      refresh_expires_time: '2030-02-01 00:00:00',
+      create_time: '2029-12-01 00:00:00',
+    },
+  });
+  const refused = '{"status":410000,"msg":"expired","data":null}';
+
+  // [what happens while the renewal is on its way, its answer, the tokens stored afterwards]
+  it.each<[string, () => Promise<void>, string, [string | null, string | null]]>([
+    [
+      'another sign-in; renewed',
+      () => storeSession('b-access', 'b-refresh'),
+      renewed,
+      ['b-access', 'b-refresh'],
+    ],
+    [
+      'another sign-in; refused',
+      () => storeSession('b-access', 'b-refresh'),
+      refused,
+      ['b-access', 'b-refresh'],
+    ],
+    ['a sign-out; renewed', () => LocalStore.clearSession(), renewed, [null, null]],
+  ])(
+    '%s: stores nothing, repeats nothing, ends nothing',
+    async (_case, meanwhile, answer, stored) => {
+      service.answer = (url) => {
+        if (url !== '/api/refresh-token') return expiredReply();
+        void meanwhile();
+        return { code: 200, body: answer };
+      };
+      const body = await client().get(`${service.url}/api/user`);
+      await settle();
+      expect(body).toMatchObject({ status: 410000 });
+      expect(service.requests.map((request) => request.url)).toEqual([
+        '/api/user',
+        '/api/refresh-token',
+      ]);
+      expect([await LocalStore.readAccessToken(), await LocalStore.readRefreshToken()]).toEqual(
+        stored,
+      );
+      expect(events).toEqual([]);
+    },
+  );
+
+  it('a reply of the same sign-in refused after its renewal is repeated with the renewed token', async () => {
+    service.answer = (url) => {
+      if (url === '/api/refresh-token') return { code: 200, body: renewed };
+      const last = service.requests[service.requests.length - 1]!;
+      return last.headers['authori-zation'] === 'Bearer a-renewed' ? answerOk() : expiredReply();
+    };
+    // The first request's refusal is held back until the second one has renewed the session.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = () => undefined as void;
+    const firstAnswered = new Promise<void>((resolve) => (answered = resolve));
+    const holding: Transport = async (request) => {
+      const reply = await serviceTransport(request);
+      if (request.headers['Authori-zation'] === 'Bearer a-access') {
+        answered();
+        await held;
+      }
+      return reply;
+    };
+    const first = client().get(`${service.url}/api/user`, null, { transport: holding });
+    await firstAnswered;
+    expect(await client().get(`${service.url}/api/user`)).toEqual({
+      status: 200,
+      msg: 'ok',
+      data: null,
+    });
+    release();
+    expect(await first).toEqual({ status: 200, msg: 'ok', data: null });
+    expect(service.requests.filter((r) => r.url === '/api/refresh-token')).toHaveLength(1);
+    expect(service.requests.map((r) => r.headers['authori-zation'])).toEqual([
+      'Bearer a-access',
+      'Bearer a-access',
+      'a-refresh',
+      'Bearer a-renewed',
+      'Bearer a-renewed',
+    ]);
   });
 });

@@ -18,6 +18,9 @@ export const STATUS_SIGNED_OUT = 410002;
 
 const DEFAULT_TIMEOUT_MS = 15000;
 
+/** How many renewals back a refused reply can still be matched to its sign-in. */
+const RENEWALS_REMEMBERED = 8;
+
 /** What every request accepts back, as the service has always been asked. */
 const ACCEPT = 'application/json, text/plain, */*';
 
@@ -56,6 +59,8 @@ interface RequestConfig extends RequestOptions {
   readonly body?: unknown;
   /** Set on the one repeat of a request refused for an expired access token. */
   readonly repeatedAfterRenewal?: boolean;
+  /** The access token the repeat goes out with: the one its own sign-in holds now. */
+  readonly repeatToken?: string;
 }
 
 /** A reply with an HTTP status in 200-299, its body decoded. */
@@ -98,8 +103,14 @@ export class ApiHttpClient {
   private timeout = DEFAULT_TIMEOUT_MS;
   /** Tail of the request queue: a request's header step starts after the previous one's ended. */
   private queueTail: Promise<unknown> = Promise.resolve();
-  /** The renewal in flight, shared by every reply refused meanwhile. */
-  private renewal: Promise<string> | null = null;
+  /** The renewal in flight, shared by every reply of the same sign-in refused meanwhile. */
+  private renewal: { from: string | null; token: Promise<string> } | null = null;
+  /**
+   * The access tokens this client's renewals replaced, by the token each one obtained: the
+   * chain of one sign-in, so that a reply refused for an earlier token of it can be repeated
+   * with the latest, and never with another sign-in's.
+   */
+  private readonly renewedFrom = new Map<string, string>();
   /** The token the last renewal obtained. */
   lastRenewedToken: LoginToken | null = null;
 
@@ -190,7 +201,7 @@ export class ApiHttpClient {
       console.log('params=' + textForLog(config.body, config.privateBodyKeys));
       const headers: Record<string, string> = {};
       if (this.isServiceRequest(config)) {
-        const token = await LocalStore.readAccessToken();
+        const token = config.repeatToken ?? (await LocalStore.readAccessToken());
         if (token) headers[AUTH_HEADER] = 'Bearer ' + token;
       }
       config.onHeadersSet?.();
@@ -241,9 +252,11 @@ export class ApiHttpClient {
       !reply.config.repeatedAfterRenewal
     ) {
       const token = await this.tokenAfterExpiry(reply.sentToken);
-      // The repeat's header is set by `onRequest`, from the token stored before it went out,
-      // under the same origin check as every first send.
-      if (token) return this.request({ ...reply.config, repeatedAfterRenewal: true });
+      // The repeat carries the token of the request's own sign-in, whatever is stored by the
+      // time it goes out; without one the refused reply goes on to the caller.
+      if (token) {
+        return this.request({ ...reply.config, repeatedAfterRenewal: true, repeatToken: token });
+      }
     }
     if (body.status === STATUS_SIGNED_OUT) postLoginStateEvent(new LoginStateEvent(false));
     return reply;
@@ -256,35 +269,65 @@ export class ApiHttpClient {
   }
 
   /**
-   * The token to repeat a refused request with, or "" when the session can't be renewed. A
-   * renewal in flight is joined; a token stored since the request went out (renewed, or a new
-   * sign-in after a request sent without one) is used as it is, without spending the refresh
-   * token.
+   * The token to repeat a refused request with, or "" for none. Only the request's own sign-in
+   * may complete it: a renewal of that sign-in in flight is joined; a token its earlier renewal
+   * stored is used as it is, without spending the refresh token; a request sent without a token
+   * takes the one stored since. When another account has signed in meanwhile, or nobody is
+   * signed in any more, the refused reply goes on as it is and ends nothing.
    */
   private async tokenAfterExpiry(sentWith: string | null): Promise<string> {
-    if (this.renewal) return this.renewal;
     const stored = await LocalStore.readAccessToken();
-    if (this.renewal) return this.renewal;
-    if (stored && stored !== sentWith) return stored;
-    return this.renewOnce();
+    const inFlight = this.renewal;
+    if (inFlight) return this.isSameSignIn(sentWith, inFlight.from) ? inFlight.token : '';
+    if (sentWith === null) return stored ?? this.renewOnce(null);
+    if (stored === sentWith) return this.renewOnce(sentWith);
+    return stored !== null && this.isSameSignIn(sentWith, stored) ? stored : '';
   }
 
-  /** One renewal for all replies that wait on it; a refused one ends the session once. */
-  private renewOnce(): Promise<string> {
-    if (!this.renewal) {
-      this.renewal = this.fetchNewAccessToken()
-        .then((token) => {
-          if (!token) {
-            void this.clear().catch(() => undefined);
-            postLoginStateEvent(new LoginStateEvent(false));
-          }
-          return token;
-        })
-        .finally(() => {
-          this.renewal = null;
-        });
+  /**
+   * Whether `current` is `sentWith` or a token this client's renewals obtained from it; a
+   * request sent without a token belongs to whichever sign-in holds now.
+   */
+  private isSameSignIn(sentWith: string | null, current: string | null): boolean {
+    if (sentWith === null || sentWith === current) return true;
+    let token = current;
+    for (let step = 0; token !== null && step < this.renewedFrom.size; step += 1) {
+      token = this.renewedFrom.get(token) ?? null;
+      if (token === sentWith) return true;
     }
-    return this.renewal;
+    return false;
+  }
+
+  /** Keeps that `renewed` replaced `replaced`, the last few renewals only. */
+  private rememberRenewal(replaced: string, renewed: string): void {
+    this.renewedFrom.set(renewed, replaced);
+    if (this.renewedFrom.size > RENEWALS_REMEMBERED) {
+      const oldest = this.renewedFrom.keys().next().value;
+      if (oldest !== undefined) this.renewedFrom.delete(oldest);
+    }
+  }
+
+  /**
+   * One renewal of the sign-in whose access token is `from`, for all replies of it that wait;
+   * a refused one ends that session once. A renewal overtaken by a sign-out or another sign-in
+   * stores nothing and ends nothing.
+   */
+  private renewOnce(from: string | null): Promise<string> {
+    if (this.renewal) return this.renewal.token;
+    const token = this.renew()
+      .then((outcome) => {
+        if (outcome === null) return '';
+        if (!outcome) {
+          void this.clear().catch(() => undefined);
+          postLoginStateEvent(new LoginStateEvent(false));
+        }
+        return outcome;
+      })
+      .finally(() => {
+        this.renewal = null;
+      });
+    this.renewal = { from, token };
+    return token;
   }
 
   /**
@@ -314,23 +357,40 @@ export class ApiHttpClient {
   /**
    * Asks the service for a new access token with the stored refresh token, outside the request
    * steps (the refresh token as stored, without "Bearer "). Stores the new token before giving
-   * it; gives "" when the renewal fails in any way.
+   * it; gives "" when the renewal fails in any way, or when the session it renewed was ended or
+   * replaced on this device before the answer came.
    */
   async fetchNewAccessToken(): Promise<string> {
+    return (await this.renew()) ?? '';
+  }
+
+  /**
+   * The renewal itself: the new access token, "" when the service refused it, or null when the
+   * stored session is no longer the one whose refresh token was spent (signed out, or another
+   * sign-in), in which case nothing is stored.
+   */
+  private async renew(): Promise<string | null> {
+    let spent: string | null = null;
     try {
-      const refreshToken = await LocalStore.readRefreshToken();
-      if (!refreshToken) return '';
+      const replaced = await LocalStore.readAccessToken();
+      spent = await LocalStore.readRefreshToken();
+      if (!spent) return '';
       const reply = await this.postPlain(this.apiOrigin + '/api/refresh-token', {
-        [AUTH_HEADER]: refreshToken,
+        [AUTH_HEADER]: spent,
       });
+      if ((await LocalStore.readRefreshToken()) !== spent) return null;
       const body: unknown = reply.data;
       if (reply.status !== 200 || !isJsonObject(body) || body.status !== 200) return '';
       const token = LoginToken.fromJson(body.data);
       if (!token.token) return '';
       this.lastRenewedToken = token;
+      if (replaced) this.rememberRenewal(replaced, token.token);
       await LocalStore.saveLoginToken(token);
       return token.token;
     } catch {
+      if (spent !== null && (await LocalStore.readRefreshToken().catch(() => null)) !== spent) {
+        return null;
+      }
       return '';
     }
   }

@@ -38,6 +38,15 @@ describe('textForLog', () => {
       { data: { card_id: SECRET, hits: [{ user_phone: SECRET, shopowner_phone: SECRET }] } },
       '{"data":{"card_id":"***","hits":[{"user_phone":"***","shopowner_phone":"***"}]}}',
     ],
+    [
+      "a customer's phone in the shopkeeper's browsing history, the mentor's WeChat id",
+      {
+        data: [{ user_phone: '137****3001', user_account: SECRET, nickname: '顾客' }],
+        mentor: { wechat_account: SECRET, wechatAccount: 12345, name: '导师' },
+      },
+      '{"data":[{"user_phone":"***","user_account":"***","nickname":"顾客"}],' +
+        '"mentor":{"wechat_account":"***","wechatAccount":"***","name":"导师"}}',
+    ],
     // The keys in other cases and spellings.
     ['Password', { Password: SECRET }, '{"Password":"***"}'],
     ['TOKEN', { TOKEN: SECRET }, '{"TOKEN":"***"}'],

@@ -1,6 +1,6 @@
 /**
  * Keys whose values never reach the console: passwords, SMS codes, tokens, payout accounts and
- * other users' ID numbers and phones.
+ * other users' ID numbers, phones and WeChat ids.
  * A key matches whatever its case and its "_" or "-" separators ("Password", "new_password",
  * "refreshToken", "Authori-zation"), but only as a whole: "tbk_pwd" (a pass-phrase of goods)
  * or "token_count" is not a secret.
@@ -26,11 +26,13 @@ const secretKeys: ReadonlySet<string> = new Set([
   'alipaycode',
   'weixin',
   'content',
-  // other users' ID numbers and phones (the mentor, the shop's customers and owners)
+  // other users' ID numbers, phones and WeChat ids (the mentor, the shop's customers and owners)
   'cardid',
   'userphone',
+  'useraccount',
   'shopownerphone',
   'shopkeeperphone',
+  'wechataccount',
 ]);
 
 export const REDACTED = '***';

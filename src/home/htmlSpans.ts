@@ -1,3 +1,5 @@
+import { decodeEntities, scanHtml, type HtmlTag, type ScanMeter } from '../utils/htmlScanner';
+
 /** One run of text with the styles its HTML gave it. */
 export interface HtmlSpan {
   text: string;
@@ -7,38 +9,17 @@ export interface HtmlSpan {
   color: string | null;
 }
 
-const entities: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-};
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code =
-        name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
-      return Number.isInteger(code) && code > 0 && code <= 0x10ffff
-        ? String.fromCodePoint(code)
-        : whole;
-    }
-    return entities[name.toLowerCase()] ?? whole;
-  });
-}
-
 /** Colours as a style or a font tag names them: names, #rgb, #rrggbb, rgb(…); nothing else. */
 const safeColor = /^(#[0-9a-f]{3}|#[0-9a-f]{6}|rgba?\([\d\s.,%]+\)|[a-z]{3,20})$/i;
 
-function colorOf(attributes: string): string | null {
-  const style = /style\s*=\s*["']([^"']*)["']/i.exec(attributes)?.[1] ?? '';
-  const fromStyle = /(?:^|;)\s*color\s*:\s*([^;]+)/i.exec(style)?.[1]?.trim();
-  const fromFont = /color\s*=\s*["']?([^"'\s>]+)/i.exec(attributes)?.[1]?.trim();
-  const color = fromStyle ?? fromFont ?? null;
+function colorOf(attributes: Record<string, string>): string | null {
+  const fromStyle = /(?:^|;)\s*color\s*:\s*([^;]+)/i.exec(attributes.style ?? '')?.[1]?.trim();
+  const color = fromStyle ?? attributes.color?.trim() ?? null;
   return color && safeColor.test(color) ? color : null;
 }
+
+/** Elements dropped with their content. */
+const DROPPED: ReadonlySet<string> = new Set(['script', 'style']);
 
 interface Frame {
   tag: string;
@@ -47,16 +28,26 @@ interface Frame {
   color: string | null;
 }
 
+/** A trailing tag cut off before its ">" is left out (`限时<b` reads "限时"). */
+function withoutCutTag(raw: string): string {
+  const cut = raw.indexOf('<', raw.lastIndexOf('>') + 1);
+  return cut < 0 ? raw : raw.slice(0, cut);
+}
+
 /**
  * Reads the small HTML the service writes into descriptions into styled runs of text: bold
  * (b, strong), italic (i, em), a colour (style="color:…", font color), line breaks (br, the end
  * of p and div). Other tags are dropped with their markup; their text stays. Scripts and styles
- * are dropped whole. Never throws.
+ * are dropped whole. In time linear in its length; never throws.
  */
-export function htmlSpans(html: string | null | undefined): HtmlSpan[] {
-  const source = (html ?? '').replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, '');
+export function htmlSpans(
+  html: string | null | undefined,
+  meter: ScanMeter = { scanned: 0 },
+): HtmlSpan[] {
   const spans: HtmlSpan[] = [];
   const stack: Frame[] = [{ tag: '', bold: false, italic: false, color: null }];
+  /** How many frames of each tag the stack holds, so that an end tag with none costs nothing. */
+  const open = new Map<string, number>();
   const top = () => stack[stack.length - 1]!;
   const push = (text: string) => {
     if (text === '') return;
@@ -66,39 +57,46 @@ export function htmlSpans(html: string | null | undefined): HtmlSpan[] {
       last.text += text;
     else spans.push({ text, bold, italic, color });
   };
-  const tagPattern = /<\s*(\/?)\s*([a-z][a-z0-9]*)([^>]*)>|<!--[\s\S]*?-->/gi;
-  let at = 0;
-  for (let match = tagPattern.exec(source); match; match = tagPattern.exec(source)) {
-    push(decodeEntities(source.slice(at, match.index)).replace(/\s+/g, ' '));
-    at = match.index + match[0].length;
-    if (match[2] === undefined) continue;
-    const closing = match[1] === '/';
-    const tag = match[2].toLowerCase();
-    const attributes = match[3] ?? '';
-    if (tag === 'br') {
+  const onText = (raw: string, atEnd: boolean) => {
+    meter.scanned += raw.length;
+    push(decodeEntities(atEnd ? withoutCutTag(raw) : raw).replace(/\s+/g, ' '));
+  };
+  const onTag = (tag: HtmlTag) => {
+    const { name, closing, selfClosing } = tag;
+    if (name === 'br') {
       push('\n');
-      continue;
+      return;
     }
     if (closing) {
-      const index = stack.map((f) => f.tag).lastIndexOf(tag);
-      if (index > 0) stack.length = index;
-      if ((tag === 'p' || tag === 'div') && spans.length > 0) push('\n');
-      continue;
+      if ((open.get(name) ?? 0) > 0) {
+        // Back to the frame the latest open tag of that name pushed, dropping it too.
+        for (let frame = stack.pop(); frame; frame = stack.pop()) {
+          meter.scanned += 1;
+          open.set(frame.tag, open.get(frame.tag)! - 1);
+          if (frame.tag === name) break;
+        }
+      }
+      if ((name === 'p' || name === 'div') && spans.length > 0) push('\n');
+      return;
     }
-    if (attributes.trim().endsWith('/')) continue;
+    if (selfClosing) return;
     const parent = top();
     stack.push({
-      tag,
-      bold: parent.bold || tag === 'b' || tag === 'strong',
-      italic: parent.italic || tag === 'i' || tag === 'em',
-      color: colorOf(attributes) ?? parent.color,
+      tag: name,
+      bold: parent.bold || name === 'b' || name === 'strong',
+      italic: parent.italic || name === 'i' || name === 'em',
+      color: colorOf(tag.attributes()) ?? parent.color,
     });
-  }
-  push(decodeEntities(source.slice(at).replace(/<[^>]*$/, '')).replace(/\s+/g, ' '));
+    open.set(name, (open.get(name) ?? 0) + 1);
+  };
+
+  scanHtml(html ?? '', { text: onText, tag: onTag }, { dropped: DROPPED, meter });
   // No trailing break after the last paragraph.
   const last = spans[spans.length - 1];
   if (last) {
-    last.text = last.text.replace(/\n+$/, '');
+    let end = last.text.length;
+    while (end > 0 && last.text.charCodeAt(end - 1) === 0x0a) end -= 1;
+    last.text = last.text.slice(0, end);
     if (last.text === '') spans.pop();
   }
   return spans;

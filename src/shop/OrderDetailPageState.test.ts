@@ -12,11 +12,12 @@ import {
 } from '../../test/kit';
 import { routeObserver, subscribeToRouteObserver } from '../core/routeObserver';
 import { WeChatSdk, type WeChatResponse } from '../core/sdk/WeChatSdk';
+import { parseQuery } from '../utils/routeParams';
 import { OrderDetailPageState } from './OrderDetailPageState';
 
 const server = standInForSuite();
 const toasts = watchToasts();
-captureConsole();
+const output = captureConsole();
 
 async function signedIn(): Promise<number> {
   const token = await signInSeededAccount(server());
@@ -81,6 +82,17 @@ describe('OrderDetailPageState', () => {
     state.afterFirstFrame();
     await waitFor(() => state.loaded);
     expect([state.order, toasts.messages]).toEqual([null, ['订单不存在']]);
+    state.dispose();
+  });
+
+  it('asks nothing for a route id that would climb a level, and shows the failure', async () => {
+    await signedIn();
+    const orderId = parseQuery('orderId=%2E%2E').orderId![0]!;
+    const state = new OrderDetailPageState(orderId, { listenToWeChat: () => () => undefined });
+    state.afterFirstFrame();
+    await waitFor(() => state.loaded);
+    expect([state.order, toasts.messages]).toEqual([null, ['请求网络数据异常']]);
+    expect(output.lines.filter((line) => line.startsWith('url='))).toEqual([]);
     state.dispose();
   });
 });

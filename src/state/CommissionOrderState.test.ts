@@ -125,6 +125,29 @@ describe('CommissionOrderState', () => {
     });
   });
 
+  it("fills nothing with the replies still under way at a reset (sign-out), and shows the next load's", async () => {
+    const { state, calls, ids, notified } = await loaded();
+    const refresh = state.refresh();
+    const [orders, summary] = calls;
+    state.reset();
+    notified.mockClear();
+    await orders!.succeed(20, 100);
+    await summary!.succeed(99);
+    await refresh;
+    expect([ids(), state.summaryResponse, state.currentPage, notified.mock.calls.length]).toEqual([
+      [],
+      null,
+      1,
+      1,
+    ]);
+
+    const next = state.refresh();
+    await calls[2]!.succeed(2);
+    await calls[3]!.fail('统计加载失败');
+    await next;
+    expect([ids(), toasts.messages]).toEqual([['taobao-1', 'taobao-2'], ['统计加载失败']]);
+  });
+
   // operation, the requests it sends, notifications before and after its replies
   const operations: [
     string,

@@ -2,6 +2,8 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
+import { isTrustedOrigin } from '../core/webOrigins';
+import { serviceWebOrigins } from './outsideLinks';
 import type { WebViewController } from './WebViewController';
 import { readChannelEnvelope } from './webViewChannels';
 import { WebViewPageState } from './WebViewPageState';
@@ -17,6 +19,12 @@ function frameTitle(frame: HTMLIFrameElement): string {
 }
 
 /**
+ * What a page of another origin may do in its frame: run, send forms, keep its own origin and
+ * open windows; never navigate the app's tab away.
+ */
+const FOREIGN_PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
+/**
  * The in-app browser on the web: the page in a frame. Its channel messages arrive through
  * `postMessage` from the frame's own window, each with the origin the browser vouches for;
  * the answer to "userData" goes back the same way, to that origin only.
@@ -24,6 +32,10 @@ function frameTitle(frame: HTMLIFrameElement): string {
 export function WebViewPage({ url }: { url: string }): React.ReactElement {
   const state = useController(() => new WebViewPageState(url));
   const frameRef = useRef<HTMLIFrameElement | null>(null);
+  // Decided by the first page: the frame's sandbox holds for every page it goes on to.
+  const sandbox = isTrustedOrigin(state.pageUrl, serviceWebOrigins())
+    ? undefined
+    : FOREIGN_PAGE_SANDBOX;
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -64,6 +76,7 @@ export function WebViewPage({ url }: { url: string }): React.ReactElement {
             src={state.pageUrl}
             // The app's own address never goes along to the page.
             referrerPolicy="no-referrer"
+            sandbox={sandbox}
             title={state.pageTitle}
             allow="autoplay"
             onLoad={(event) => state.onPageFinished(frameTitle(event.currentTarget))}

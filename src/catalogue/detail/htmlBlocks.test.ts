@@ -1,4 +1,6 @@
-import { HTML_LIMIT, htmlBlocks, type ScanMeter } from './htmlBlocks';
+import { HTML_LIMIT, type ScanMeter } from '../../utils/htmlScanner';
+import { hostileHtml, scansPerCharacter } from '../../../test/hostileHtml';
+import { htmlBlocks, type HtmlBlock } from './htmlBlocks';
 import { priceParts } from './priceParts';
 
 describe('description HTML', () => {
@@ -66,26 +68,81 @@ describe('description HTML', () => {
   });
 });
 
+describe('what the description reader drops and splits', () => {
+  /** The blocks as text: blocks joined by "|", pictures as "[img]". */
+  const shown = (blocks: HtmlBlock[]) =>
+    blocks.map((b) => (b.kind === 'text' ? b.runs.map((r) => r.text).join('') : '[img]')).join('|');
+  const img = '<img src="https://img.jd.com/a.jpg">';
+
+  it.each([
+    ['an empty comment "<!-->"', `<p>前</p><!--><p>后</p>${img}`, '前|后|[img]'],
+    ['an empty comment "<!--->"', `<p>前</p><!---><p>后</p>${img}`, '前|后|[img]'],
+    ['a comment of dashes', '前<!---->后', '前后'],
+    ['a comment ended by "--!>"', '前<!-- 注 --!>后', '前后'],
+    ['a comment holding "--" and ">"', '前<!-- a -- b > c -->后', '前后'],
+    ['an apostrophe in an unquoted value', "<span title=it's>满减</span>", '满减'],
+    ['a quote inside a name', '<b x"y>粗</b>体', '粗体'],
+    ['a quoted ">" in a value', '<a href="https://a.jd.com/?q=>">链接</a>', '链接'],
+    ['a quote after "=" in an unquoted value', "<i x=a='b>斜</i>", '斜'],
+  ])('reads %s', (_case, html, text) => {
+    expect(shown(htmlBlocks(html))).toBe(text);
+  });
+
+  it('keeps an unquoted value whole, apostrophe and all', () => {
+    expect(htmlBlocks("<a href=https://a.jd.com/it's>看</a>")).toEqual([
+      {
+        kind: 'text',
+        heading: false,
+        runs: [{ text: '看', bold: false, href: "https://a.jd.com/it's" }],
+      },
+    ]);
+  });
+
+  it.each([
+    ['iframe', '<iframe src="https://x.test">不支持框架</iframe>'],
+    ['noscript', '<noscript><p>请开启脚本</p></noscript>'],
+    ['select', '<select><option>红色</option><option>蓝色</option></select>'],
+    ['textarea', '<textarea></p><p>留言</textarea>'],
+    ['title', '<TITLE>京东 > 商品</TITLE >'],
+    ['script holding ">" and another end tag', '<script>if (a > b) s = "</div>";</script>'],
+    ['style holding an end tag of a longer name', '<style>p{}</styles>x</style>'],
+  ])('drops %s with all it holds', (_case, dropped) => {
+    expect(shown(htmlBlocks(`<p>前</p>${dropped}<p>后</p>`))).toBe('前|后');
+  });
+
+  it('splits text at block tags, and only there', () => {
+    expect(
+      shown(
+        htmlBlocks(
+          '一<br>二<br/>三<li>四</li>五<td>六</td><hr>七 <span>连</span><em>着</em> 八<center>九',
+        ),
+      ),
+    ).toBe('一|二|三|四|五|六|七 连着 八|九');
+  });
+
+  it.each([
+    ['named', '&yen;99 &middot; &hellip;&mdash;&ldquo;好&rdquo;&lsquo;&rsquo;', '¥99 · …—“好”‘’'],
+    ['numeric', '&#20013;&#x6587;&#X6587;&#128512;', '中文文😀'],
+    ['unknown, unterminated or in capitals', '&foo; &amp &AMP;', '&foo; &amp &'],
+    [
+      'numeric out of range',
+      '&#0; &#x110000; &#xD800; &#99999999999999999999; &#x' + 'f'.repeat(400) + ';',
+      '&#0; &#x110000; &#xD800; &#99999999999999999999; &#x' + 'f'.repeat(400) + ';',
+    ],
+  ])('decodes %s references', (_case, html, text) => {
+    expect(shown(htmlBlocks(html))).toBe(text);
+  });
+});
+
 describe('hostile description HTML', () => {
   const textOf = (blocks: ReturnType<typeof htmlBlocks>) =>
     blocks.map((b) => (b.kind === 'text' ? b.runs.map((r) => r.text).join('') : '')).join('|');
 
   // Each is read looking at a few characters per character of input, however it is built.
-  it.each([
-    ['"<a" over and over', '<a'.repeat(40 * 1024)],
-    ['"<a" and a long name, never closed', '<a xxxxxxxxxxxxxxxxxxxx'.repeat(40 * 1024)],
-    ['open quotes', '<a x="'.repeat(40 * 1024)],
-    ['open single quotes after closed tags', "<b>x</b><a y='".repeat(20 * 1024)],
-    ['"<!" never closed', '<!'.repeat(40 * 1024)],
-    ['end tags of a script never closed', '<script>' + '</script'.repeat(20 * 1024)],
-    ['comments never closed', '<!-'.repeat(40 * 1024) + '<!--'],
-    ['end tags without a start', '</'.repeat(40 * 1024)],
-  ])('%s', (_case, html) => {
-    const meter: ScanMeter = { scanned: 0 };
-    htmlBlocks(html, meter);
-    // Every character is looked at, and only a few times.
-    expect(meter.scanned).toBeGreaterThanOrEqual(html.length);
-    expect(meter.scanned).toBeLessThanOrEqual(6 * html.length);
+  it.each(hostileHtml)('%s', (_case, html) => {
+    const perCharacter = scansPerCharacter(htmlBlocks, html);
+    expect(perCharacter).toBeGreaterThanOrEqual(1);
+    expect(perCharacter).toBeLessThanOrEqual(6);
   });
 
   it('shows the text of markup that never closes', () => {
