@@ -47,7 +47,7 @@ export interface PlatformProductsOptions {
 }
 
 /** The services the state asks; tests hand in their own. */
-export interface HomeFeedServices {
+interface HomeFeedServices {
   home: HomeApi;
   category: CategoryApi;
   goods: GoodsApi;
