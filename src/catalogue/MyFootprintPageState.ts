@@ -3,20 +3,30 @@ import { NETWORK_ERROR_TEXT } from '../api/delivery';
 import { UserCenterApi } from '../api/UserCenterApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { showToast } from '../utils/toast';
-import { ListPaging, type PageLoad } from '../core/ListPaging';
+import { PagedListState } from '../core/PagedListState';
 import type { BrowsingRecord } from './models/BrowsingRecord';
 
 /** "/myFootprint": the signed-in user's own browsing history, a page at a time. */
 export class MyFootprintPageState extends ChangeNotifier implements PageController {
-  readonly paging = new ListPaging();
-  /** None until the first answer. */
-  records: BrowsingRecord[] | null = null;
+  readonly list: PagedListState<BrowsingRecord, null>;
   private started = false;
 
   constructor(
     private readonly api: Pick<UserCenterApi, 'fetchBrowsingHistory'> = new UserCenterApi(),
   ) {
     super();
+    this.list = new PagedListState<BrowsingRecord, null>({
+      request: null,
+      isClosed: () => this.isDisposed,
+      fetchPage: (_, page, replies) =>
+        this.api.fetchBrowsingHistory({ type: -1, page, limit: 20 }).then(
+          (records) => replies.onSuccess(records),
+          (error: unknown) =>
+            replies.onFailure(error instanceof ApiException ? error.message : NETWORK_ERROR_TEXT),
+        ),
+      onFailure: (message) => showToast(message),
+    });
+    this.list.addListener(() => this.notifyListeners());
   }
 
   afterFirstFrame(): Promise<void> {
@@ -25,39 +35,35 @@ export class MyFootprintPageState extends ChangeNotifier implements PageControll
     return this.loadRecords();
   }
 
+  /** None until the first answer. */
+  get records(): BrowsingRecord[] | null {
+    return this.list.items;
+  }
+
   /** Whether the first page is still to come: from the first frame until its answer. */
   get isLoadingFirstPage(): boolean {
-    return this.records === null && (!this.started || this.paging.isLoadingFirst);
+    return this.records === null && (!this.started || this.list.paging.isLoadingFirst);
   }
 
   get hasMore(): boolean {
-    return this.paging.hasMore;
+    return this.list.hasMore;
   }
 
   /** The first page. */
-  loadRecords(): Promise<void> {
-    const load = this.load(this.paging.startFirst());
+  async loadRecords(): Promise<void> {
+    const load = this.list.loadFirst();
     this.notifyListeners();
-    return load;
+    await load;
   }
 
   /** The end of the list came into view: the next page, one at a time. */
-  loadMore(): Promise<void> {
-    if ((this.records?.length ?? 0) === 0) return Promise.resolve();
-    const load = this.paging.startNext();
-    return load ? this.load(load) : Promise.resolve();
+  async loadMore(): Promise<void> {
+    if ((this.records?.length ?? 0) === 0) return;
+    await this.list.loadMore();
   }
 
-  private async load(load: PageLoad): Promise<void> {
-    try {
-      const list = await this.api.fetchBrowsingHistory({ type: -1, page: load.page, limit: 20 });
-      if (this.isDisposed || !this.paging.arrived(load, list.length)) return;
-      this.records = load.loadMore ? [...(this.records ?? []), ...list] : list;
-      this.notifyListeners();
-    } catch (error) {
-      if (this.isDisposed || !this.paging.failed(load)) return;
-      showToast(error instanceof ApiException ? error.message : NETWORK_ERROR_TEXT);
-      this.notifyListeners();
-    }
+  override dispose(): void {
+    this.list.dispose();
+    super.dispose();
   }
 }

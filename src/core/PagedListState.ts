@@ -5,8 +5,8 @@ import { ListPaging, type ListPagingOptions, type PageLoad, type PageReplies } f
 export interface PagedListOptions<T, R> extends ListPagingOptions {
   /** What the list shows: the filter, sort or keyword its pages are asked with. */
   request: R;
-  /** Asks page `page` of `request`; answers through `replies`. */
-  fetchPage(request: R, page: number, replies: PageReplies<T>): Promise<unknown>;
+  /** Asks page `page` of `request` for `load`; answers through `replies`. */
+  fetchPage(request: R, page: number, replies: PageReplies<T>, load: PageLoad): Promise<unknown>;
   /** True once the owner is gone: replies reach nothing. */
   isClosed?(): boolean;
   /** A page of the current load arrived and was stored (before listeners hear of it). */
@@ -20,6 +20,11 @@ export interface PagedListOptions<T, R> extends ListPagingOptions {
   onError?(error: unknown): void;
   /** A reply without a list: an empty page (the default) or a load that brought nothing. */
   withoutList?: 'emptyPage' | 'nothing';
+  /**
+   * A next page asked for while a load runs: nothing, answered at once (the default), or
+   * "waitsForIt": nothing either, answered once the load under way has ended.
+   */
+  nextWhileLoading?: 'answersAtOnce' | 'waitsForIt';
 }
 
 /**
@@ -36,6 +41,8 @@ export class PagedListState<T, R> extends ChangeNotifier {
   /** The request of the pages shown (and of the next page). */
   request: R;
   private readonly options: PagedListOptions<T, R>;
+  /** The run of the load under way, until it ended. */
+  private running: Promise<PageLoad | null> | null = null;
 
   constructor(options: PagedListOptions<T, R>) {
     super();
@@ -59,10 +66,17 @@ export class PagedListState<T, R> extends ChangeNotifier {
 
   /**
    * The next page, or nothing while a load runs or after the last page (a first page that never
-   * arrived is asked again instead, unless the list pages on); resolves when it ended.
+   * arrived is asked again instead, unless the list pages on); resolves when it ended. With
+   * `request` the page is asked with it, and so are the pages after it.
    */
-  loadMore(): Promise<PageLoad | null> {
-    return this.run(this.paging.startNext());
+  loadMore(request?: R): Promise<PageLoad | null> {
+    const load = this.paging.startNext();
+    if (load === null) {
+      const running = this.options.nextWhileLoading === 'waitsForIt' ? this.running : null;
+      return running ? running.then(() => null) : Promise.resolve(null);
+    }
+    if (request !== undefined) this.request = request;
+    return this.run(load);
   }
 
   /** A new sort, filter or keyword: page 1 of `request`, the items kept until it arrives. */
@@ -75,6 +89,7 @@ export class PagedListState<T, R> extends ChangeNotifier {
   reset(request: R = this.request): void {
     this.request = request;
     this.paging.reset();
+    this.running = null;
     this.items = null;
     this.notifyListeners();
   }
@@ -83,8 +98,18 @@ export class PagedListState<T, R> extends ChangeNotifier {
     return this.isDisposed || (this.options.isClosed?.() ?? false);
   }
 
-  private async run(load: PageLoad | null): Promise<PageLoad | null> {
-    if (load === null || this.closed) return null;
+  private run(load: PageLoad | null): Promise<PageLoad | null> {
+    if (load === null || this.closed) return Promise.resolve(null);
+    const run = this.fetch(load);
+    this.running = run;
+    const ended = () => {
+      if (this.running === run) this.running = null;
+    };
+    run.then(ended, ended);
+    return run;
+  }
+
+  private async fetch(load: PageLoad): Promise<PageLoad | null> {
     const replies = this.paging.repliesOf<T>(load, {
       closed: () => this.closed,
       arrived: (list) => {
@@ -99,7 +124,7 @@ export class PagedListState<T, R> extends ChangeNotifier {
       withoutList: this.options.withoutList,
     });
     try {
-      await this.options.fetchPage(this.request, load.page, replies);
+      await this.options.fetchPage(this.request, load.page, replies, load);
     } catch (error) {
       const report = this.options.onError;
       if (!report) throw error;

@@ -151,6 +151,18 @@ describe('HomeChannelPageState on the first tab', () => {
     expect(home.platformProducts.length).toBeGreaterThan(0);
   });
 
+  it('pages on after the hot page an empty feed went on with, rather than asking it again', async () => {
+    const home = new HomeFeedState();
+    home.platformProducts = [];
+    const { deps } = pageDeps(home);
+    const page = new HomeChannelPageState({ tabIndex: 0, subCategories: [], cid: 0 }, deps);
+    await page.loadMore();
+    await page.loadMore();
+    expect(listRequests('/api/taobao/product_hot').map((q) => q.get('page'))).toEqual(['2', '3']);
+    const ids = home.platformProducts.map((p) => p.id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
   it("puts the feed's end in its own footer, whichever tab was built after it", async () => {
     const home = new HomeFeedState();
     const first = new HomeChannelPageState(

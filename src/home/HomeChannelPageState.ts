@@ -3,10 +3,10 @@ import type { ProductSummary } from '../catalogue/models/ProductSummary';
 import { postAppEvent, type TaobaoAuthRequiredEvent } from '../core/appEventBus';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { cycle } from '../core/cycle';
-import { ListPaging } from '../core/ListPaging';
 import { LocalStore } from '../core/LocalStore';
 import type { UserProfile } from '../core/models/UserProfile';
 import { openAppPath } from '../core/openAppPath';
+import { PagedListState } from '../core/PagedListState';
 import { RefreshController } from '../core/RefreshController';
 import type { HomeFeedState } from '../state/HomeFeedState';
 import { readSignedInUser } from '../state/UserState';
@@ -32,6 +32,8 @@ export function sortCode(field: 'price' | 'total_sales', order: SortOrder): stri
   if (order === '') return '';
   return field + order;
 }
+
+const noProducts: readonly ProductSummary[] = Object.freeze([]);
 
 /** Where the first load stands: not started, running, done, or failed. */
 export type FirstLoadStatus = 'none' | 'running' | 'done' | 'failed';
@@ -83,17 +85,14 @@ export class HomeChannelPageState extends ChangeNotifier implements PageControll
   readonly subCategories: readonly IconLabelCategory[];
   channelFuture: Promise<void> | null = null;
   firstLoad: FirstLoadStatus = 'none';
-  ownProducts: ProductSummary[] = [];
   /**
-   * The paging of `ownProducts`, a list that never runs out; a failed first page leaves what it
-   * shows and pages on from it. On the first tab its page counts the hot list an empty feed goes
-   * on with.
+   * The own list of a tab other than the first, asked with the sort: a list that never runs out,
+   * where a failed first page leaves what it shows and pages on from it, and a next page asked
+   * for while a request runs waits for that one.
    */
-  readonly ownPaging = new ListPaging({ afterFailedFirstPage: 'goOn', endsOnEmptyPage: false });
+  readonly ownList: PagedListState<ProductSummary, string>;
 
   private readonly home: HomeFeedState;
-  /** The request of the own list under way, awaited by a next page asked for meanwhile. */
-  private ownRequest: Promise<void> | null = null;
   private closed = false;
   private readonly onScrollChange = () => this.onScroll(this.scrollController.offset);
 
@@ -106,7 +105,29 @@ export class HomeChannelPageState extends ChangeNotifier implements PageControll
     this.cid = args.cid;
     this.subCategories = args.subCategories;
     this.home = deps.home;
+    this.ownList = new PagedListState<ProductSummary, string>({
+      request: this.sort,
+      afterFailedFirstPage: 'goOn',
+      endsOnEmptyPage: false,
+      nextWhileLoading: 'waitsForIt',
+      isClosed: () => this.closed,
+      fetchPage: (sort, page, replies, load) =>
+        this.home.loadTaobaoProducts({
+          loadMore: load.loadMore,
+          page,
+          tabIndex: this.tabIndex,
+          sort,
+          cat: this.cid,
+          onResult: replies.onSuccess,
+        }),
+    });
+    this.ownList.addListener(() => this.notifyListeners());
     this.scrollController.addListener(this.onScrollChange);
+  }
+
+  /** The goods of the own list; none before its first page. */
+  get ownProducts(): readonly ProductSummary[] {
+    return this.ownList.items ?? noProducts;
   }
 
   /** Tab 0 with its data already there shows its content at once, without a first load. */
@@ -121,7 +142,7 @@ export class HomeChannelPageState extends ChangeNotifier implements PageControll
 
   /** The last page of `ownProducts` that arrived. */
   get page(): number {
-    return this.ownPaging.page;
+    return this.ownList.paging.page;
   }
 
   afterFirstFrame(): void {
@@ -185,46 +206,22 @@ export class HomeChannelPageState extends ChangeNotifier implements PageControll
       });
       return;
     }
-    // An empty feed goes on with the Taobao hot list, counted by this page.
-    const before = this.home.platformProducts;
-    const page = this.page + 1;
+    // An empty feed goes on with the Taobao hot list, as the feed's next page.
     await this.home.loadTaobaoProducts({
       loadMore: true,
-      page,
+      page: this.home.page + 1,
       tabIndex: 0,
       sort: this.sort,
       cat: this.cid,
     });
-    if (!this.closed && this.home.platformProducts !== before) this.ownPaging.page = page;
   }
 
   /**
-   * One page of the own list: the first page replaces it (and drops replies of earlier
-   * requests), a next page is appended; a next page asked for while a request runs waits for it.
+   * One page of the own list with the current sort: the first page replaces it (and drops
+   * replies of earlier requests), a next page is appended.
    */
-  private loadOwnPage(loadMore: boolean): Promise<void> {
-    const load = loadMore ? this.ownPaging.startNext() : this.ownPaging.startFirst();
-    if (load === null) return this.ownRequest ?? Promise.resolve();
-    const run = this.home
-      .loadTaobaoProducts({
-        loadMore,
-        page: load.page,
-        tabIndex: this.tabIndex,
-        sort: this.sort,
-        cat: this.cid,
-        onResult: (list) => {
-          if (this.closed || !this.ownPaging.arrived(load, list.length)) return;
-          this.ownProducts = loadMore ? [...this.ownProducts, ...list] : list;
-          this.notifyListeners();
-        },
-      })
-      .finally(() => {
-        // A failed request leaves the page where it was.
-        this.ownPaging.failed(load);
-        if (this.ownRequest === run) this.ownRequest = null;
-      });
-    this.ownRequest = run;
-    return run;
+  private async loadOwnPage(loadMore: boolean): Promise<void> {
+    await (loadMore ? this.ownList.loadMore() : this.ownList.replace(this.sort));
   }
 
   /** "价格排序": none → ascending → descending → none; the sales arrow is cleared. */
@@ -307,6 +304,7 @@ export class HomeChannelPageState extends ChangeNotifier implements PageControll
     this.scrollController.removeListener(this.onScrollChange);
     if (this.home.refreshController === this.refreshController) this.home.refreshController = null;
     this.refreshController.dispose();
+    this.ownList.dispose();
     super.dispose();
   }
 }

@@ -2,8 +2,8 @@ import { GoodsApi } from '../api/GoodsApi';
 import type { QueryMap } from '../api/ApiRequest';
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
-import { ListPaging } from '../core/ListPaging';
 import { jingdong, pinduoduo, taobao } from '../core/models/Marketplace';
+import { PagedListState } from '../core/PagedListState';
 import { readUserState } from '../state/UserState';
 import { FocusNode } from '../widgets/FocusNode';
 import { TextFieldController } from '../widgets/TextFieldController';
@@ -83,11 +83,12 @@ export class PlatformSearchResultPageState extends ChangeNotifier implements Pag
   readonly searchFocus = new FocusNode();
   readonly platformId: number;
   readonly zoneTitle: string;
-  /** Absent until a first page arrived. */
-  results: ProductSummary[] | null = null;
   phase: ResultLoadPhase = 'loading';
-  /** A failed search leaves the results shown, and further pages go on from them. */
-  readonly paging = new ListPaging({ afterFailedFirstPage: 'goOn' });
+  /**
+   * The results, asked by keyword. A failed search leaves the results shown, and further pages
+   * go on from them; a reply without a list brings nothing.
+   */
+  readonly list: PagedListState<ProductSummary, string>;
   /** The keyword of the results shown; further pages search it. */
   private keyword: string;
   /** The keyword of the last search asked for. */
@@ -108,21 +109,42 @@ export class PlatformSearchResultPageState extends ChangeNotifier implements Pag
     this.zoneTitle = this.search.title;
     this.keyword = keyword;
     this.submitted = keyword;
+    this.list = new PagedListState<ProductSummary, string>({
+      request: keyword,
+      afterFailedFirstPage: 'goOn',
+      withoutList: 'nothing',
+      isClosed: () => this.isDisposed,
+      fetchPage: (asked, page, replies) => {
+        const api = this.deps.api();
+        const method = api[this.search.method].bind(api) as ListMethod;
+        return method(this.search.query(page, asked), replies.onSuccess, replies.onFailure);
+      },
+      onArrived: () => {
+        this.keyword = this.list.request;
+      },
+      onFailure: (message) => this.deps.print(message),
+    });
+    this.list.addListener(() => this.notifyListeners());
     this.load = this.loadResults();
+  }
+
+  /** Absent until a first page arrived. */
+  get results(): ProductSummary[] | null {
+    return this.list.items;
   }
 
   /** The last page that arrived. */
   get page(): number {
-    return this.paging.page;
+    return this.list.paging.page;
   }
 
   get hasMore(): boolean {
-    return this.paging.hasMore;
+    return this.list.hasMore;
   }
 
   /** A further page is on its way. */
   get loadingMore(): boolean {
-    return this.paging.isLoadingMore;
+    return this.list.paging.isLoadingMore;
   }
 
   /** The box's search: recorded in the history (the empty text is not) and searched from page 1. */
@@ -143,35 +165,25 @@ export class PlatformSearchResultPageState extends ChangeNotifier implements Pag
   /** The first page (a new search), or with `loadMore` the page after the last one that arrived. */
   async loadResults(loadMore = false): Promise<void> {
     if (this.isDisposed) return;
-    const load = loadMore ? this.paging.startNext() : this.paging.startFirst();
-    if (load === null) return;
-    const keyword = load.loadMore ? this.keyword : this.submitted;
-    if (!load.loadMore) this.phase = 'loading';
-    this.notifyListeners();
+    if (!loadMore) {
+      this.phase = 'loading';
+      this.notifyListeners();
+    }
+    const started = loadMore ? this.list.loadMore(this.keyword) : this.list.replace(this.submitted);
+    const run = this.list.paging.currentRun;
     let failed = false;
     try {
-      const api = this.deps.api();
-      const method = api[this.search.method].bind(api) as ListMethod;
-      const replies = this.paging.repliesOf<ProductSummary>(load, {
-        closed: () => this.isDisposed,
-        arrived: (list) => {
-          this.keyword = keyword;
-          this.results = load.loadMore ? [...(this.results ?? []), ...list] : list;
-        },
-        failed: (message) => this.deps.print(message),
-        withoutList: 'nothing',
-      });
-      await method(this.search.query(load.page, keyword), replies.onSuccess, replies.onFailure);
+      if ((await started) === null) return;
     } catch {
       failed = true;
     }
-    this.paging.failed(load);
-    if (this.isDisposed || load.run !== this.paging.currentRun) return;
-    if (!load.loadMore) this.phase = failed ? 'failed' : 'complete';
+    if (this.isDisposed || run !== this.list.paging.currentRun) return;
+    if (!loadMore) this.phase = failed ? 'failed' : 'complete';
     this.notifyListeners();
   }
 
   override dispose(): void {
+    this.list.dispose();
     this.searchText.dispose();
     this.searchFocus.dispose();
     super.dispose();

@@ -5,7 +5,7 @@ import { HomeApi } from '../api/HomeApi';
 import type { ProductSummary } from '../catalogue/models/ProductSummary';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { createAppStateSlot } from '../core/appStateSlot';
-import { LatestReply } from '../core/LatestReply';
+import { PagedListState } from '../core/PagedListState';
 import {
   jingdong,
   marketplaceOfHomeFeedIndex,
@@ -23,7 +23,7 @@ import type { TaobaoTopCategory } from '../home/models/TaobaoTopCategory';
 
 export const feedPageSize = 20;
 
-/** One request of the shared feed, its query already built. */
+/** One request of the shared feed, its query (page included) already built. */
 type FeedPage = (
   onSuccess: (list: ProductSummary[] | null) => void,
   onFailure: (message: string) => void,
@@ -46,6 +46,17 @@ export interface PlatformProductsOptions {
   loadMore?: boolean;
 }
 
+/** The services the state asks; tests hand in their own. */
+interface HomeFeedServices {
+  home: HomeApi;
+  category: CategoryApi;
+  goods: GoodsApi;
+}
+
+function defaultHomeFeedServices(): HomeFeedServices {
+  return { home: new HomeApi(), category: new CategoryApi(), goods: new GoodsApi() };
+}
+
 /** Everything the home tab shows: index data, home tabs, entry tiles, channel cards and the platform feed. */
 export class HomeFeedState extends ChangeNotifier {
   indexData: HomeIndexResponse | null = null;
@@ -55,18 +66,20 @@ export class HomeFeedState extends ChangeNotifier {
   indexChannels: IndexChannelItem[] | null = null;
   channelCardItems: IndexChannelItem[] = [];
   channelGridItems: IndexChannelItem[] = [];
-  platformProducts: ProductSummary[] | null = null;
+  /** False after a feed page came back empty; the feed still pages on when asked. */
   hasMore = true;
-  page = 1;
   /** The refresh controller of the list showing the feed (the first home tab), put here by it. */
   refreshController: RefreshController | null = null;
-  /** The first-page requests of the feed; a reply of an earlier one is dropped. */
-  private readonly feedGenerations = new LatestReply();
-  /** The feed request under way, if any. */
-  private pendingFeed: Promise<void> | null = null;
+  /**
+   * The shared feed, one page at a time: a first page (of any platform, or a reload) drops the
+   * replies of every load before it, a next page asked while another feed request runs waits for
+   * that one, and the page number moves on only when a page arrived. An empty page does not stop
+   * it; a failed first page leaves the feed shown and pages on from it.
+   */
+  private readonly feed: PagedListState<ProductSummary, FeedPage>;
 
   // Made with the first request: the state is created at start-up, before the splash is drawn.
-  private apis: { home: HomeApi; category: CategoryApi; goods: GoodsApi } | null = null;
+  private apis: HomeFeedServices | null = null;
   private get homeApi(): HomeApi {
     return this.services.home;
   }
@@ -76,12 +89,43 @@ export class HomeFeedState extends ChangeNotifier {
   private get goodsApi(): GoodsApi {
     return this.services.goods;
   }
-  private get services() {
-    return (this.apis ??= {
-      home: new HomeApi(),
-      category: new CategoryApi(),
-      goods: new GoodsApi(),
+  private get services(): HomeFeedServices {
+    return (this.apis ??= this.makeServices());
+  }
+
+  constructor(private readonly makeServices: () => HomeFeedServices = defaultHomeFeedServices) {
+    super();
+    this.feed = new PagedListState<ProductSummary, FeedPage>({
+      request: async () => undefined,
+      afterFailedFirstPage: 'goOn',
+      endsOnEmptyPage: false,
+      nextWhileLoading: 'waitsForIt',
+      fetchPage: (request, _page, replies) =>
+        request(replies.onSuccess, (message) => {
+          console.log(message);
+          replies.onFailure(message);
+        }),
+      onArrived: (list, load) => this.feedPageArrived(list, load.loadMore),
     });
+    this.feed.addListener(() => this.notifyListeners());
+  }
+
+  /** The shared platform feed of the first tab; none before its first page. */
+  get platformProducts(): ProductSummary[] | null {
+    return this.feed.items;
+  }
+
+  set platformProducts(products: ProductSummary[] | null) {
+    this.feed.items = products;
+  }
+
+  /** The last feed page that arrived; the next page of the feed is the one after it. */
+  get page(): number {
+    return this.feed.paging.page;
+  }
+
+  set page(page: number) {
+    this.feed.paging.page = page;
   }
 
   /** The home index; a refusal or failure is toasted. */
@@ -135,7 +179,7 @@ export class HomeFeedState extends ChangeNotifier {
     onResult,
   }: TaobaoProductsOptions = {}): Promise<void> {
     if (tabIndex === 0) {
-      await this.loadFeed(loadMore, () => this.taobaoHotPage(page));
+      await this.loadFeed(loadMore, this.taobaoHotPage(page));
       return;
     }
     await this.goodsApi.fetchTaobaoProducts(
@@ -149,15 +193,15 @@ export class HomeFeedState extends ChangeNotifier {
   }
 
   loadPddProducts(loadMore = false, page = 1): Promise<void> {
-    return this.loadFeed(loadMore, () => this.pddPage(page));
+    return this.loadFeed(loadMore, this.pddPage(page));
   }
 
   loadJdProducts(loadMore = false, page = 1): Promise<void> {
-    return this.loadFeed(loadMore, () => this.jdPage(page));
+    return this.loadFeed(loadMore, this.jdPage(page));
   }
 
   loadSuningProducts(loadMore = false, page = 1): Promise<void> {
-    return this.loadFeed(loadMore, () => this.suningPage(page));
+    return this.loadFeed(loadMore, this.suningPage(page));
   }
 
   private taobaoHotPage(page: number): FeedPage {
@@ -181,55 +225,19 @@ export class HomeFeedState extends ChangeNotifier {
   }
 
   /**
-   * Runs one request of the shared feed. A first page starts a new generation, so a reply of an
-   * earlier platform, page or reload that arrives later is dropped; a next page runs only when no
-   * other feed request is under way (the pending one is awaited instead) and belongs to the
-   * generation it started in. Resolves with whether the page arrived and was stored.
+   * One request of the shared feed: a first page starts the feed again with it; a next page is
+   * the feed's next one, asked with it (the callers ask for the page after the last that arrived).
    */
-  private loadFeed(
-    loadMore: boolean,
-    request: () => FeedPage,
-    onStored?: () => void,
-  ): Promise<void> {
-    if (loadMore && this.pendingFeed) return this.pendingFeed;
-    const generation = loadMore ? this.feedGenerations.current : this.feedGenerations.begin();
-    const run = this.storeFeedPage(
-      request(),
-      loadMore,
-      () => this.feedGenerations.isCurrent(generation),
-      onStored,
-    );
-    const pending = run.finally(() => {
-      if (this.pendingFeed === pending) this.pendingFeed = null;
-    });
-    this.pendingFeed = pending;
-    return pending;
+  private async loadFeed(loadMore: boolean, request: FeedPage): Promise<void> {
+    await (loadMore ? this.feed.loadMore(request) : this.feed.replace(request));
   }
 
-  /** Stores one page of the shared feed: appended on load-more, replacing on refresh. */
-  private async storeFeedPage(
-    request: FeedPage,
-    loadMore: boolean,
-    isCurrent: () => boolean,
-    onStored?: () => void,
-  ): Promise<void> {
-    await request(
-      (received) => {
-        if (!isCurrent()) return;
-        const list = received ?? [];
-        this.hasMore = list.length > 0;
-        if (loadMore) {
-          if (!this.hasMore) this.refreshController?.finishLoad({ success: true, noMore: true });
-          this.platformProducts = [...(this.platformProducts ?? []), ...list];
-        } else {
-          if (!this.hasMore) this.refreshController?.finishRefresh({ success: true, noMore: true });
-          this.platformProducts = list;
-        }
-        onStored?.();
-        this.notifyListeners();
-      },
-      (message) => console.log(message),
-    );
+  /** A feed page arrived: appended on load-more, replacing on refresh; an empty one tells the list. */
+  private feedPageArrived(list: ProductSummary[], loadMore: boolean): void {
+    this.hasMore = list.length > 0;
+    if (this.hasMore) return;
+    if (loadMore) this.refreshController?.finishLoad({ success: true, noMore: true });
+    else this.refreshController?.finishRefresh({ success: true, noMore: true });
   }
 
   /**
@@ -256,13 +264,7 @@ export class HomeFeedState extends ChangeNotifier {
       this.page = page;
       return;
     }
-    await this.loadFeed(
-      loadMore,
-      () => request,
-      () => {
-        this.page = page;
-      },
-    );
+    await this.loadFeed(loadMore, request);
   }
 
   private platformPage(platform: number, page: number): FeedPage | null {
