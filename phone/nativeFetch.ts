@@ -34,6 +34,11 @@ export interface SentRequest {
 export interface FetchModuleOptions {
   /** Hears every request as it goes out (a followed redirect is a request of its own). */
   onRequest?: (request: SentRequest) => void;
+  /**
+   * Where a request to an address is really sent (a device's port forwarding); the reply
+   * still tells the address the app asked for.
+   */
+  route?: (url: string) => string;
 }
 
 const redirectStatuses = new Set([301, 302, 303, 307, 308]);
@@ -226,7 +231,7 @@ export function createFetchModule(
       return new Promise((resolve, reject) => {
         let target: URL;
         try {
-          target = new URL(address);
+          target = new URL(options.route ? options.route(address) : address);
         } catch {
           reject(new Error(`Invalid URL: ${address}`));
           return;
