@@ -23,7 +23,6 @@ export const absentModules: readonly string[] = [
   'ReactDevToolsSettingsManager',
   'ReactDevToolsRuntimeSettingsModule',
   'NativeReactNativeFeatureFlagsCxx',
-  'NativeIdleCallbacksCxx',
   'NativePerformanceCxx',
   'NativeMutationObserverCxx',
   'NativeIntersectionObserverCxx',
@@ -287,6 +286,11 @@ export function nativeModules(options: NativeModulesOptions): Record<string, Met
     sendIntent: resolved(true),
   });
   add('NativeDOMCxx', options.dom);
+  add('NativeIdleCallbacksCxx', {
+    requestIdleCallback: (run: (deadline: unknown) => void) =>
+      setTimeout(() => run({ didTimeout: false, timeRemaining: () => 50 }), 1),
+    cancelIdleCallback: (handle: NodeJS.Timeout) => clearTimeout(handle),
+  });
   add('NativeMicrotasksCxx', { queueMicrotask: (run: () => void) => queueMicrotask(run) });
   add('FileReaderModule', { readAsText: resolved(''), readAsDataURL: resolved('data:,') });
   add('Vibration', { vibrate: noop, cancel: noop, vibrateByPattern: noop });

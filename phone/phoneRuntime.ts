@@ -73,8 +73,16 @@ export async function startPhone(options: PhoneOptions): Promise<Phone> {
   // Hermes tells the app's tracker of every promise rejected with no handler.
   let rejectionTracker: { onUnhandled?: (id: number, error: unknown) => void } | null = null;
   let rejections = 0;
+  // The app's rejections are the phone's to report, not the host process's: the listeners
+  // already there (a test runner's) hear only the others while the phone runs.
+  const hostListeners = process.listeners('unhandledRejection');
+  process.removeAllListeners('unhandledRejection');
   const onRejection = (reason: unknown, promise: Promise<unknown>) => {
-    if (closed || !(promise instanceof (context.Promise as PromiseConstructor))) return;
+    if (!(promise instanceof (context.Promise as PromiseConstructor))) {
+      for (const listener of hostListeners) listener(reason, promise);
+      return;
+    }
+    if (closed) return;
     faults.push(`unhandled rejection: ${describe(reason)}`);
     try {
       rejectionTracker?.onUnhandled?.(++rejections, reason);
@@ -236,6 +244,7 @@ export async function startPhone(options: PhoneOptions): Promise<Phone> {
     close() {
       closed = true;
       process.off('unhandledRejection', onRejection);
+      for (const listener of hostListeners) process.on('unhandledRejection', listener);
       for (const handle of timers) clearTimeout(handle);
       for (const handle of immediates) clearImmediate(handle);
     },
