@@ -58,8 +58,9 @@ export class PhoneDriver {
         throw new Error(`while waiting for ${what}: ${this.phone.faults.join('\n')}`);
       }
       if (Date.now() > until) {
+        const faults = this.phone.faults.length ? `; faults: ${this.phone.faults.join(' / ')}` : '';
         throw new Error(
-          `${what} did not appear within ${timeoutMs} ms; shown texts: ${this.texts().slice(0, 40).join(' | ')}`,
+          `${what} did not appear within ${timeoutMs} ms${faults}; shown texts: ${this.texts().slice(0, 40).join(' | ')}`,
         );
       }
       await new Promise((resolve) => setTimeout(resolve, 20));
