@@ -23,7 +23,7 @@ function isStartModule(file) {
   return !name.endsWith('.test.ts') && startModules.some((pattern) => pattern.test(name));
 }
 
-module.exports = function (api) {
+module.exports = function babelConfig(api) {
   const testing = api.env('test');
   const production = api.env('production');
   api.cache.using(() => `${testing}:${production}`);
@@ -62,3 +62,7 @@ module.exports = function (api) {
     ],
   };
 };
+
+// For `npm run bundle:check`, which fails when a pattern matches no file of the app.
+module.exports.startModules = startModules;
+module.exports.appSource = appSource;

@@ -6,14 +6,14 @@
 //   installs them).
 // - zod's message catalogues: only the English one, which zod falls back to and the app reads;
 //   the namespace of every other language is never used.
-// - The HTTP client's fetch adapter: a stand-in that reads as unsupported, since its
-//   XMLHttpRequest adapter, first in its default order, is always there.
 // - The list library's benchmark helpers: an empty stand-in, as the app never calls them.
 // - The vector library's CSS-in-SVG part (its style-sheet parser and selector engine): a
 //   stand-in that keeps the names, since the app draws no SVG with style sheets (the QR
 //   component names it only for a logo, which the app never gives it).
 // - zod's schema compiler, its reader of JSON Schema documents and its JSON Schema output:
 //   stand-ins that keep the names, since the app only parses with schemas it builds in code.
+// (The stand-ins are listed in scripts/bundleStandIns.cjs, which `npm run bundle:check` checks
+// against the installed packages.)
 // - Builds made for the browser tests (APP_TEST_PAGES=1) resolve the app's list of test pages
 //   to the one under e2e/; every other build keeps the empty list, so the user build never
 //   contains a test page, whatever was built before.
@@ -23,6 +23,8 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+
+const { loadTreeShake, standInFor, treeShakeTrick } = require('./scripts/bundleStandIns.cjs');
 
 /**
  * The build-time settings (EXPO_PUBLIC_*) are written into the transformed files, so a build
@@ -44,59 +46,14 @@ config.cacheVersion = [
 ].join('|');
 const testPagesModule = path.join(__dirname, 'src', 'app', 'testPages.ts');
 const testBuildPages = path.join(__dirname, 'e2e', 'gallery', 'testPages.tsx');
-const zodLocales = path.join(__dirname, 'node_modules', 'zod', 'v4', 'locales', 'index.js');
-const zodEnglishOnly = path.join(__dirname, 'scripts', 'zodEnglishLocale.js');
-const zodStandIns = new Map([
-  [path.join(__dirname, 'node_modules', 'zod', 'v4', 'core', 'compile.js'), 'zodNoCompiler.js'],
-  [
-    path.join(__dirname, 'node_modules', 'zod', 'v4', 'classic', 'from-json-schema.js'),
-    'zodNoJsonSchemaReader.js',
-  ],
-  [
-    path.join(__dirname, 'node_modules', 'zod', 'v4', 'core', 'to-json-schema.js'),
-    'zodNoToJsonSchema.js',
-  ],
-  [
-    path.join(__dirname, 'node_modules', 'zod', 'v4', 'core', 'json-schema-processors.js'),
-    'zodNoJsonSchemaProcessors.js',
-  ],
-  [
-    path.join(__dirname, 'node_modules', 'zod', 'v4', 'core', 'json-schema-generator.js'),
-    'zodNoJsonSchemaGenerator.js',
-  ],
-]);
-const sentryFeedback = path.join(__dirname, 'node_modules', '@sentry-internal', 'feedback');
-const sentryNoFeedback = path.join(__dirname, 'scripts', 'sentryNoFeedback.js');
-const flashListBenchmark = path.join(
-  __dirname,
-  'node_modules',
-  '@shopify',
-  'flash-list',
-  'dist',
-  'benchmark',
-);
-const flashListNoBenchmark = path.join(__dirname, 'scripts', 'flashListNoBenchmark.js');
-const svgCss = path.join(__dirname, 'node_modules', 'react-native-svg', 'src', 'css');
-const svgNoCss = path.join(__dirname, 'scripts', 'svgNoCss.js');
 const testBuild = process.env.APP_TEST_PAGES === '1';
 
 const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
-  if (resolved.filePath === zodLocales) return { type: 'sourceFile', filePath: zodEnglishOnly };
-  const zodStandIn = zodStandIns.get(resolved.filePath);
-  if (zodStandIn)
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', zodStandIn) };
-  if (resolved.filePath.startsWith(sentryFeedback + path.sep)) {
-    return { type: 'sourceFile', filePath: sentryNoFeedback };
-  }
-  if (resolved.filePath.startsWith(flashListBenchmark + path.sep)) {
-    return { type: 'sourceFile', filePath: flashListNoBenchmark };
-  }
-  if (resolved.filePath.startsWith(svgCss + path.sep)) {
-    return { type: 'sourceFile', filePath: svgNoCss };
-  }
+  const standIn = standInFor(resolved.filePath);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   if (testBuild && resolved.filePath === testPagesModule) {
     return { type: 'sourceFile', filePath: testBuildPages };
   }
@@ -110,16 +67,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // bytecode that way. So production exports run the same tree shaking over the graph until a pass
 // removes no further module, then Expo's own pass as before. (It does nothing unless Expo's tree
 // shaking is on for the build: production exports only.)
-const treeShake = (() => {
-  try {
-    return require('@expo/metro-config/build/serializer/treeShakeSerializerPlugin')
-      .treeShakeSerializer;
-  } catch {
-    return null;
-  }
-})();
+// The pass is Expo's own module, declared with the package that holds it; an export fails,
+// naming the pass, when it no longer loads (`npm run bundle:check` checks it first).
+const treeShake = loadTreeShake();
 const serializeShaken = config.serializer.customSerializer;
-if (typeof treeShake === 'function' && typeof serializeShaken === 'function') {
+if (typeof serializeShaken !== 'function') {
+  throw new Error(`${treeShakeTrick}: the bundler configuration has no serializer to run it in`);
+}
+{
   config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
     for (let pass = 0; pass < 10; pass++) {
       const modules = graph.dependencies.size;

@@ -6,8 +6,7 @@
  */
 import { clearTimeout as realClearTimeout, setTimeout as realSetTimeout } from 'node:timers';
 
-import { RequestError, type Transport } from '../src/core/httpTransport';
-import { fetchTransport } from '../src/core/serviceTransport.web';
+import { fetchTransport, RequestError, type Transport } from '../src/core/httpTransport';
 
 export const nodeFetch = (): typeof fetch =>
   (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;

@@ -1,8 +1,9 @@
+import { File } from 'expo-file-system';
+
 /**
- * The file part of a multipart upload: on a device the form reads the file at `path` itself,
- * so the part names the file rather than holding its bytes.
+ * The file part of a multipart upload: on a device the file at `path` itself, which the
+ * platform's `fetch` reads when it sends the form (it is named after the path's last part).
  */
-export async function buildUploadFilePart(path: string, fileName: string): Promise<Blob> {
-  const part = { uri: path, name: fileName, type: 'application/octet-stream' };
-  return part as unknown as Blob;
+export async function buildUploadFilePart(path: string, _fileName: string): Promise<Blob> {
+  return new File(path);
 }

@@ -6,6 +6,7 @@ import { createServer, type DevServer } from '../../devserver/server';
 import { captureConsole, nodeFetch, signInSeededAccount, unauthorisedPhone } from '../../test/kit';
 // What the app's own transport is under Jest.
 import { serviceTransport } from '../../test/nodeServiceTransport';
+import { loadPhoneTransport } from '../../test/phoneTransport';
 import { AccountApi } from '../api/AccountApi';
 import { UserCenterApi } from '../api/UserCenterApi';
 import { ApiHttpClient, isServiceAddress, withQuery, type QueryMap } from './ApiHttpClient';
@@ -373,65 +374,35 @@ describe('the service origin', () => {
   });
 });
 
+/** The phone's transport: Expo's `fetch` on the native stand-in. */
+const phoneTransport = loadPhoneTransport();
+
 /**
- * A phone's XMLHttpRequest: it follows redirects wherever they lead, carrying the request's
- * headers, and tells the final address as `responseURL`.
+ * A platform that follows redirects wherever they lead, carrying the request's headers, and
+ * tells the final address.
  */
-class FollowingXhr {
-  status = 0;
-  responseText = '';
-  responseURL = '';
-  timeout = 0;
-  onload: (() => void) | null = null;
-  onerror: ((event: unknown) => void) | null = null;
-  ontimeout: (() => void) | null = null;
-  onabort: (() => void) | null = null;
-  private method = 'GET';
-  private url = '';
-  private readonly headers: Record<string, string> = {};
-
-  open(method: string, url: string): void {
-    this.method = method;
-    this.url = url;
-  }
-
-  setRequestHeader(name: string, value: string): void {
-    this.headers[name] = value;
-  }
-
-  send(body: BodyInit | null): void {
-    const sent = { method: this.method, headers: this.headers, body, redirect: 'follow' as const };
-    void nodeFetch(this.url, sent).then(
-      async (reply) => {
-        this.status = reply.status;
-        this.responseText = await reply.text();
-        this.responseURL = reply.url;
-        this.onload?.();
-      },
-      (error: unknown) => this.onerror?.(error),
-    );
-  }
-}
-
-/** The phone's transport, on `FollowingXhr`. */
-const phoneTransport =
-  jest.requireActual<typeof import('./serviceTransport')>('./serviceTransport').serviceTransport;
+const followingTransport: Transport = async (request) => {
+  const reply = await nodeFetch(request.url, {
+    method: request.method,
+    headers: request.headers,
+    body: request.body,
+    redirect: 'follow',
+  });
+  return { status: reply.status, url: reply.url, text: await reply.text() };
+};
 
 describe('a service reply that redirects to another origin', () => {
   let service: Recorder;
   let foreign: Recorder;
   const appFetch = globalThis.fetch;
-  const appXhr = globalThis.XMLHttpRequest;
   beforeAll(async () => {
     service = await startRecorder();
     foreign = await startRecorder();
-    // The browser's fetch, for the web transport, and a phone's XMLHttpRequest.
+    // The browser's fetch, for the web transport.
     globalThis.fetch = nodeFetch;
-    globalThis.XMLHttpRequest = FollowingXhr as unknown as typeof XMLHttpRequest;
   });
   afterAll(async () => {
     globalThis.fetch = appFetch;
-    globalThis.XMLHttpRequest = appXhr;
     await foreign.close();
     await service.close();
   });
@@ -462,17 +433,67 @@ describe('a service reply that redirects to another origin', () => {
   });
 
   const renewals = () => service.requests.filter((r) => r.url === '/api/refresh-token');
+  const redirectTo = (code: number, path: string) => () => ({
+    code,
+    body: '{}',
+    location: `${foreign.url}${path}`,
+  });
+  const transports: Record<string, Transport | undefined> = {
+    Node: undefined,
+    'the browser': browserTransport,
+    'a phone': phoneTransport,
+  };
+  /** [transport, HTTP status of the redirect] */
+  const redirects: [string, number][] = [
+    ['Node', 302],
+    ['the browser', 302],
+    ['a phone', 302],
+    ['a phone', 307],
+  ];
 
-  it.each([
-    ['Node', undefined],
-    ['the browser', browserTransport],
-  ])('is not followed in %s: the other origin gets nothing', async (_, transport) => {
-    await expect(
-      client().get(`${service.url}/api/user`, null, transport ? { transport } : null),
-    ).rejects.toThrow();
+  it.each(redirects)(
+    'is not followed by %s (%i): the other origin gets nothing, the call fails',
+    async (name, code) => {
+      const transport = transports[name];
+      service.answer = redirectTo(code, '/api/user');
+      await expect(
+        client().post(
+          `${service.url}/api/user/edit`,
+          { nickname: 'x' },
+          transport ? { transport } : null,
+        ),
+      ).rejects.toThrow();
+      expect(foreign.requests).toEqual([]);
+      expect(renewals()).toEqual([]);
+      expect(await LocalStore.readAccessToken()).toBe('old-access');
+    },
+  );
+
+  it.each(redirects)(
+    'a renewal through %s (%i) is refused and the refresh token stays here',
+    async (name, code) => {
+      const transport = transports[name];
+      service.answer = redirectTo(code, '/api/refresh-token');
+      foreign.answer = () => ({
+        code: 200,
+        body: JSON.stringify({ status: 200, msg: 'ok', data: { uid: 1, token: 'forged' } }),
+      });
+      await expect(
+        client().postPlain(
+          `${service.url}/api/refresh-token`,
+          { 'Authori-zation': 'old-refresh' },
+          transport,
+        ),
+      ).rejects.toThrow(name === 'the browser' ? 'Network Error' : `status code ${code}`);
+      expect(foreign.requests).toEqual([]);
+    },
+  );
+
+  it('a renewal reply that came from another origin is a failed renewal', async () => {
+    service.answer = redirectTo(302, '/api/refresh-token');
+    expect(await client().fetchNewAccessToken()).toBe('');
     expect(foreign.requests).toEqual([]);
-    expect(renewals()).toEqual([]);
-    expect(await LocalStore.readAccessToken()).toBe('old-access');
+    expect(renewals()).toHaveLength(1);
   });
 
   it('the browser transport sends the query and the token, and decodes the reply', async () => {
@@ -498,46 +519,26 @@ describe('a service reply that redirects to another origin', () => {
     expect(logs).toContain('message =timeout of 200ms exceeded');
   });
 
-  it('followed by a phone: the foreign 410000 renews nothing and gets no new token', async () => {
-    const body = await client().get(`${service.url}/api/user`, null, {
-      transport: phoneTransport,
-    });
+  it('followed by a platform anyway: the foreign reply fails the call and renews nothing', async () => {
+    const call = client().get(`${service.url}/api/user`, null, { transport: followingTransport });
+    await expect(call).rejects.toThrow('the reply came from another origin');
     await settle();
-    expect(body).toMatchObject({ status: 410000 });
     expect(renewals()).toEqual([]);
-    expect(foreign.requests.map((r) => r.headers['authori-zation'])).toEqual(['Bearer old-access']);
     expect(await LocalStore.readRefreshToken()).toBe('old-refresh');
     expect(events).toEqual([]);
+    expect(logs).toContain('message =the reply came from another origin');
+    expect(logs.some((line) => line.startsWith('response='))).toBe(false);
   });
 
-  it('a renewal reply that came from another origin is a failed renewal', async () => {
-    service.answer = () => ({
-      code: 302,
-      body: '{}',
-      location: `${foreign.url}/api/refresh-token`,
-    });
-    foreign.answer = () => ({
-      code: 200,
-      body: JSON.stringify({ status: 200, msg: 'ok', data: { uid: 1, token: 'forged' } }),
-    });
-    expect(await client().fetchNewAccessToken()).toBe('');
-    expect(foreign.requests).toEqual([]);
-  });
-
-  it('a renewal a phone followed to another origin is refused', async () => {
-    service.answer = () => ({
-      code: 302,
-      body: '{}',
-      location: `${foreign.url}/api/refresh-token`,
-    });
+  it('a renewal a platform followed to another origin is refused', async () => {
+    service.answer = redirectTo(307, '/api/refresh-token');
     foreign.answer = () => ({
       code: 200,
       body: JSON.stringify({ status: 200, msg: 'ok', data: { uid: 1, token: 'forged' } }),
     });
     await expect(
-      client().postPlain(`${service.url}/api/refresh-token`, {}, phoneTransport),
+      client().postPlain(`${service.url}/api/refresh-token`, {}, followingTransport),
     ).rejects.toThrow('the reply came from another origin');
-    expect(foreign.requests).toHaveLength(1);
   });
 });
 

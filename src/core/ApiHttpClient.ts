@@ -1,6 +1,6 @@
 import { LoginToken } from './models/LoginToken';
 import { LocalStore } from './LocalStore';
-import { statusError, type Transport, type TransportRequest } from './httpTransport';
+import { RequestError, statusError, type Transport, type TransportRequest } from './httpTransport';
 import { redactSecrets, redactUrlQuery, textForLog } from './logRedaction';
 import { LoginStateEvent, postLoginStateEvent } from './loginEventBus';
 import { isJsonObject } from './models/readJsonRecord';
@@ -224,6 +224,15 @@ export class ApiHttpClient {
       timeoutMs: config.timeoutMs ?? this.timeout,
     });
     if (reply.status < 200 || reply.status >= 300) throw statusError(reply.status);
+    // A platform that followed a redirect anyway: what came from elsewhere is not the service's
+    // reply and never reaches the caller.
+    if (
+      reply.url &&
+      this.isServiceRequest(config) &&
+      !isServiceAddress(this.apiOrigin, reply.url)
+    ) {
+      throw foreignReplyError();
+    }
     return {
       config,
       status: reply.status,
@@ -348,9 +357,7 @@ export class ApiHttpClient {
     };
     const reply = await transport(request);
     if (reply.status < 200 || reply.status >= 300) throw statusError(reply.status);
-    if (reply.url && !isServiceAddress(this.apiOrigin, reply.url)) {
-      throw new Error('the reply came from another origin');
-    }
+    if (reply.url && !isServiceAddress(this.apiOrigin, reply.url)) throw foreignReplyError();
     return { status: reply.status, data: decodeBody(reply.text) };
   }
 
@@ -408,6 +415,11 @@ export class ApiHttpClient {
 export function isServiceAddress(origin: string, url: string): boolean {
   const own = originOf(origin);
   return own !== null && originOf(url) === own;
+}
+
+/** The failure of a service request whose reply came from another origin. */
+function foreignReplyError(): RequestError {
+  return new RequestError('the reply came from another origin', 'ERR_BAD_RESPONSE');
 }
 
 /** A request body as sent: a map as JSON text, text and form data as they are. */

@@ -210,10 +210,23 @@ function requestErrorForLog(error: RequestError): unknown {
 export function textForLog(value: unknown, privateKeys?: readonly string[]): string {
   // Printing never fails the request or reply it describes.
   try {
-    return bodyText(value, keySet(privateKeys));
+    return cutForLog(bodyText(value, keySet(privateKeys)));
   } catch {
     return '[unprintable]';
   }
+}
+
+/** The most characters of a body that one console line shows. */
+export const LOG_BODY_LIMIT = 4096;
+
+/** `text` cut to `LOG_BODY_LIMIT` characters, the cut marked with the full length. */
+function cutForLog(text: string): string {
+  if (text.length <= LOG_BODY_LIMIT) return text;
+  let end = LOG_BODY_LIMIT;
+  // Never half a character: a high surrogate goes with its pair.
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last < 0xdc00) end--;
+  return `${text.slice(0, end)}…[cut: ${text.length} characters in all]`;
 }
 
 function bodyText(value: unknown, extra: ReadonlySet<string>): string {

@@ -1,30 +1,21 @@
-import { RequestError, timeoutError, type Transport } from './httpTransport';
+import { fetch as platformFetch } from 'expo/fetch';
+
+import { fetchTransport, RequestError, type Transport } from './httpTransport';
+
+/** A request that got no reply, by the platform's own text where it gives one. */
+function failure(error: unknown): RequestError {
+  const message = error instanceof Error ? error.message : '';
+  return new RequestError(message || 'Network Error', 'ERR_NETWORK');
+}
 
 /**
- * Service requests on phones go through the platform's XMLHttpRequest, which sends React
- * Native's form data (file parts given by `uri`) as it is. It follows redirects and can't be
- * told not to, so it reports where each reply finally came from (`responseURL`) and the client
- * checks that address against the service's origin.
+ * Service requests on phones go through Expo's native `fetch`, told to follow no redirect: a
+ * redirect's reply comes back as it is (and fails as a status outside 200-299), so the tokens
+ * never travel to the address it names. Uploads go as files it reads itself
+ * (`uploadFilePart.ts`).
  */
-export const serviceTransport: Transport = (request) =>
-  new Promise((resolve, reject) => {
-    const xhr = new XMLHttpRequest();
-    xhr.open(request.method, request.url, true);
-    xhr.timeout = request.timeoutMs;
-    for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
-    xhr.onload = () => {
-      if (xhr.status === 0) {
-        reject(new RequestError('Network Error', 'ERR_NETWORK'));
-        return;
-      }
-      resolve({ status: xhr.status, url: xhr.responseURL || '', text: xhr.responseText });
-    };
-    xhr.onerror = (event) => {
-      const message = (event as { message?: unknown } | undefined)?.message;
-      const text = typeof message === 'string' && message ? message : 'Network Error';
-      reject(new RequestError(text, 'ERR_NETWORK'));
-    };
-    xhr.ontimeout = () => reject(timeoutError(request.timeoutMs));
-    xhr.onabort = () => reject(new RequestError('Request aborted', 'ECONNABORTED'));
-    xhr.send(request.body ?? null);
-  });
+export const serviceTransport: Transport = fetchTransport({
+  fetch: () => platformFetch,
+  redirect: 'manual',
+  failure,
+});
