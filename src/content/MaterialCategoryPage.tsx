@@ -146,7 +146,11 @@ export function MaterialCategoryPage({
             {subs.map((sub, i) => (
               <View key={sub.id ?? i} style={{ width, height: size.height }}>
                 {visited.has(i) || i === index ? (
-                  <MaterialPostListPage cid={sub.id ?? 0} tabIndex={tabIndex} />
+                  <MaterialPostListPage
+                    cid={sub.id ?? 0}
+                    tabIndex={tabIndex}
+                    selected={i === index}
+                  />
                 ) : null}
               </View>
             ))}
