@@ -255,3 +255,38 @@ describe('material feed and sharing', () => {
     assert.deepEqual(pageErrors(page), []);
   });
 });
+
+describe('the coupon activity page', () => {
+  const session = sessionForSuite();
+
+  it("draws its tab bar at the top at its usual height, the selected tab's content below", async () => {
+    const page = await session.newPage();
+    await openRoute(page, '/activityView');
+    const activity = on(page, '/activityView');
+    const content = activity.getByTestId('coupon-activity-content');
+    await content.getByTestId('coupon-activity-cell-0').waitFor({ state: 'visible' });
+    await screenshot(page, 'content-coupon-activity');
+    const strip = await activity.getByTestId('tab-strip').boundingBox();
+    const shown = await content.boundingBox();
+    const viewport = page.viewportSize()!;
+    assert.ok(strip && shown);
+    assert.ok(strip.height < 60, `the tab bar is ${strip.height} px high`);
+    assert.ok(strip.y < 120, `the tab bar starts ${strip.y} px down`);
+    // The content starts under the bar and fills the page to its bottom.
+    assert.ok(shown.y >= strip.y + strip.height - 1);
+    assert.ok(Math.abs(shown.y + shown.height - viewport.height) <= 1);
+
+    const firstCell = await content.getByTestId('coupon-activity-cell-0').textContent();
+    await activity.getByTestId('tab-1').click();
+    await page.waitForFunction(
+      (before) =>
+        document.querySelector('[data-testid="coupon-activity-cell-0"]')?.textContent !== before,
+      firstCell,
+    );
+    await screenshot(page, 'content-coupon-activity-second-tab');
+    const cellName = (await content.getByTestId('coupon-activity-cell-0').textContent()) ?? '';
+    await content.getByTestId('coupon-activity-cell-0').click();
+    await on(page, '/childCategoryProduct').getByText(cellName).first().waitFor();
+    assert.deepEqual(pageErrors(page), []);
+  });
+});
