@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openRoute, pageErrors, screenshot, sessionForSuite } from './helpers';
+import {
+  HOME_WITHOUT_POPUPS,
+  openRoute,
+  pageErrors,
+  screenshot,
+  sessionForSuite,
+  signIn,
+} from './helpers';
 
 describe('widget kit on live data', () => {
   const session = sessionForSuite();
@@ -37,6 +44,38 @@ describe('widget kit on live data', () => {
       `a second page was requested: ${requests.join(' | ')}`,
     );
     await screenshot(page, 'widget-gallery-scrolled');
+    assert.deepEqual(pageErrors(page), []);
+  });
+});
+
+describe('the pull-down with a mouse', () => {
+  const session = sessionForSuite();
+
+  it('selects no text, and the 我的 tab shows its header again once let go', async () => {
+    const page = await session.newPage();
+    await signIn(page);
+    await openRoute(page, HOME_WITHOUT_POPUPS);
+    await page.getByTestId('tab-button-3').click();
+    const name = page.getByTestId('tab-mine').getByTestId('centre-name');
+    await name.waitFor({ state: 'visible' });
+    const before = await name.boundingBox();
+    assert.ok(before);
+    // A long pull that starts on the user's name and runs well past the list's bottom edge.
+    await page.mouse.move(before.x + 4, before.y + before.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 40; i++) {
+      await page.mouse.move(before.x + 4 + i, before.y + i * 16);
+      await page.waitForTimeout(16);
+    }
+    const selected = await page.evaluate(() => String(window.getSelection()));
+    await screenshot(page, 'widget-mouse-pull');
+    await page.mouse.up();
+    assert.equal(selected, '', 'the pull selected text');
+    await page.waitForTimeout(2500);
+    await screenshot(page, 'widget-mouse-pull-released');
+    const after = await name.boundingBox();
+    assert.ok(after);
+    assert.equal(Math.round(after.y), Math.round(before.y), 'the header did not come back');
     assert.deepEqual(pageErrors(page), []);
   });
 });
