@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import {
   HOME_WITHOUT_POPUPS,
+  on,
   openRoute,
   pageErrors,
   screenshot,
@@ -76,6 +77,39 @@ describe('the pull-down with a mouse', () => {
     const after = await name.boundingBox();
     assert.ok(after);
     assert.equal(Math.round(after.y), Math.round(before.y), 'the header did not come back');
+    assert.deepEqual(pageErrors(page), []);
+  });
+});
+
+describe('a carousel under a covering page', () => {
+  const session = sessionForSuite();
+
+  it('keeps its page while covered and turns again once uncovered', async () => {
+    const page = await session.newPage();
+    await signIn(page);
+    await openRoute(page, HOME_WITHOUT_POPUPS);
+    await page.getByTestId('tab-button-3').click();
+    const banner = page.getByTestId('tab-mine').getByTestId('banner');
+    await banner.getByTestId('banner-current').waitFor({ state: 'visible' });
+    /** The index of the picture the carousel's current page shows. */
+    const shown = async () => {
+      const id = await banner
+        .getByTestId('banner-current')
+        .locator('[data-testid^="banner-tap-"]')
+        .getAttribute('data-testid');
+      return Number(id?.replace('banner-tap-', ''));
+    };
+    // The settings page covers the shell.
+    await page.getByTestId('centre-settings').click();
+    await on(page, '/setting').waitFor({ state: 'visible' });
+    const covered = await shown();
+    // More than two turns of the three-second autoplay.
+    await page.waitForTimeout(7000);
+    assert.equal(await shown(), covered, 'the covered carousel turned');
+    await page.goBack();
+    await on(page, '/setting').waitFor({ state: 'detached' });
+    await page.waitForTimeout(4000);
+    assert.notEqual(await shown(), covered, 'the uncovered carousel stands still');
     assert.deepEqual(pageErrors(page), []);
   });
 });
