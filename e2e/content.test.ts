@@ -17,6 +17,7 @@ import {
   on,
   openRoute,
   pageErrors,
+  pullDownWithMouse,
   screenshot,
   sessionForSuite,
   signIn,
@@ -36,17 +37,28 @@ async function nextDownload(page: Page, start: () => Promise<void>): Promise<Buf
   return readFile(file);
 }
 
-async function openFeed(page: Page) {
+async function openFeed(page: Page, { postsFirst = true } = {}) {
   await signIn(page);
   await openRoute(page, HOME_WITHOUT_POPUPS);
   await page.getByTestId('tab-button-1').click();
   const feed = page.getByTestId('tab-material');
   await feed.getByText('每日爆款').first().waitFor({ state: 'visible', timeout: 15_000 });
-  await feed
-    .getByTestId('material-post-card')
-    .first()
-    .waitFor({ state: 'visible', timeout: 15_000 });
+  if (postsFirst) {
+    await feed
+      .getByTestId('material-post-card')
+      .first()
+      .waitFor({ state: 'visible', timeout: 15_000 });
+  }
   return feed;
+}
+
+/** Opens the feed while every post list request fails for want of a network; gives the way back. */
+async function openFeedOffline(page: Page) {
+  const offline = '**/api/material/list?*';
+  await page.route(offline, (route) => route.abort('internetdisconnected'));
+  const feed = await openFeed(page, { postsFirst: false });
+  await feed.getByTestId('material-list-failed').getByText('请求网络数据异常').waitFor();
+  return { feed, online: () => page.unroute(offline) };
 }
 
 describe('the content code loads on demand', () => {
@@ -101,6 +113,37 @@ describe('material feed and sharing', () => {
     }
     await eleventh.waitFor({ state: 'visible' });
     await screenshot(page, 'content-feed-scrolled');
+    assert.deepEqual(pageErrors(page), []);
+  });
+
+  it('a post list that failed loads again on a pull-down once the network is back', async () => {
+    const page = await session.newPage();
+    const { feed, online } = await openFeedOffline(page);
+    await screenshot(page, 'content-feed-list-failed');
+    await online();
+    await pullDownWithMouse(page, 'material-list-failed');
+    await feed
+      .getByTestId('material-list-11')
+      .getByTestId('material-post-card')
+      .first()
+      .waitFor({ state: 'visible' });
+    assert.equal(await feed.getByTestId('material-list-failed').count(), 0);
+    await screenshot(page, 'content-feed-list-recovered');
+    assert.deepEqual(pageErrors(page), []);
+  });
+
+  it('a post list that failed loads again when its sub-category is chosen again', async () => {
+    const page = await session.newPage();
+    const { feed, online } = await openFeedOffline(page);
+    await online();
+    await feed.getByTestId('material-sub-tab-1').click();
+    await feed.getByTestId('material-list-12').getByTestId('material-post-card').first().waitFor();
+    await feed.getByTestId('material-sub-tab-0').click();
+    await feed
+      .getByTestId('material-list-11')
+      .getByTestId('material-post-card')
+      .first()
+      .waitFor({ state: 'visible' });
     assert.deepEqual(pageErrors(page), []);
   });
 
@@ -209,6 +252,41 @@ describe('material feed and sharing', () => {
     assert.deepEqual(bytes.subarray(0, 8), pngSignature);
     const png = PNG.sync.read(bytes);
     assert.equal(png.width, 120);
+    assert.deepEqual(pageErrors(page), []);
+  });
+});
+
+describe('the coupon activity page', () => {
+  const session = sessionForSuite();
+
+  it("draws its tab bar at the top at its usual height, the selected tab's content below", async () => {
+    const page = await session.newPage();
+    await openRoute(page, '/activityView');
+    const activity = on(page, '/activityView');
+    const content = activity.getByTestId('coupon-activity-content');
+    await content.getByTestId('coupon-activity-cell-0').waitFor({ state: 'visible' });
+    await screenshot(page, 'content-coupon-activity');
+    const strip = await activity.getByTestId('tab-strip').boundingBox();
+    const shown = await content.boundingBox();
+    const viewport = page.viewportSize()!;
+    assert.ok(strip && shown);
+    assert.ok(strip.height < 60, `the tab bar is ${strip.height} px high`);
+    assert.ok(strip.y < 120, `the tab bar starts ${strip.y} px down`);
+    // The content starts under the bar and fills the page to its bottom.
+    assert.ok(shown.y >= strip.y + strip.height - 1);
+    assert.ok(Math.abs(shown.y + shown.height - viewport.height) <= 1);
+
+    const firstCell = await content.getByTestId('coupon-activity-cell-0').textContent();
+    await activity.getByTestId('tab-1').click();
+    await page.waitForFunction(
+      (before) =>
+        document.querySelector('[data-testid="coupon-activity-cell-0"]')?.textContent !== before,
+      firstCell,
+    );
+    await screenshot(page, 'content-coupon-activity-second-tab');
+    const cellName = (await content.getByTestId('coupon-activity-cell-0').textContent()) ?? '';
+    await content.getByTestId('coupon-activity-cell-0').click();
+    await on(page, '/childCategoryProduct').getByText(cellName).first().waitFor();
     assert.deepEqual(pageErrors(page), []);
   });
 });

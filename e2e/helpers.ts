@@ -338,3 +338,22 @@ export async function signInAndOpenHome(page: Page, phone: string): Promise<void
   await signIn(page, phone);
   await openHome(page);
 }
+
+/**
+ * Pulls the list `testID` down with the mouse from its top part by `distance` pixels, in small
+ * steps as a hand does, and lets go.
+ */
+export async function pullDownWithMouse(page: Page, testID: string, distance = 240): Promise<void> {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(60, box.height / 4);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 24;
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x + i / 2, y + (distance * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}

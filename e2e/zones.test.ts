@@ -130,6 +130,7 @@ describe('marketplace zones', () => {
     assert.ok(requestsTo(page, '/api/jingdong/product_jingfen')[0]!.includes('elite_id=1'));
     await page.mouse.wheel(0, -20000);
     await page.waitForTimeout(400);
+    await screenshot(page, 'zones-jd-entries');
     await zone.getByRole('button', { name: '京东配送' }).click();
     const list = on(page, '/jingDongGoodsList');
     await list.getByTestId('platform-product-card').first().waitFor({ state: 'visible' });
@@ -157,6 +158,8 @@ describe('marketplace zones', () => {
     await signInRecordingRequests(page, UNAUTHORISED_PHONE);
     await page.getByTestId(`home-entry-${tiles.pdd}`).click();
     await page.getByTestId('pdd-auth-dialog').waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'zones-pdd-auth-dialog');
     await page.getByTestId('auth-dialog-later').click();
     const zone = on(page, '/pinDuoDuo');
     await zone.getByTestId('pdd-channel-grid').waitFor();

@@ -114,6 +114,37 @@ class Canvas {
     }
   }
 
+  /**
+   * Draws words over the picture in the CJK font the app's pictures use (through the SVG
+   * renderer): each `{ text, x, y, size, color, weight, anchor }`, `y` the baseline, `anchor`
+   * "middle" unless given. Resolves with the canvas.
+   */
+  async words(list) {
+    const escape = (text) =>
+      text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+    const body = list
+      .map(
+        ({ text, x, y, size, color, weight = 400, anchor = 'middle' }) =>
+          `<text x="${x}" y="${y}" text-anchor="${anchor}" font-family="Noto Sans CJK SC, sans-serif" font-size="${size}" font-weight="${weight}" fill="${color}">${escape(text)}</text>`,
+      )
+      .join('');
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${this.width}" height="${this.height}">${body}</svg>`;
+    const ink = await sharp(Buffer.from(svg)).ensureAlpha().raw().toBuffer();
+    for (let i = 0; i < ink.length; i += 4) {
+      const a = ink[i + 3] / 255;
+      if (a === 0) continue;
+      const under = this.data[i + 3] / 255;
+      const out = a + under * (1 - a);
+      for (let k = 0; k < 3; k++) {
+        this.data[i + k] = Math.round(
+          (ink[i + k] * a + this.data[i + k] * under * (1 - a)) / (out || 1),
+        );
+      }
+      this.data[i + 3] = Math.round(out * 255);
+    }
+    return this;
+  }
+
   png() {
     const png = new PNG({ width: this.width, height: this.height });
     this.data.copy(png.data);
@@ -299,10 +330,21 @@ function authorisationPanel(top, bottom, transparentCorners) {
   // Two small linked rings beside the shield: the accounts being linked.
   c.paint(ring(438, 238, 16, 6), rgba(WHITE), [410, 210, 470, 270]);
   c.paint(ring(460, 238, 16, 6), rgba(WHITE), [430, 210, 490, 270]);
-  // Quiet lines in the white part, as a hint of the prompt's text.
-  c.paint(box(350, 392, 170, 9, 9), withAlpha(0xff333333, 0.16), [170, 380, 530, 404]);
-  c.paint(box(350, 428, 120, 7, 7), withAlpha(0xff999999, 0.16), [220, 418, 480, 438]);
   return c;
+}
+
+/** The authorisation prompt's words in its white part: what the user is asked to allow. */
+function authorisationWords(canvas, marketplace) {
+  return canvas.words([
+    { text: `授权${marketplace}账号`, x: 350, y: 402, size: 36, weight: 700, color: '#333333' },
+    {
+      text: `授权后在${marketplace}下单可获得佣金奖励`,
+      x: 350,
+      y: 448,
+      size: 26,
+      color: '#999999',
+    },
+  ]);
 }
 
 const widgetSvgs = {
@@ -355,8 +397,12 @@ const widgetPictures = {
     for (let i = 0; i < 12; i++) frames.push(refreshFigure(i / 12).data);
     return webpAnimation(frames, 100, 140, 70);
   },
-  'tb_authorization.png': () => authorisationPanel(0xffffa101, 0xffff5700, true).png(),
-  'pdd_authorization.jpg': () => authorisationPanel(0xffeb442a, 0xffff7a5c, false).jpeg(88),
+  'tb_authorization.png': async () =>
+    (await authorisationWords(authorisationPanel(0xffffa101, 0xffff5700, true), '淘宝')).png(),
+  'pdd_authorization.jpg': async () =>
+    (await authorisationWords(authorisationPanel(0xffeb442a, 0xffff7a5c, false), '拼多多')).jpeg(
+      88,
+    ),
 };
 
 // The account pages' small pictures: the lock, the number-prefix arrow, the row arrow and the two eyes.

@@ -32,9 +32,9 @@ function gift(kit, cx, cy, s) {
 
 /**
  * An entry banner of 340 × 150 design units at twice the size: a rounded gradient panel, the
- * mark on a white disc at the left and a few quiet lines hinting at the banner's words.
+ * mark on a white disc at the left, the banner's name and line, and a "去看看" button.
  */
-function entryBanner(kit, left, right, mark, seed) {
+async function entryBanner(kit, left, right, mark, seed, name, line) {
   const { Canvas, rgba, withAlpha, mix, box, circle, decorate } = kit;
   const w = 680;
   const h = 300;
@@ -50,11 +50,13 @@ function entryBanner(kit, left, right, mark, seed) {
   c.paint(circle(150, 150, 96), withAlpha(0xffffffff, 0.25), [50, 50, 250, 250]);
   c.paint(circle(150, 150, 78), rgba(0xffffffff), [70, 70, 230, 230]);
   c.paint(mark(kit, 150, 150, 120), a, [70, 70, 230, 230]);
-  c.paint(box(450, 118, 170, 18, 18), withAlpha(0xffffffff, 0.92), [270, 96, 630, 140]);
-  c.paint(box(410, 176, 130, 12, 12), withAlpha(0xffffffff, 0.6), [270, 160, 550, 192]);
   c.paint(box(340, 226, 60, 22, 22), rgba(0xffffffff), [270, 200, 410, 252]);
-  c.paint(box(340, 226, 40, 5, 5), a, [296, 218, 384, 234]);
-  return c;
+  const colour = (argb) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+  return c.words([
+    { text: name, x: 280, y: 134, size: 48, weight: 700, color: '#ffffff', anchor: 'start' },
+    { text: line, x: 280, y: 184, size: 26, color: '#fff3ec', anchor: 'start' },
+    { text: '去看看', x: 340, y: 235, size: 24, weight: 700, color: colour(left) },
+  ]);
 }
 
 export function zonePictures(kit) {
@@ -67,8 +69,14 @@ export function zonePictures(kit) {
       return c.png();
     },
     // "京东配送": a van on JD red.
-    'jd_activity_ad1.jpg': () => entryBanner(kit, 0xfff23030, 0xffff6a3d, van, 6).jpeg(88),
+    'jd_activity_ad1.jpg': async () =>
+      (
+        await entryBanner(kit, 0xfff23030, 0xffff6a3d, van, 6, '京东配送', '京东发货 送货上门')
+      ).jpeg(88),
     // "精选好货": a gift on a warm orange.
-    'jd_activity_ad2.jpg': () => entryBanner(kit, 0xffff8a00, 0xffffb43d, gift, 7).jpeg(88),
+    'jd_activity_ad2.jpg': async () =>
+      (
+        await entryBanner(kit, 0xffff8a00, 0xffffb43d, gift, 7, '精选好货', '品质好物 每日上新')
+      ).jpeg(88),
   };
 }

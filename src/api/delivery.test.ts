@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { createServer as createHttpServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { createServer, type DevServer } from '../../devserver/server';
 import { captureConsole } from '../../test/kit';
 import { ApiHttpClient } from '../core/ApiHttpClient';
@@ -18,7 +21,7 @@ import {
 } from './delivery';
 import { rawData } from './replyReaders';
 
-type Case = 'ok' | 'refused' | 'transport' | 'callbackThrows';
+type Case = 'ok' | 'refused' | 'transport' | 'httpStatus' | 'callbackThrows';
 
 /** What a style did: the value or message it handed on, and whether it printed the error. */
 interface Outcome {
@@ -66,7 +69,7 @@ const refusedMessage = '文章不存在';
 const anException = (message: string) =>
   expect.objectContaining({ name: 'Exception', message }) as unknown;
 const aConnectionError = expect.objectContaining({ code: 'ECONNREFUSED' }) as unknown;
-const connectionText = expect.stringContaining('ECONNREFUSED') as unknown;
+const aStatusError = expect.objectContaining({ status: 500 }) as unknown;
 
 /** Each style against each case: what reaches the caller and whether the style printed. */
 const table: [string, Runner, Record<Case, Outcome | null>][] = [
@@ -77,6 +80,7 @@ const table: [string, Runner, Record<Case, Outcome | null>][] = [
       ok: { success: HOT_WORDS, printed: false },
       refused: { failure: refusedMessage, printed: false },
       transport: { failure: NETWORK, printed: true },
+      httpStatus: { failure: NETWORK, printed: true },
       callbackThrows: { failure: NETWORK, printed: true },
     },
   ],
@@ -86,7 +90,9 @@ const table: [string, Runner, Record<Case, Outcome | null>][] = [
     {
       ok: { success: HOT_WORDS, printed: false },
       refused: { failure: refusedMessage, printed: false },
-      transport: { failure: connectionText as string, printed: false },
+      // A shopper reads the app's own text for a transport failure, never the client's.
+      transport: { failure: NETWORK, printed: false },
+      httpStatus: { failure: NETWORK, printed: false },
       callbackThrows: { failure: 'boom', printed: false },
     },
   ],
@@ -96,7 +102,8 @@ const table: [string, Runner, Record<Case, Outcome | null>][] = [
     {
       ok: { success: HOT_WORDS, printed: false },
       refused: { failure: refusedMessage, printed: false },
-      transport: { failure: connectionText as string, printed: true },
+      transport: { failure: NETWORK, printed: true },
+      httpStatus: { failure: NETWORK, printed: true },
       callbackThrows: { failure: 'boom', printed: true },
     },
   ],
@@ -107,6 +114,7 @@ const table: [string, Runner, Record<Case, Outcome | null>][] = [
       ok: { resolved: HOT_WORDS, printed: false },
       refused: { rejected: anException(refusedMessage), printed: false },
       transport: { rejected: aConnectionError, printed: false },
+      httpStatus: { rejected: aStatusError, printed: false },
       callbackThrows: null,
     },
   ],
@@ -117,6 +125,7 @@ const table: [string, Runner, Record<Case, Outcome | null>][] = [
       ok: { resolved: HOT_WORDS, printed: false },
       refused: { rejected: anException(refusedMessage), printed: true },
       transport: { rejected: aConnectionError, printed: true },
+      httpStatus: { rejected: aStatusError, printed: true },
       callbackThrows: null,
     },
   ],
@@ -127,6 +136,7 @@ const table: [string, Runner, Record<Case, Outcome | null>][] = [
       ok: { resolved: HOT_WORDS, printed: false },
       refused: { rejected: anException(refusedMessage), printed: true },
       transport: { rejected: aConnectionError, printed: true },
+      httpStatus: { rejected: aStatusError, printed: true },
       callbackThrows: null,
     },
   ],
@@ -137,6 +147,7 @@ const table: [string, Runner, Record<Case, Outcome | null>][] = [
       ok: { resolved: HOT_WORDS, printed: false },
       refused: { rejected: refusedMessage, printed: false },
       transport: { rejected: aConnectionError, printed: false },
+      httpStatus: { rejected: aStatusError, printed: false },
       callbackThrows: null,
     },
   ],
@@ -147,6 +158,7 @@ const table: [string, Runner, Record<Case, Outcome | null>][] = [
       ok: { resolved: HOT_WORDS, printed: false },
       refused: { resolved: null, printed: false },
       transport: { resolved: null, printed: false },
+      httpStatus: { resolved: null, printed: false },
       callbackThrows: null,
     },
   ],
@@ -157,6 +169,7 @@ const table: [string, Runner, Record<Case, Outcome | null>][] = [
       ok: { resolved: undefined, printed: false },
       refused: { resolved: undefined, printed: false },
       transport: { resolved: undefined, printed: false },
+      httpStatus: { resolved: undefined, printed: false },
       callbackThrows: null,
     },
   ],
@@ -164,6 +177,9 @@ const table: [string, Runner, Record<Case, Outcome | null>][] = [
 
 let server: DevServer;
 let deadOrigin: string;
+/** A server that answers every request with HTTP 500. */
+let failingServer: Server;
+let failingOrigin: string;
 const logs = captureConsole().lines;
 
 beforeAll(async () => {
@@ -173,9 +189,18 @@ beforeAll(async () => {
   const closed = await createServer({ port: 0 });
   deadOrigin = closed.url;
   await closed.close();
+  failingServer = createHttpServer((_request, response) => {
+    response.writeHead(500, { 'content-type': 'application/json' });
+    response.end('{"status":200,"msg":"ok","data":[]}');
+  });
+  await new Promise<void>((resolve) => failingServer.listen(0, '127.0.0.1', resolve));
+  failingOrigin = `http://127.0.0.1:${(failingServer.address() as AddressInfo).port}`;
 });
 
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  await new Promise((resolve) => failingServer.close(resolve));
+});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -195,11 +220,15 @@ function styleLines(): string[] {
   });
 }
 
-const cases: Case[] = ['ok', 'refused', 'transport', 'callbackThrows'];
+const cases: Case[] = ['ok', 'refused', 'transport', 'httpStatus', 'callbackThrows'];
+const origins: Partial<Record<Case, () => string>> = {
+  transport: () => deadOrigin,
+  httpStatus: () => failingOrigin,
+};
 
 describe.each(table)('%s', (_name, run, expected) => {
   it.each(cases.filter((c) => expected[c] !== null))('%s', async (which) => {
-    ApiHttpClient.configure({ origin: which === 'transport' ? deadOrigin : server.url });
+    ApiHttpClient.configure({ origin: origins[which]?.() ?? server.url });
     const request =
       which === 'refused' ? get('/api/article/details/999') : get('/api/search/keyword');
     const outcome = await run(request, which === 'callbackThrows');
@@ -210,6 +239,22 @@ describe.each(table)('%s', (_name, run, expected) => {
     expect(styleLines().length > 0).toBe(printed);
   });
 });
+
+it.each([
+  ['transport', 'ECONNREFUSED'],
+  ['httpStatus', 'Request failed with status code 500'],
+] as const)(
+  "a %s failure shows the app's text while the printed line keeps its own",
+  async (which, ownText) => {
+    ApiHttpClient.configure({ origin: origins[which]!() });
+    const shown: string[] = [];
+    await callbackDeliveryPrintedError(get('/api/search/keyword'), rawData, undefined, (text) =>
+      shown.push(text),
+    );
+    expect(shown).toEqual([NETWORK]);
+    expect(styleLines().join('\n')).toContain(ownText);
+  },
+);
 
 it('the exception of the future styles reads "Exception: " followed by the message', () => {
   expect(String(new ApiException('库存不足'))).toBe('Exception: 库存不足');

@@ -1,3 +1,4 @@
+import { RequestError } from '../core/httpTransport';
 import { errorTextForLog } from '../core/logRedaction';
 import { ApiEnvelope, ApiException } from './ApiEnvelope';
 import { sendRequest, type ApiRequest } from './ApiRequest';
@@ -18,6 +19,16 @@ export function printError(error: unknown): void {
 export function errorMessage(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;
   return typeof error === 'string' ? error : String(error);
+}
+
+/**
+ * What a failure callback hands a shopper for an error on the way: a transport failure (no
+ * reply, a time-out, an HTTP status outside 200-299) reads as the app's own "请求网络数据异常",
+ * never the client's English; any other error keeps its own text. Console lines print the error
+ * itself, not this.
+ */
+export function shownErrorText(error: unknown): string {
+  return error instanceof RequestError ? NETWORK_ERROR_TEXT : errorMessage(error);
 }
 
 async function fetchEnvelope(request: ApiRequest): Promise<ApiEnvelope> {
@@ -79,7 +90,10 @@ export function callbackDelivery<T>(
   });
 }
 
-/** "callback delivery, bare error": a failure is not printed; the callback gets its own text. */
+/**
+ * "callback delivery, bare error": a failure is not printed; the callback gets its own text, or
+ * "请求网络数据异常" for a transport failure (`shownErrorText`).
+ */
 export function callbackDeliveryBareError<T>(
   request: ApiRequest,
   read: ReplyReader<T>,
@@ -88,11 +102,14 @@ export function callbackDeliveryBareError<T>(
 ): Promise<void> {
   return deliverToCallbacks(request, read, onSuccess, onFailure, {
     print: false,
-    text: errorMessage,
+    text: shownErrorText,
   });
 }
 
-/** "callback delivery, printed error": a failure is printed; the callback gets its own text. */
+/**
+ * "callback delivery, printed error": a failure is printed with its own text; the callback gets
+ * that text, or "请求网络数据异常" for a transport failure (`shownErrorText`).
+ */
 export function callbackDeliveryPrintedError<T>(
   request: ApiRequest,
   read: ReplyReader<T>,
@@ -101,7 +118,7 @@ export function callbackDeliveryPrintedError<T>(
 ): Promise<void> {
   return deliverToCallbacks(request, read, onSuccess, onFailure, {
     print: true,
-    text: errorMessage,
+    text: shownErrorText,
   });
 }
 

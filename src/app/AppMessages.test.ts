@@ -3,7 +3,8 @@ import { canonicalLocaleName, loadAppMessages } from './AppMessages';
 describe('app message catalogue', () => {
   it.each([
     [{ languageCode: 'en', regionCode: null }, 'en', 'en'],
-    [{ languageCode: 'en', regionCode: 'US' }, 'en_US', 'en'],
+    [{ languageCode: 'en', regionCode: 'US' }, 'en_US', ''],
+    [{ languageCode: 'en', regionCode: 'GB' }, 'en_GB', ''],
     [{ languageCode: 'zh', regionCode: 'CN' }, 'zh_CN', 'zh_CN'],
     [{ languageCode: 'zh', regionCode: 'TW' }, 'zh_TW', ''],
     [{ languageCode: 'iw', regionCode: 'IL' }, 'he_IL', ''],

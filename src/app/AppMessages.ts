@@ -31,13 +31,12 @@ export function canonicalLocaleName(locale: LocaleLike | null | undefined): stri
 }
 
 /**
- * Chooses the catalogue for a locale: English for "en" (with any country, as the catalogue has
- * no regional variants), Chinese for "zh_CN", the default for anything else.
+ * Chooses the catalogue for a locale by its canonical name: English for "en" alone, Chinese for
+ * "zh_CN", the default for anything else ("en_US" included).
  */
 export function loadAppMessages(locale: LocaleLike | null | undefined): AppMessages {
   const name = canonicalLocaleName(locale);
-  const isEnglish = name === 'en' || name.startsWith('en_');
-  return isEnglish ? english : name === 'zh_CN' ? chinese : fallback;
+  return name === 'en' ? english : name === 'zh_CN' ? chinese : fallback;
 }
 
 /** The locales the app supports, in order. */

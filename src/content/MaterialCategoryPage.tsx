@@ -25,6 +25,38 @@ const paleRed = 'rgba(255, 43, 43, 0.098)';
 /** A horizontal drag long enough to count as a swipe, in logical pixels. */
 const swipeDistance = 40;
 
+interface DragStart {
+  x: number;
+  y: number;
+  /** Where the dragged area stood when the drag began. */
+  atStart: boolean;
+  atEnd: boolean;
+}
+
+/**
+ * What a finished drag tells the feed: a horizontal swipe, with the place where its area stood
+ * when it began; null for a tap or a mostly vertical drag.
+ */
+export function edgeScrollOf(start: DragStart, endX: number, endY: number): EdgeScroll | null {
+  const dx = endX - start.x;
+  const dy = endY - start.y;
+  if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(dy) * 1.5) return null;
+  return {
+    axis: 'horizontal',
+    userScroll: true,
+    atStart: start.atStart,
+    atEnd: start.atEnd,
+    direction: dx > 0 ? 'forward' : 'reverse',
+  };
+}
+
+/** The scroll extent of the sub-category tab strip, as its scroll events report it. */
+interface StripExtent {
+  offset: number;
+  viewport: number;
+  content: number;
+}
+
 /**
  * One top category of the feed: its sub-category strip with the more icon, the chip panel, and
  * one post list per sub-category. A drag past its first or last page goes to `onEdgeScroll`.
@@ -44,7 +76,9 @@ export function MaterialCategoryPage({
   const width = size.width;
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const pager = useRef<ScrollView>(null);
-  const touch = useRef<{ x: number; y: number } | null>(null);
+  const touch = useRef<DragStart | null>(null);
+  const strip = useRef<StripExtent>({ offset: 0, viewport: 0, content: 0 });
+  const stripTouch = useRef<DragStart | null>(null);
   const subs = state.subCategories;
   const index = state.currentIndex;
 
@@ -57,23 +91,37 @@ export function MaterialCategoryPage({
     if (width <= 0) return;
     state.onPageChanged(Math.round(event.nativeEvent.contentOffset.x / width));
   };
-  const onTouchStart = (event: GestureResponderEvent) => {
-    touch.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-  };
-  const onTouchEnd = (event: GestureResponderEvent) => {
-    const start = touch.current;
-    touch.current = null;
+  const handOff = (start: DragStart | null, event: GestureResponderEvent) => {
     if (!start) return;
-    const dx = event.nativeEvent.pageX - start.x;
-    const dy = event.nativeEvent.pageY - start.y;
-    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(dy) * 1.5) return;
-    onEdgeScroll({
-      axis: 'horizontal',
-      userScroll: true,
+    const scroll = edgeScrollOf(start, event.nativeEvent.pageX, event.nativeEvent.pageY);
+    if (scroll) onEdgeScroll(scroll);
+  };
+  // The pages: their first and last page are their start and end.
+  const onTouchStart = (event: GestureResponderEvent) => {
+    touch.current = {
+      x: event.nativeEvent.pageX,
+      y: event.nativeEvent.pageY,
       atStart: state.currentIndex === 0,
       atEnd: state.currentIndex >= subs.length - 1,
-      direction: dx > 0 ? 'forward' : 'reverse',
-    });
+    };
+  };
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    handOff(touch.current, event);
+    touch.current = null;
+  };
+  // The tab strip: its scroll position; a strip whose tabs fit is at its start and end at once.
+  const onStripTouchStart = (event: GestureResponderEvent) => {
+    const { offset, viewport, content } = strip.current;
+    stripTouch.current = {
+      x: event.nativeEvent.pageX,
+      y: event.nativeEvent.pageY,
+      atStart: offset <= 0.5,
+      atEnd: offset >= content - viewport - 0.5,
+    };
+  };
+  const onStripTouchEnd = (event: GestureResponderEvent) => {
+    handOff(stripTouch.current, event);
+    stripTouch.current = null;
   };
 
   return (
@@ -84,6 +132,19 @@ export function MaterialCategoryPage({
           showsHorizontalScrollIndicator={false}
           style={styles.fill}
           role="tablist"
+          scrollEventThrottle={16}
+          onLayout={(event) => {
+            strip.current.viewport = event.nativeEvent.layout.width;
+          }}
+          onContentSizeChange={(width) => {
+            strip.current.content = width;
+          }}
+          onScroll={(event) => {
+            strip.current.offset = event.nativeEvent.contentOffset.x;
+          }}
+          onTouchStart={onStripTouchStart}
+          onTouchEnd={onStripTouchEnd}
+          testID="material-sub-tabs"
         >
           {subs.map((sub, i) => {
             const selected = i === index;
@@ -146,7 +207,11 @@ export function MaterialCategoryPage({
             {subs.map((sub, i) => (
               <View key={sub.id ?? i} style={{ width, height: size.height }}>
                 {visited.has(i) || i === index ? (
-                  <MaterialPostListPage cid={sub.id ?? 0} tabIndex={tabIndex} />
+                  <MaterialPostListPage
+                    cid={sub.id ?? 0}
+                    tabIndex={tabIndex}
+                    selected={i === index}
+                  />
                 ) : null}
               </View>
             ))}

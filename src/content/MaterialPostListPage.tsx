@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppImage } from '../widgets/AppImage';
@@ -49,17 +49,49 @@ function SearchBar({ state }: { state: MaterialPostListPageState }): React.React
   );
 }
 
-/** The posts of one sub-category, ten a page, under a search bar. */
+/** The failure of the first load, from which a pull-down loads page 1 again. */
+function FailedList({ state }: { state: MaterialPostListPageState }): React.ReactElement {
+  const [height, setHeight] = useState(0);
+  return (
+    <View
+      style={styles.fill}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      testID="material-list-failed"
+    >
+      {height > 0 ? (
+        <RefreshListView
+          controller={state.refreshController}
+          onRefresh={() => state.refresh()}
+          child={
+            <View style={[styles.centred, { height }]}>
+              <Text style={{ color: colors.title, fontSize: 16 }}>请求网络数据异常</Text>
+            </View>
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The posts of one sub-category, ten a page, under a search bar. `selected` tells whether its
+ * sub-category is the one chosen; choosing it again after a failed load loads again.
+ */
 export function MaterialPostListPage({
   cid,
   tabIndex,
+  selected = true,
   create = () => new MaterialPostListPageState(cid),
 }: {
   cid: number;
   tabIndex: number;
+  selected?: boolean;
   create?: () => MaterialPostListPageState;
 }): React.ReactElement {
   const state = useController(create);
+  useEffect(() => {
+    if (selected) state.onSelected();
+  }, [state, selected]);
   const posts = state.posts;
   const slivers = useMemo(
     () =>
@@ -76,13 +108,7 @@ export function MaterialPostListPage({
     [posts, tabIndex],
   );
   if (state.body === 'waiting') return <LoadingView />;
-  if (state.body === 'failed') {
-    return (
-      <View style={styles.centred} testID="material-list-failed">
-        <Text style={{ color: colors.title, fontSize: 16 }}>请求网络数据异常</Text>
-      </View>
-    );
-  }
+  if (state.body === 'failed') return <FailedList state={state} />;
   return (
     <View style={styles.page} testID={`material-list-${cid}`}>
       <SearchBar state={state} />
@@ -102,7 +128,7 @@ export function MaterialPostListPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   searchBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   input: { color: colors.title, padding: 0 },
   searchButton: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },

@@ -107,3 +107,37 @@ it('search: an empty text toasts and still reloads page 1; a text goes along as 
   void state.loadMore();
   expect(calls[3].query).toEqual({ cid: 11, page: 2, limit: 10, keyword: '保温杯' });
 });
+
+describe('a failed first load is recovered', () => {
+  async function failedList() {
+    const made = list();
+    made.state.afterFirstFrame();
+    await made.calls[0].fail();
+    expect(made.state.body).toBe('failed');
+    return made;
+  }
+
+  it.each([
+    ['a pull-down', (state: MaterialPostListPageState) => void state.refresh()],
+    ['its sub-category chosen again', (state: MaterialPostListPageState) => state.onSelected()],
+  ])('by %s, which loads page 1 and shows what arrives', async (_name, recover) => {
+    const { state, calls } = await failedList();
+    recover(state);
+    expect(calls[1].query).toEqual({ cid: 11, page: 1, limit: 10 });
+    await calls[1].answer(posts(3));
+    expect(state.body).toBe('shown');
+    expect(ids(state)).toEqual([1, 2, 3]);
+  });
+
+  it('a pull-down that fails again keeps the failure; a shown list is not reloaded on selection', async () => {
+    const { state, calls } = await failedList();
+    void state.refresh();
+    await calls[1].fail();
+    expect(state.body).toBe('failed');
+    state.onSelected();
+    await calls[2].answer(posts(1));
+    expect(state.body).toBe('shown');
+    state.onSelected();
+    expect(calls).toHaveLength(3);
+  });
+});

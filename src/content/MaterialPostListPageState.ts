@@ -102,9 +102,32 @@ export class MaterialPostListPageState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Pull-down: page 1 again. */
-  refresh(): Promise<PageLoad | null> {
-    return this.list.loadFirst();
+  /**
+   * Pull-down: page 1 again. A failed list that pulls down shows the posts once they arrive; a
+   * shown list that fails to reload keeps its posts.
+   */
+  async refresh(): Promise<PageLoad | null> {
+    const load = await this.list.loadFirst();
+    if (this.body === 'failed' && this.arrivedAsLatest(load)) {
+      this.body = 'shown';
+      this.notifyListeners();
+    }
+    return load;
+  }
+
+  /** Its sub-category was chosen: a list whose first load failed loads page 1 again. */
+  onSelected(): void {
+    if (this.body === 'failed' && !this.isDisposed) void this.firstLoad();
+  }
+
+  /** Whether `load` is the latest load of the list and its page arrived. */
+  private arrivedAsLatest(load: PageLoad | null): load is PageLoad {
+    return (
+      !this.isDisposed &&
+      load !== null &&
+      this.list.paging.currentRun === load.run &&
+      this.lastArrived === load
+    );
   }
 
   /** Pull-up at the end; after the last page the footer says there is no more. */

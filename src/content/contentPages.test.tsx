@@ -3,6 +3,9 @@ import React from 'react';
 
 import { BeginnerGuideListPage } from './BeginnerGuideListPage';
 import { BeginnerGuideListPageState } from './BeginnerGuideListPageState';
+import { MaterialCategoryPage } from './MaterialCategoryPage';
+import type { EdgeScroll } from './MaterialFeedTabState';
+import { MaterialCategory } from './models/MaterialCategory';
 import { ArticleSummary } from './models/Article';
 import { MaterialPost } from './models/MaterialPost';
 import { MaterialPostCard } from './MaterialPostCard';
@@ -97,4 +100,60 @@ it('an article body becomes paragraphs and pictures; scripts and other schemes a
     { kind: 'text', text: '第一步&第二步', heading: false },
     { kind: 'image', url: 'https://a.test/x.png' },
   ]);
+});
+
+describe('material category page: a drag on the sub-category strip', () => {
+  const subs = [11, 12, 13].map((id) =>
+    MaterialCategory.fromJson({ id, pid: 1, cate_name: `分类${id}`, info: [] }),
+  );
+
+  /** Lays the strip out `viewport` wide over `content` of tabs scrolled to `offset`, then drags it by `dx`. */
+  function dragStrip(extent: { viewport: number; content: number; offset: number }, dx: number) {
+    const onEdgeScroll = jest.fn();
+    render(<MaterialCategoryPage subCategories={subs} tabIndex={1} onEdgeScroll={onEdgeScroll} />);
+    const strip = screen.getByTestId('material-sub-tabs');
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { width: extent.viewport, height: 49 } } });
+    fireEvent(strip, 'contentSizeChange', extent.content, 49);
+    fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: extent.offset, y: 0 } } });
+    fireEvent(strip, 'touchStart', { nativeEvent: { pageX: 150, pageY: 30 } });
+    fireEvent(strip, 'touchEnd', { nativeEvent: { pageX: 150 + dx, pageY: 34 } });
+    return onEdgeScroll.mock.calls.map(([scroll]) => scroll as EdgeScroll);
+  }
+
+  const edge = (atStart: boolean, atEnd: boolean, direction: 'forward' | 'reverse') => ({
+    axis: 'horizontal',
+    userScroll: true,
+    atStart,
+    atEnd,
+    direction,
+  });
+
+  it.each([
+    [
+      'fits, dragged towards earlier tabs',
+      { viewport: 300, content: 200, offset: 0 },
+      80,
+      edge(true, true, 'forward'),
+    ],
+    [
+      'fits, dragged towards later tabs',
+      { viewport: 300, content: 200, offset: 0 },
+      -80,
+      edge(true, true, 'reverse'),
+    ],
+    ['at its start', { viewport: 300, content: 600, offset: 0 }, 80, edge(true, false, 'forward')],
+    ['at its end', { viewport: 300, content: 600, offset: 300 }, -80, edge(false, true, 'reverse')],
+    [
+      'in its middle',
+      { viewport: 300, content: 600, offset: 150 },
+      -80,
+      edge(false, false, 'reverse'),
+    ],
+  ])('that %s is handed to the feed as such', (_name, extent, dx, expected) => {
+    expect(dragStrip(extent, dx)).toEqual([expected]);
+  });
+
+  it('a tap on the strip hands nothing to the feed', () => {
+    expect(dragStrip({ viewport: 300, content: 200, offset: 0 }, 6)).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 
 /** What a page hears about the pages above it. */
 export interface RouteAware {
@@ -34,6 +34,11 @@ class RouteObserver {
     return () => {
       this.stackListeners.delete(listener);
     };
+  }
+
+  /** Whether the page of `routeId` is in the stack with another page over it. */
+  isCovered(routeId: string): boolean {
+    return this.topRouteId !== routeId && this.stack.includes(routeId);
   }
 
   subscribe(aware: RouteSubscriber, routeId: string): void {
@@ -111,4 +116,19 @@ export function useRouteObserver(aware: RouteSubscriber): void {
     subscribeToRouteObserver(aware, routeId);
     return () => routeObserver.unsubscribe(aware);
   }, [aware, routeId]);
+}
+
+const listenToTop = (listener: () => void) => routeObserver.listenToTop(listener);
+
+/**
+ * Whether another page covers the stack page the calling component belongs to; false outside a
+ * page. Timed animations (a carousel's autoplay, a spinner) pause while it is true.
+ */
+export function usePageCovered(): boolean {
+  const routeId = usePageRouteId();
+  const covered = useCallback(
+    () => routeId !== undefined && routeObserver.isCovered(routeId),
+    [routeId],
+  );
+  return useSyncExternalStore(listenToTop, covered, covered);
 }

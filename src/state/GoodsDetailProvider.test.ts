@@ -11,6 +11,7 @@ import {
 import { GoodsApi } from '../api/GoodsApi';
 import { ProductSummary } from '../catalogue/models/ProductSummary';
 import { ApiHttpClient } from '../core/ApiHttpClient';
+import { MissingPluginException, PlatformException } from '../core/sdk/MethodChannel';
 import {
   defaultGoodsDetailDeps,
   GoodsDetailProvider,
@@ -450,18 +451,46 @@ describe('share and the marketplace jump', () => {
     expect(toasts.messages).toEqual([]);
   });
 
+  const noApp = () => Promise.reject(new PlatformException('ACTIVITY_NOT_FOUND', 'no app'));
+  const noPlugin = () => Promise.reject(new MissingPluginException('not installed'));
   it.each([
-    ['taobao', { openInTaobao: () => Promise.reject(new Error('no app')) }, '请先安装淘宝'],
-    ['pinduoduo', { launchUrl: () => Promise.reject(new Error('no app')) }, '请先安装拼多多'],
-    ['jingdong', { openInJd: () => Promise.reject(new Error('no app')) }, '请先安装京东'],
-  ] as const)('%s asks for the app when it cannot take the link', async (platform, deps, toast) => {
-    await signInSeededAccount(server());
-    const h = harness(deps);
-    await loaded(h, platform, idOf(platform, 2));
-    await settle(h.provider.openMarketplaceLink(JumpType.BuyLink));
-    expect(toasts.messages).toEqual([toast]);
-    expect(h.actions).toEqual(['show overlay', 'hide overlay']);
-  });
+    ['taobao', { openInTaobao: noApp }, '请先安装淘宝'],
+    ['taobao', { openInTaobao: noPlugin }, '请先安装淘宝'],
+    ['pinduoduo', { launchUrl: noApp }, '请先安装拼多多'],
+    ['jingdong', { openInJd: noApp }, '请先安装京东'],
+    ['jingdong', { openInJd: noPlugin }, '请先安装京东'],
+  ] as const)(
+    '%s asks for the app when the platform cannot take the link',
+    async (platform, deps, toast) => {
+      await signInSeededAccount(server());
+      const h = harness(deps);
+      await loaded(h, platform, idOf(platform, 2));
+      await settle(h.provider.openMarketplaceLink(JumpType.BuyLink));
+      expect(toasts.messages).toEqual([toast]);
+      expect(h.actions).toEqual(['show overlay', 'hide overlay']);
+    },
+  );
+
+  it.each([
+    ['taobao', 'openInTaobao'],
+    ['pinduoduo', 'launchUrl'],
+    ['jingdong', 'openInJd'],
+  ] as const)(
+    "%s hands an error that is not the platform's on, asking for no app",
+    async (platform, dep) => {
+      await signInSeededAccount(server());
+      const bug = new TypeError('a bug of ours');
+      const h = harness({ [dep]: () => Promise.reject(bug) });
+      await loaded(h, platform, idOf(platform, 2));
+      const outcome = h.provider.openMarketplaceLink(JumpType.BuyLink).then(
+        () => 'completed',
+        (error: unknown) => error,
+      );
+      expect(await settle(outcome)).toBe(bug);
+      expect(toasts.messages).toEqual([]);
+      expect(h.actions).toEqual(['show overlay', 'hide overlay']);
+    },
+  );
 
   it.each([
     ['javascript:alert(1)', false],

@@ -14,6 +14,7 @@ import { createAppStateSlot } from '../core/appStateSlot';
 import { LatestReply } from '../core/LatestReply';
 import { platformClipboard } from '../core/platform/platformClipboard';
 import { JdSdkBridge } from '../core/sdk/JdSdkBridge';
+import { asPlatformException, isPlatformError } from '../core/sdk/MethodChannel';
 import { surfaceLater } from '../utils/surfaceLater';
 import { TaobaoSdk, taobaoBackUrl } from '../core/sdk/TaobaoSdk';
 import { showToast } from '../utils/toast';
@@ -87,7 +88,11 @@ export function defaultGoodsDetailDeps(): GoodsDetailDeps {
     },
     readAccessToken: () => LocalStore.readAccessToken(),
     copyText: (text) => platformClipboard.copyText(text),
-    launchUrl: (url) => Linking.openURL(url),
+    // The launcher's refusal comes from its native module.
+    launchUrl: (url) =>
+      Linking.openURL(url).catch((error: unknown) => {
+        throw asPlatformException(error);
+      }),
     openInTaobao: (url) =>
       TaobaoSdk.openByUrl({
         url,
@@ -493,11 +498,15 @@ export class GoodsDetailProvider
     if (opening) await opening;
   }
 
-  /** Waits for a marketplace app to take a link; when it can't, asks for the app. */
+  /**
+   * Waits for a marketplace app to take a link; when the platform says it can't, asks for the
+   * app. Any other error goes on to the app-wide error handling.
+   */
   private async openOrTell(open: Promise<unknown>, installMessage: string): Promise<void> {
     try {
       await open;
-    } catch {
+    } catch (error) {
+      if (!isPlatformError(error)) throw error;
       this.deps.showToast(installMessage);
     }
   }

@@ -162,4 +162,24 @@ describe('BannerCarouselState', () => {
     state.dispose();
     expect(state.autoplayRunning).toBe(false);
   });
+
+  it('stands still while its page is covered, even mid-slide, and turns from zero once uncovered', () => {
+    const state = new BannerCarouselState();
+    state.setWidth(300);
+    state.setImages(['a', 'b', 'c'], 3000);
+    advance(3000 + autoplaySlideMs / 2);
+    state.setTicking(false);
+    advance(autoplaySlideMs);
+    // The slide under way ends on its page; nothing turns after it.
+    expect(state.currentPage).toBe(2);
+    advance(20_000);
+    expect(state.currentPage).toBe(2);
+    expect(state.autoplayRunning).toBe(false);
+    state.setTicking(true);
+    advance(2900);
+    expect(state.currentPage).toBe(2);
+    advance(100 + autoplaySlideMs + 20);
+    expect(state.currentPage).toBe(3);
+    state.dispose();
+  });
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNotifier } from '../core/ChangeNotifier';
+import { usePageCovered } from '../core/routeObserver';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AppNetworkImage } from './AppNetworkImage';
@@ -65,6 +66,11 @@ export function BannerCarousel({
   useLayoutEffect(() => {
     state.setImages(images, autoplayIntervalMs);
   }, [state, images, autoplayIntervalMs]);
+  // A covered page's carousel stands still and turns again once its page is on top.
+  const covered = usePageCovered();
+  useLayoutEffect(() => {
+    state.setTicking(!covered);
+  }, [state, covered]);
   useEffect(() => () => state.dispose(), [state]);
   // The picture on screen is fetched first; the pages beside it fetch theirs once it is drawn
   // (or has failed), and a page that comes up before then fetches its own.

@@ -32,6 +32,8 @@ export class BannerCarouselState extends ChangeNotifier {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private sliding: Animated.CompositeAnimation | null = null;
   private dragBase = 0;
+  /** False while the page is covered: no autoplay then. */
+  private ticking = true;
 
   constructor() {
     super();
@@ -76,10 +78,21 @@ export class BannerCarouselState extends ChangeNotifier {
     this.pageWidth = width;
   }
 
-  /** Starts the autoplay afresh; with fewer than two images there is none. */
+  /**
+   * Pauses the autoplay while the carousel's page is covered (false) and starts it afresh when
+   * it is uncovered (true); the page shown stays as it is meanwhile.
+   */
+  setTicking(ticking: boolean): void {
+    if (ticking === this.ticking) return;
+    this.ticking = ticking;
+    if (ticking) this.startAutoplay();
+    else this.stopAutoplay();
+  }
+
+  /** Starts the autoplay afresh; with fewer than two images, or while paused, there is none. */
   startAutoplay(): void {
     this.stopAutoplay();
-    if (this.isDisposed || this.imageCount <= 1) return;
+    if (this.isDisposed || !this.ticking || this.imageCount <= 1) return;
     this.timer = setTimeout(() => {
       this.timer = null;
       this.slide(-this.pageWidth, autoplaySlideMs, 1);

@@ -34,6 +34,25 @@ class PullGesture {
   }
 }
 
+/** Where a press goes to a field, which takes it as it always does. */
+const editable = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
+
+/**
+ * A mouse press inside a pullable list starts no text selection and no picture drag, so a pull
+ * with the mouse moves the header alone: a selection dragged past the list's edge would scroll
+ * the list (and the page above it) with it, and keep them there. Taps still land.
+ */
+function pressWithoutSelection(event: {
+  button: number;
+  target: unknown;
+  preventDefault(): void;
+}): void {
+  if (event.button !== 0) return;
+  const target = event.target as { closest?: (selector: string) => unknown } | null;
+  if (typeof target?.closest === 'function' && target.closest(editable)) return;
+  event.preventDefault();
+}
+
 /**
  * The app's pull-to-refresh list on the web: at the top of the list a downward drag (touch or
  * mouse) pulls the header out, and letting go past the trigger refreshes; the end of the list
@@ -53,6 +72,7 @@ export function RefreshListView(props: RefreshListViewProps): React.ReactElement
     <View
       style={[{ flex: 1 }, props.style]}
       {...(canPull ? gesture.panResponder.panHandlers : null)}
+      {...(canPull ? ({ onMouseDown: pressWithoutSelection } as object) : null)}
     >
       {canPull && height > 0 ? (
         <View style={{ height, overflow: 'hidden' }}>

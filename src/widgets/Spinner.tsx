@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { usePageCovered } from '../core/routeObserver';
 import { nativeDriverAvailable } from './animationDriver';
 
 export interface SpinnerProps {
@@ -13,7 +14,10 @@ export interface SpinnerProps {
 /** A turning arc. */
 export function Spinner({ size, color, periodMs = 1200 }: SpinnerProps): React.ReactElement {
   const [turn] = useState(() => new Animated.Value(0));
+  // It stops turning while its page is covered.
+  const covered = usePageCovered();
   useEffect(() => {
+    if (covered) return undefined;
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -25,7 +29,7 @@ export function Spinner({ size, color, periodMs = 1200 }: SpinnerProps): React.R
     );
     loop.start();
     return () => loop.stop();
-  }, [turn, periodMs]);
+  }, [turn, periodMs, covered]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View

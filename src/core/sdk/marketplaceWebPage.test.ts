@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { JdSdkBridge } from './JdSdkBridge';
-import { MissingPluginException } from './MethodChannel';
+import { MissingPluginException, PlatformException } from './MethodChannel';
 import { openInNewTab } from './marketplaceWebPage.web';
 import { taobaoSdkWith, type TaobaoOpenOptions } from './TaobaoSdk';
 
@@ -46,12 +46,14 @@ describe('a marketplace page in a new browser tab', () => {
     [''],
   ])('refuses %j and opens nothing', async (url) => {
     const tabs = browser();
-    await expect(openInNewTab(url, tabs)).rejects.toThrow();
+    await expect(openInNewTab(url, tabs)).rejects.toBeInstanceOf(PlatformException);
     expect(tabs.opened).toEqual([]);
   });
 
   it('fails when the browser opens no tab', async () => {
-    await expect(openInNewTab('https://u.jd.com/x', browser(false))).rejects.toThrow();
+    await expect(openInNewTab('https://u.jd.com/x', browser(false))).rejects.toBeInstanceOf(
+      PlatformException,
+    );
   });
 });
 

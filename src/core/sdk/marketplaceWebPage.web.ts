@@ -1,3 +1,5 @@
+import { PlatformException } from './MethodChannel';
+
 /** The part of the browser window a new tab is opened with; tests hand in their own. */
 export type BrowserTabs = Pick<Window, 'open'>;
 
@@ -17,13 +19,14 @@ function webAddressOf(link: string): string | null {
 
 /**
  * Opens a marketplace's web address in a new browser tab, which gets no hold on this page.
- * Fails for anything but a plain http(s) address, and when the browser opens no tab.
+ * Fails, as the platform's refusal, for anything but a plain http(s) address, and when the
+ * browser opens no tab.
  */
 export async function openInNewTab(link: string, browser: BrowserTabs = window): Promise<void> {
   const address = webAddressOf(link);
-  if (address === null) throw new Error('not a web address');
+  if (address === null) throw new PlatformException('BAD_ADDRESS', 'not a web address');
   const tab = browser.open(address, '_blank');
-  if (!tab) throw new Error('the browser opened no tab');
+  if (!tab) throw new PlatformException('NO_TAB', 'the browser opened no tab');
   tab.opener = null;
 }
 
