@@ -161,8 +161,18 @@ describe('earnings', () => {
     await signInToShell(page);
     const account = session.server.store.accountByPhone('13800138000');
     assert.ok(account);
+    // A withdrawal under review leaves 9.99 of the balance.
     const { userData } = await import('../devserver/routes/userData');
-    userData(session.server.store, account.uid).balanceFen = 999;
+    const { balanceFen } = await import('../devserver/model/figures');
+    const ledger = userData(session.server.store, account.uid).ledger;
+    ledger.unshift({
+      atMs: session.server.store.now(),
+      title: '余额提现',
+      amountFen: balanceFen(ledger) - 999,
+      pm: 0,
+      linkId: '9999',
+      status: 0,
+    });
     await page.reload();
     await page.getByTestId('page-/home').waitFor({ state: 'visible', timeout: 15_000 });
     await openInApp(page, '/myBonus');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { orderCountsJson, orderIds } from '../devserver/fixtures/shop';
+import { userData } from '../devserver/routes/userData';
 import {
   currentPath,
   newSignedInPage,
@@ -29,7 +30,10 @@ describe('own-shop orders', () => {
     const page = await signedInPage();
     await openRoute(page, '/myOrder?index=1');
     const list = on(page, '/myOrder');
-    const counts = orderCountsJson(uid()) as Record<string, number>;
+    const counts = orderCountsJson(userData(session.server.store, uid()).shopOrders) as Record<
+      string,
+      number
+    >;
     const labels = [
       `全部(${counts.order_count})`,
       `待付款(${counts.unpaid_count})`,
