@@ -112,6 +112,14 @@ describe.each(clocks)('at %s', (_clock, start) => {
     }
   }
 
+  const membersOf = (account: string) =>
+    everyPage(
+      async (page) =>
+        InvitedMemberResponse.fromJson(
+          await get(account, `/api/spread/user_list?page=${page}&limit=20&keyword=&sort=`),
+        ).data!.data!,
+    );
+
   const bills = (account: string) =>
     everyPage(async (page) =>
       BillRecord.listFromJson(
@@ -205,15 +213,11 @@ describe.each(clocks)('at %s', (_clock, start) => {
   it.each(accounts)(
     '%s: commission orders carry their commission, bought by itself or by one of its members',
     async (account) => {
-      const memberIds = new Set(
-        (
-          await everyPage(
-            async (page) =>
-              InvitedMemberResponse.fromJson(
-                await get(account, `/api/spread/user_list?page=${page}&limit=20`),
-              ).data!.data!,
-          )
-        ).map((member) => member.uid),
+      const joined = new Map(
+        (await membersOf(account)).map((member) => [
+          member.uid,
+          millisOfText(`${member.spread_time}:00`),
+        ]),
       );
       for (const type of ['taobao', 'jingdong', 'pinduoduo', 'suning', 'meituan', 'elema']) {
         const orders = await everyPage(
@@ -229,7 +233,10 @@ describe.each(clocks)('at %s', (_clock, start) => {
             expect(millisOfText(order.completion_time)).toBeGreaterThan(
               millisOfText(order.add_time),
             );
-          if (order.user) expect(memberIds.has(order.user.id!)).toBe(true);
+          // A member buys through the link only once it has joined.
+          if (order.user) {
+            expect(joined.get(order.user.id!)).toBeLessThanOrEqual(millisOfText(order.add_time));
+          }
         }
       }
     },
@@ -310,15 +317,15 @@ describe.each(clocks)('at %s', (_clock, start) => {
     const records = readCustomerBrowsingRecordList(
       (await post(account, '/api/shopkeeper/user-browsing-history', { page: 1, limit: 100 })).data,
     );
+    // The customers are members of the shop's team, each shown as themselves.
+    const members = new Map((await membersOf(account)).map((m) => [m.uid, m.nickname]));
     for (const id of new Set(records.map((record) => record.user_id))) {
       const visits = readCustomerProductVisitList(
         (await post(account, `/api/shopkeeper/user-browsing-history/${id}`)).data.hits,
       );
-      const people = new Set(
-        visits.map((v) => `${v.user_id}/${v.user_nickname}/${v.user_account}`),
-      );
-      expect(people.size).toBe(1);
-      expect([...people][0]).toMatch(new RegExp(`^${id}/`));
+      expect(visits.length).toBeGreaterThan(0);
+      const people = new Set(visits.map((v) => `${v.user_id}/${v.user_nickname}`));
+      expect([...people]).toEqual([`${id}/${members.get(id!)}`]);
       expect(visits.every((v) => millisOf(v.created_at) <= now)).toBe(true);
     }
   });
