@@ -188,8 +188,8 @@ function commissionGood(
 function orderTimes(count: number, now: number): { atMs: number; recent: boolean }[] {
   const today = startOfLocalDay(now);
   const month = startOfLocalMonth(now);
-  const forToday = Math.min(count, Math.min(3, Math.ceil(count / 4)));
-  const forMonth = today > month ? Math.min(count - forToday, Math.ceil(count / 6)) : 0;
+  const forToday = Math.min(count, 2, Math.ceil(count / 8));
+  const forMonth = today > month ? Math.min(count - forToday, Math.ceil(count / 5)) : 0;
   const older = count - forToday - forMonth;
   const oldest = startOfLocalMonth(now, 4);
   const spread = (from: number, to: number, n: number, j: number) =>
