@@ -52,6 +52,12 @@ export function isValidOrder(order: CommissionOrderRecord): boolean {
   return order.status === 1 || order.status === 2;
 }
 
+/** What the history of an account needs to know of it. */
+type Holder = Pick<Account, 'uid' | 'joinedAt'>;
+
+/** How long after an own-shop order was placed it was paid, when it was. */
+export const PAID_AFTER_MS = 10 * MINUTE_MS;
+
 /** One order of the own shop. */
 export interface ShopOrderRecord {
   /** The record id; the order number is `orderId`. */
@@ -213,9 +219,6 @@ function orderTimes(count: number, now: number): { atMs: number; recent: boolean
 /** Orders of this month are settling (some refunded); older ones settled, some invalid. */
 const RECENT_STATUS: CommissionOrderRecord['status'][] = [1, 1, 3];
 const OLDER_STATUS: CommissionOrderRecord['status'][] = [2, 4, 2, 3];
-
-/** What the history of an account needs to know of it. */
-type Holder = Pick<Account, 'uid' | 'joinedAt'>;
 
 function commissionOrders(
   account: Holder,
@@ -461,6 +464,3 @@ export function buildHistory(store: DevStore, account: Holder, now: number): Acc
     inviteTaskTakenAt: now - 5 * DAY_MS,
   };
 }
-
-/** Minutes after an order was placed that it was paid. */
-export const PAID_AFTER_MS = 10 * MINUTE_MS;
