@@ -5,7 +5,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteGroup } from '../context';
 import { fail, ok } from '../envelope';
 import { pddCategoryName, shopCategoryNames, taobaoCategoryName } from '../fixtures/catalogue';
-import { invitationCodeOf } from '../fixtures/centre';
+import { commissionOrderJson, invitationCodeOf } from '../fixtures/centre';
 import {
   descriptionImages,
   jdDescriptionHtml,
@@ -36,7 +36,6 @@ import {
 import { cartListJson, hotProducts } from '../fixtures/shop';
 import { ordersOf } from '../model/figures';
 import { isValidOrder } from '../model/history';
-import { formatLocalDateTime } from '../localTime';
 import type { Account } from '../store';
 import { int, okAt, optionalUser, originOf, paging, text } from './kit';
 import { recordFootprint, userData, type UserData } from './userData';
@@ -478,22 +477,12 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     const status = int(q, 'status') ?? 0;
     const orders = ordersOf(userData(store, user.uid).commissionOrders, text(q, 'type') ?? 'taobao')
       .filter((order) => status === 0 || order.status === status)
-      .map((order) => {
-        const buyer = order.buyerUid === null ? undefined : store.accountByUid(order.buyerUid);
-        return {
-          image: order.image,
-          store_name: order.title,
-          price: yuanText(order.priceFen),
-          commision: yuanText(order.commissionFen),
-          add_time: formatLocalDateTime(order.atMs),
-          completion_time:
-            order.completedAtMs === null ? '' : formatLocalDateTime(order.completedAtMs),
-          commision_extra: yuanText(Math.round(order.commissionFen * 0.2)),
-          status: order.status,
-          user: buyer ? { id: buyer.uid, avatar: buyer.avatar, nickname: buyer.nickname } : null,
-          order_id: order.orderId,
-        };
-      });
+      .map((order) =>
+        commissionOrderJson(
+          order,
+          order.buyerUid === null ? undefined : store.accountByUid(order.buyerUid),
+        ),
+      );
     const { page, limit } = paging(q, 20);
     return okAt(request, pageOf(orders, page, limit));
   });
