@@ -25,7 +25,7 @@ export type RequireUser = (request: FastifyRequest, reply: FastifyReply) => Acco
 export function makeRequireUser(store: DevStore): RequireUser {
   return (request, reply) => {
     const token = bearerToken(request);
-    const found = token ? store.lookupAccessToken(token) : ({ kind: 'unknown' } as const);
+    const found = token ? store.signInWith(token) : ({ kind: 'unknown' } as const);
     if (found.kind === 'valid') return found.account;
     if (found.kind === 'expired') {
       void reply.send(fail('登录已过期，请重新登录', Status.tokenExpired));

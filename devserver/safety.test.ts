@@ -40,25 +40,126 @@ async function userStatus(token: string): Promise<number> {
 }
 
 describe('a spent refresh token used again', () => {
-  it('within the grace time: refused, and the session goes on', async () => {
-    const first = await signIn();
-    const renewed = (await renew(first.refresh_token)).data!;
-    now += REFRESH_REUSE_GRACE_MS;
-    expect(await renew(first.refresh_token)).toMatchObject({ status: 410000, data: null });
-    expect(await userStatus(renewed.token)).toBe(200);
-    expect((await renew(renewed.refresh_token)).status).toBe(200);
-  });
-
-  it('later: theft, and the whole chain it belongs to ends', async () => {
+  // The renewal that spent it gave new tokens; what became of them, and how much later the spent
+  // one comes back, decide: refused alone (an overlap of one client's own renewals) or the end of
+  // the whole chain (someone else holds it).
+  type Use = 'unused' | 'request' | 'renewal';
+  it.each<[string, number, Use, boolean]>([
+    ['at once, its tokens unused', 0, 'unused', true],
+    ['at the end of the grace, its tokens unused', REFRESH_REUSE_GRACE_MS, 'unused', true],
+    ['within the grace, after its access token signed a request', 1000, 'request', false],
+    ['within the grace, after its refresh token renewed', 1000, 'renewal', false],
+    ['after the grace, its tokens unused', REFRESH_REUSE_GRACE_MS + 1, 'unused', false],
+  ])('%s', async (_case, later, use, kept) => {
     const first = await signIn();
     const other = await signIn();
-    const renewed = (await renew(first.refresh_token)).data!;
-    now += REFRESH_REUSE_GRACE_MS + 1;
-    expect((await renew(first.refresh_token)).status).toBe(410002);
-    expect(await userStatus(renewed.token)).toBe(410002);
-    expect((await renew(renewed.refresh_token)).status).toBe(410002);
-    // Another sign-in of the account goes on.
+    let latest = (await renew(first.refresh_token)).data!;
+    if (use === 'request') expect(await userStatus(latest.token)).toBe(200);
+    if (use === 'renewal') latest = (await renew(latest.refresh_token)).data!;
+    now += later;
+    const reused = await renew(first.refresh_token);
+    expect(reused).toMatchObject({ status: kept ? 410000 : 410002, data: null });
+    expect(await userStatus(latest.token)).toBe(kept ? 200 : 410002);
+    expect((await renew(latest.refresh_token)).status).toBe(kept ? 200 : 410002);
+    // Another sign-in of the account goes on either way.
     expect(await userStatus(other.token)).toBe(200);
+  });
+});
+
+describe('the limits a real service has', () => {
+  const address = (fields: Record<string, unknown> = {}) => ({
+    real_name: '张三',
+    phone: '13800138000',
+    detail: '文三路100号',
+    is_default: false,
+    address: { province: '浙江省', city: '杭州市', district: '西湖区' },
+    ...fields,
+  });
+
+  async function save(token: string, body: unknown) {
+    return (await http.post(`${server.url}/api/address/edit`, body, bearer(token))).data as {
+      status: number;
+      msg: string;
+    };
+  }
+
+  async function addressCount(token: string): Promise<number> {
+    return (await http.get(`${server.url}/api/address/list`, bearer(token))).data.data.length;
+  }
+
+  it('twenty addresses an account, the twenty-first refused and nothing saved', async () => {
+    const user = await signIn();
+    const start = await addressCount(user.token);
+    for (let n = start; n < 20; n += 1)
+      expect((await save(user.token, address())).status).toBe(200);
+    expect(await save(user.token, address())).toEqual({
+      status: 400,
+      msg: '最多只能添加20个收货地址',
+      data: null,
+    });
+    expect(await addressCount(user.token)).toBe(20);
+    // Changing one of the twenty is still fine.
+    expect((await save(user.token, address({ id: 1, real_name: '张三丰' }))).status).toBe(200);
+  });
+
+  it.each([
+    ['a receiver of 31 characters', { real_name: '张'.repeat(31) }, '收货人姓名不能超过30个字'],
+    ['a street of 201 characters', { detail: '路'.repeat(201) }, '详细地址不能超过200个字'],
+    [
+      'a region name of 31 characters',
+      { address: { province: '省'.repeat(31), city: '杭州市', district: '西湖区' } },
+      '所在地区无效',
+    ],
+  ])('%s is refused and nothing saved', async (_case, fields, msg) => {
+    const user = await signIn();
+    const before = await addressCount(user.token);
+    expect(await save(user.token, address(fields))).toEqual({ status: 400, msg, data: null });
+    expect(await addressCount(user.token)).toBe(before);
+  });
+
+  it('a receiver of 30 characters (one outside the BMP among them) and a street of 200 are kept', async () => {
+    const user = await signIn();
+    const name = `${'张'.repeat(29)}𠀋`;
+    expect(
+      (await save(user.token, address({ real_name: name, detail: '路'.repeat(200) }))).status,
+    ).toBe(200);
+    const list = (await http.get(`${server.url}/api/address/list`, bearer(user.token))).data.data;
+    expect(list[0]).toMatchObject({ real_name: name, detail: '路'.repeat(200) });
+  });
+
+  it.each([
+    ['a URL-encoded form', 'application/x-www-form-urlencoded', 'real_name=x&phone=13800138000'],
+    ['plain text', 'text/plain', '{"real_name":"x"}'],
+    [
+      'a multipart form',
+      'multipart/form-data; boundary=b',
+      '--b\r\nContent-Disposition: form-data; name="real_name"\r\n\r\nx\r\n--b--\r\n',
+    ],
+  ])(
+    'a body sent as %s where the app sends JSON is refused in the envelope',
+    async (_case, type, body) => {
+      const user = await signIn();
+      const before = await addressCount(user.token);
+      const reply = await http.post(`${server.url}/api/address/edit`, body, {
+        headers: { ...bearer(user.token).headers, 'content-type': type },
+      });
+      expect([reply.status, reply.data]).toEqual([
+        200,
+        { status: 400, msg: '请求格式错误', data: null },
+      ]);
+      expect(await addressCount(user.token)).toBe(before);
+    },
+  );
+
+  it('a POST that names a type but sends no body is still answered', async () => {
+    const user = await signIn();
+    const reply = await http.post(`${server.url}/api/coupon/share_list`, undefined, {
+      headers: {
+        ...bearer(user.token).headers,
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+    });
+    expect(reply.data.status).toBe(200);
   });
 });
 

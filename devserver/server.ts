@@ -164,11 +164,14 @@ export async function createServer(options: DevServerOptions): Promise<DevServer
   app.setErrorHandler(async (error: FastifyError, request, reply) => {
     const clientError = (error.statusCode ?? 500) < 500;
     if (!clientError) console.error(error);
-    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') await drainRequest(request);
+    const refusedType = error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE';
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE' || refusedType) await drainRequest(request);
     if (answersInEnvelope(request.url)) {
+      // A body of a type the route does not take: the app sends JSON (and a form to upload).
+      const message = refusedType ? '请求格式错误' : error.message;
       return reply
         .code(200)
-        .send(clientError ? fail(error.message) : fail('服务器错误', Status.serverError));
+        .send(clientError ? fail(message) : fail('服务器错误', Status.serverError));
     }
     return reply
       .code(error.statusCode ?? 500)

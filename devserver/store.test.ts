@@ -115,14 +115,16 @@ const events: Record<string, Event> = {
 };
 
 // What each earlier token does after the event: the access tokens read "/api/user" (200),
-// read as expired (410000) or as signed out (410002); the refresh tokens renew (200) or not.
+// read as expired (410000) or as signed out (410002); the refresh tokens renew (200) or not,
+// tried in the order second, other, first. The first refresh token was spent by the renewal
+// that gave the second tokens, which have been used since: using it again is theft.
 type Outcome = { access: number; refresh: number };
 const table: [string, Record<'first' | 'second' | 'other', Outcome>][] = [
   [
     'a renewal',
     {
-      // Spent refresh tokens, used again at once: refused, without ending the sign-in.
-      first: { access: 410000, refresh: 410000 },
+      first: { access: 410000, refresh: 410002 },
+      // Spent by the event's renewal whose tokens are still unused: refused, the sign-in kept.
       second: { access: 410000, refresh: 410000 },
       other: { access: 200, refresh: 200 },
     },
@@ -146,7 +148,7 @@ const table: [string, Record<'first' | 'second' | 'other', Outcome>][] = [
   [
     'a phone change',
     {
-      first: { access: 410000, refresh: 410000 },
+      first: { access: 410000, refresh: 410002 },
       second: { access: 200, refresh: 200 },
       other: { access: 410002, refresh: 410002 },
     },
@@ -154,7 +156,7 @@ const table: [string, Record<'first' | 'second' | 'other', Outcome>][] = [
   [
     'a password change while signed in',
     {
-      first: { access: 410000, refresh: 410000 },
+      first: { access: 410000, refresh: 410002 },
       second: { access: 200, refresh: 200 },
       other: { access: 410002, refresh: 410002 },
     },
@@ -167,8 +169,8 @@ describe('ending sessions', () => {
     const first = await signIn(phone, password);
     const second = (await renew(first.refresh)).tokens!;
     expect(await readUser(first.access)).toBe(410000);
-    expect(await readUser(second.access)).toBe(200);
-    // Spent: refused (at once, as an overlapping renewal; later, as theft: see safety.test.ts).
+    // Spent, and used again before the new tokens were: an overlapping renewal, refused alone
+    // (any other reuse ends the sign-in: see safety.test.ts).
     expect((await renew(first.refresh)).status).toBe(410000);
     expect(await readUser(second.access)).toBe(200);
   });
@@ -186,7 +188,7 @@ describe('ending sessions', () => {
     for (const name of ['first', 'second', 'other'] as const) {
       seen[name] = { access: await readUser(sessions[name].access), refresh: 0 };
     }
-    for (const name of ['first', 'second', 'other'] as const) {
+    for (const name of ['second', 'other', 'first'] as const) {
       seen[name].refresh = (await renew(sessions[name].refresh)).status;
     }
     expect(seen).toEqual(expected);

@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
+import { DAY_MS } from './localTime';
+import { seededPeople, type ShopProfile } from './model/seed';
+
 /** In-memory state of the stand-in service. Nothing is persisted; each start is fresh. */
 
-export const SEEDED_PHONE = '13800138000';
-export const SEEDED_PASSWORD = '123456';
-/** A second seeded account whose marketplace accounts are not authorised yet (same password). */
-export const UNAUTHORISED_PHONE = '13300133000';
+export { SEEDED_PASSWORD, SEEDED_PHONE, UNAUTHORISED_PHONE } from './model/seed';
 /** The SMS code the stand-in accepts for every phone number. */
 export const SMS_CODE = '123456';
 
@@ -20,6 +20,16 @@ export interface Account {
   password: string;
   nickname: string;
   avatar: string;
+  /** The name on its identity card (the mentor page's `real_name`); empty when not given. */
+  realName: string;
+  /** 1 the lower membership tier, 2 the upper one. */
+  level: number;
+  /** The account whose invitation it signed up with (its mentor); 0 for none. */
+  spreadUid: number;
+  /** When it joined (ms since the epoch). */
+  joinedAt: number;
+  /** The shop it runs as a shopkeeper. */
+  shop: ShopProfile;
 }
 
 export interface TokenRecord {
@@ -37,6 +47,8 @@ export interface TokenRecord {
   replaced: boolean;
   /** Its whole session has ended (sign-out, password reset, phone change). */
   revoked: boolean;
+  /** A request was signed in with its access token. */
+  used: boolean;
 }
 
 export type TokenLookup =
@@ -45,8 +57,9 @@ export type TokenLookup =
   | { kind: 'unknown' };
 
 /**
- * A spent refresh token used again within this time of the renewal that spent it is refused
- * but ends nothing: a client may send two renewals that overlap. Later, it is theft.
+ * A spent refresh token used again within this time of the renewal that spent it, while the
+ * tokens that renewal gave have not been used yet, is refused but ends nothing: one client may
+ * send two renewals that overlap. Any other reuse is taken as theft.
  */
 export const REFRESH_REUSE_GRACE_MS = 10_000;
 
@@ -64,8 +77,11 @@ export class DevStore {
   private readonly accounts = new Map<number, Account>();
   private readonly byAccessToken = new Map<string, TokenRecord>();
   private readonly byRefreshToken = new Map<string, TokenRecord>();
-  /** Refresh tokens a renewal spent: the record each renewed, and when. */
-  private readonly spentRefreshTokens = new Map<string, { record: TokenRecord; at: number }>();
+  /** Refresh tokens a renewal spent: the record each renewed, when, and the record it gave. */
+  private readonly spentRefreshTokens = new Map<
+    string,
+    { record: TokenRecord; at: number; successor: TokenRecord }
+  >();
   /** Every record of a sign-in and its renewals, by session id. */
   private readonly sessions = new Map<string, TokenRecord[]>();
   private nextUid = 1;
@@ -75,24 +91,54 @@ export class DevStore {
     this.accessTokenTtlMs = options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS;
     this.refreshTokenTtlMs = options.refreshTokenTtlMs ?? DEFAULT_REFRESH_TOKEN_TTL_MS;
     this.now = options.now ?? Date.now;
-    this.addAccount({ phone: SEEDED_PHONE, password: SEEDED_PASSWORD, nickname: '朗悦用户' });
-    this.addAccount({ phone: UNAUTHORISED_PHONE, password: SEEDED_PASSWORD, nickname: '悦购新人' });
+    const now = this.now();
+    for (const person of seededPeople()) {
+      this.addAccount({ ...person, joinedAt: now - person.joinedDaysAgo * DAY_MS });
+    }
   }
 
+  /**
+   * A new account: the next uid unless one is given, joined now unless told when, on the lower
+   * tier, invited by nobody unless `spreadUid` names its inviter.
+   */
   addAccount(fields: {
     phone: string;
     password?: string;
     nickname?: string;
     account?: string;
+    uid?: number;
+    avatar?: string;
+    realName?: string;
+    level?: number;
+    spreadUid?: number;
+    joinedAt?: number;
+    shop?: ShopProfile;
   }): Account {
-    const uid = this.nextUid++;
+    let uid = fields.uid;
+    if (uid === undefined) {
+      while (this.accounts.has(this.nextUid)) this.nextUid += 1;
+      uid = this.nextUid++;
+    }
+    const nickname = fields.nickname ?? `用户${fields.phone.slice(-4)}`;
     const account: Account = {
       uid,
       account: fields.account ?? fields.phone,
       phone: fields.phone,
       password: fields.password ?? '',
-      nickname: fields.nickname ?? `用户${fields.phone.slice(-4)}`,
-      avatar: `/images/avatar/${((uid - 1) % 50) + 1}.png`,
+      nickname,
+      avatar: fields.avatar ?? `/images/avatar/${((uid - 1) % 50) + 1}.png`,
+      realName: fields.realName ?? '',
+      level: fields.level ?? 1,
+      spreadUid: fields.spreadUid ?? 0,
+      joinedAt: fields.joinedAt ?? this.now(),
+      shop: fields.shop ?? {
+        name: `${nickname}的小店`,
+        synopsis: '好物分享，领券更省',
+        logo: '/images/avatar/31.png',
+        qrCode: '/images/avatar/21.png',
+        wechat: `ly_${fields.phone.slice(-4)}`,
+        place: '',
+      },
     };
     this.accounts.set(uid, account);
     return account;
@@ -100,6 +146,18 @@ export class DevStore {
 
   accountByUid(uid: number): Account | undefined {
     return this.accounts.get(uid);
+  }
+
+  /** Every account, in the order they were made. */
+  allAccounts(): Account[] {
+    return [...this.accounts.values()];
+  }
+
+  /** The accounts that signed up with the invitation of `uid`, the newest first. */
+  membersOf(uid: number): Account[] {
+    return this.allAccounts()
+      .filter((account) => account.spreadUid === uid && account.uid !== uid)
+      .sort((a, b) => b.joinedAt - a.joinedAt || b.uid - a.uid);
   }
 
   accountByPhone(phone: string): Account | undefined {
@@ -136,6 +194,7 @@ export class DevStore {
       loginIp,
       replaced: false,
       revoked: false,
+      used: false,
     };
     this.byAccessToken.set(record.token, record);
     this.byRefreshToken.set(record.refreshToken, record);
@@ -158,20 +217,31 @@ export class DevStore {
     return { kind: 'valid', account, record };
   }
 
+  /** As `lookupAccessToken`, for a request signed in with the token: a valid one is now used. */
+  signInWith(token: string): TokenLookup {
+    const found = this.lookupAccessToken(token);
+    if (found.kind === 'valid') found.record.used = true;
+    return found;
+  }
+
   /** How many times a session has been renewed with its refresh token. */
   renewals = 0;
 
   /**
    * The session a refresh token belongs to ("expired" once its refresh time has passed). A
-   * spent one reads "spent" within `REFRESH_REUSE_GRACE_MS` of its renewal; after that its use
-   * is taken as theft: the whole session it belongs to ends and it reads as unknown.
+   * spent one reads "spent" only within `REFRESH_REUSE_GRACE_MS` of its renewal and while the
+   * tokens that renewal gave are unused (neither signed a request nor renewed): two renewals of
+   * one client that overlap. Any other use of a spent token is taken as theft, by whoever holds
+   * it: the whole session it belongs to ends at once and it reads as unknown.
    */
   lookupRefreshToken(refreshToken: string): TokenLookup | { kind: 'spent' } {
     const spent = this.spentRefreshTokens.get(refreshToken);
     if (spent) {
-      if (this.now() - spent.at <= REFRESH_REUSE_GRACE_MS && !spent.record.revoked) {
-        return { kind: 'spent' };
-      }
+      const overlap =
+        this.now() - spent.at <= REFRESH_REUSE_GRACE_MS &&
+        !spent.successor.used &&
+        !spent.successor.replaced;
+      if (overlap && !spent.record.revoked) return { kind: 'spent' };
       this.endSession(spent.record.sessionId);
       return { kind: 'unknown' };
     }
@@ -189,10 +259,11 @@ export class DevStore {
    */
   renew(record: TokenRecord, loginIp: string): TokenRecord {
     this.byRefreshToken.delete(record.refreshToken);
-    this.spentRefreshTokens.set(record.refreshToken, { record, at: this.now() });
     record.replaced = true;
     this.renewals += 1;
-    return this.addRecord(record.uid, loginIp, record.sessionId);
+    const successor = this.addRecord(record.uid, loginIp, record.sessionId);
+    this.spentRefreshTokens.set(record.refreshToken, { record, at: this.now(), successor });
+    return successor;
   }
 
   /**

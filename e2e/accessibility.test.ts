@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { productSeed } from '../devserver/fixtures/products';
 import { orderIds } from '../devserver/fixtures/shop';
+import { SEEDED_UID, teamMemberUid } from '../devserver/model/seed';
 import {
   openRoute,
   pageErrors,
@@ -281,7 +282,8 @@ const pages: readonly AuditedPage[] = [
   },
   {
     name: 'footprint goods',
-    path: '/footprintProducts?id=3001',
+    // A member of the seeded account's team who has browsed its shop.
+    path: `/footprintProducts?id=${teamMemberUid(SEEDED_UID, 0)}`,
     ready: 'visit-row',
     title: '浏览商品 - 朗悦荟',
     signedIn: true,

@@ -6,6 +6,10 @@ import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
+import { yuanText } from '../devserver/fixtures/products';
+import { estimateFen } from '../devserver/model/figures';
+import { SEEDED_UID, teamMemberUid } from '../devserver/model/seed';
+import { userData } from '../devserver/routes/userData';
 import {
   consoleLines,
   currentPath,
@@ -84,15 +88,22 @@ describe('the personal centre', () => {
     await tab.getByTestId('centre-name').getByText('朗悦用户').waitFor();
     assert.equal(await tab.getByTestId('centre-tier').textContent(), '小荟荟');
     assert.equal(await tab.getByTestId('centre-code').textContent(), '邀请码: LY107919');
+    // The seeded account's team: the 45 members its invited-members list pages through.
     assert.equal(
       await tab.getByTestId('centre-invite-line').textContent(),
-      '已邀请12人  还需要邀请36人',
+      '已邀请45人  还需要邀请3人',
     );
     assert.equal(
       await tab.getByTestId('centre-order-line').textContent(),
       '已完成36个订单  还需要274个订单',
     );
-    assert.equal(await tab.getByTestId('centre-estimate-month').textContent(), '¥212.48');
+    // This month's estimate is that of the account's commission orders of this month.
+    const store = session.server.store;
+    const orders = userData(store, store.accountByPhone('13800138000')!.uid).commissionOrders;
+    assert.equal(
+      await tab.getByTestId('centre-estimate-month').textContent(),
+      `¥${yuanText(estimateFen(orders, 'month', store.now()))}`,
+    );
     await tab.getByTestId('centre-banners').waitFor({ state: 'visible' });
     await page.waitForTimeout(800);
     await screenshot(page, 'centre-signed-in-lower-tier');
@@ -264,7 +275,7 @@ describe('the invited members and the shopkeeper pages', () => {
     const pages: [string, string][] = [
       ['/customerList', 'empty-state'],
       ['/customerFootprint', 'footprint-row'],
-      ['/footprintProducts?id=3001', 'visit-row'],
+      [`/footprintProducts?id=${teamMemberUid(SEEDED_UID, 0)}`, 'visit-row'],
       ['/managerEdit', 'application-row'],
       ['/promotionCart', 'promotion-poster'],
       ['/shopSetting', 'shop-logo-current'],

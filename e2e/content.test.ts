@@ -8,7 +8,7 @@ import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { productSeed } from '../devserver/fixtures/products';
+import { productSeed, yuanText } from '../devserver/fixtures/products';
 import { encodeRouteParam } from '../src/utils/routeParams';
 import {
   consoleLines,
@@ -234,7 +234,16 @@ describe('material feed and sharing', () => {
     await share.goto(qr.data);
     await share.locator('#title').waitFor();
     assert.equal(await share.locator('#title').textContent(), seed.title);
+    // The sharer is named, and the price is the one the detail shows.
+    assert.equal(await share.locator('#sharer').textContent(), '好友 朗悦用户 分享给你');
+    assert.equal(await share.locator('.price b').textContent(), `￥${yuanText(seed.finalFen)}`);
     await screenshot(share, 'content-goods-share-page');
+    // "打开朗悦荟APP领券购买" opens that good in the app.
+    await share.getByText('打开朗悦荟APP领券购买').click();
+    const opened = on(share, '/goodsDetail');
+    await opened.getByTestId('goods-shop').waitFor({ state: 'visible', timeout: 15_000 });
+    await opened.getByText(seed.title).first().waitFor();
+    assert.equal(new URL(share.url()).searchParams.get('id'), seed.id);
     await share.setViewportSize({ width: 375, height: 667 });
     await share.setContent(
       `<body style="margin:0"><img style="width:375px" src="data:image/png;base64,${bytes.toString('base64')}"></body>`,

@@ -3,6 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { commissionStatistics } from '../devserver/fixtures/centre';
+import { balanceFen } from '../devserver/model/figures';
+import { userData } from '../devserver/routes/userData';
 import {
   closeLaunchPopups,
   consoleLines,
@@ -191,8 +194,16 @@ describe('earnings', () => {
     await signInToShell(page);
     const account = session.server.store.accountByPhone('13800138000');
     assert.ok(account);
-    const { userData } = await import('../devserver/routes/userData');
-    userData(session.server.store, account.uid).balanceFen = 999;
+    // A withdrawal under review leaves 9.99 of the balance.
+    const ledger = userData(session.server.store, account.uid).ledger;
+    ledger.unshift({
+      atMs: session.server.store.now(),
+      title: '余额提现',
+      amountFen: balanceFen(ledger) - 999,
+      pm: 0,
+      linkId: '9999',
+      status: 0,
+    });
     await page.reload();
     await page.getByTestId('page-/home').waitFor({ state: 'visible', timeout: 15_000 });
     await openInApp(page, '/myBonus');
@@ -206,20 +217,49 @@ describe('earnings', () => {
   it('the earnings statistics by period', async () => {
     const page = await session.newPage();
     await signInToShell(page);
+    // The figures of the seeded account's commission orders in each period, as the stand-in
+    // counts them; the totals written as the page writes them (no trailing zeros).
+    const store = session.server.store;
+    const orders = userData(store, store.accountByPhone('13800138000')!.uid).commissionOrders;
+    const figures = (range: 'today' | 'yestermonth') => {
+      const groups = commissionStatistics(orders, range, store.now()) as Record<
+        string,
+        { complete: string; estimate: string; count: number }
+      >;
+      const total = (key: 'complete' | 'estimate') =>
+        String(
+          Object.values(groups).reduce((sum, g) => sum + Math.round(Number(g[key]) * 100), 0) / 100,
+        );
+      return { settled: total('complete'), estimated: total('estimate'), jd: groups.jingdong! };
+    };
     await openInApp(page, '/performanceCenter');
     const stats = on(page, '/performanceCenter');
-    await stats.getByTestId('earnings-settled-total').getByText('25.6', { exact: true }).waitFor();
-    assert.equal(await stats.getByTestId('earnings-estimated-total').textContent(), '36.45');
+    const today = figures('today');
+    await stats
+      .getByTestId('earnings-settled-total')
+      .getByText(today.settled, { exact: true })
+      .waitFor();
+    assert.equal(
+      await stats.getByTestId('earnings-estimated-total').textContent(),
+      today.estimated,
+    );
     const jd = stats.getByTestId('earnings-jingdong');
-    await jd.getByText('预估有效订单数: 2').waitFor();
-    await jd.getByText('8.30', { exact: true }).waitFor();
+    await jd.getByText(`预估有效订单数: ${today.jd.count}`).waitFor();
+    await jd.getByText(today.jd.estimate, { exact: true }).first().waitFor();
     assert.match(requests(page, 'commission_statistics')[0] ?? '', /date_type=today/);
     await page.waitForTimeout(400);
     await screenshot(page, 'earnings-statistics-today');
 
+    const lastMonth = figures('yestermonth');
     await stats.getByText('上月', { exact: true }).click();
-    await stats.getByTestId('earnings-settled-total').getByText('640', { exact: true }).waitFor();
-    assert.equal(await stats.getByTestId('earnings-estimated-total').textContent(), '911.25');
+    await stats
+      .getByTestId('earnings-settled-total')
+      .getByText(lastMonth.settled, { exact: true })
+      .waitFor();
+    assert.equal(
+      await stats.getByTestId('earnings-estimated-total').textContent(),
+      lastMonth.estimated,
+    );
     assert.match(requests(page, 'commission_statistics').at(-1) ?? '', /date_type=yestermonth/);
     await page.mouse.move(187, 500);
     await page.mouse.wheel(0, 3000);

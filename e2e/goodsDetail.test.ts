@@ -54,7 +54,8 @@ describe('goods detail', () => {
       await page.waitForTimeout(600);
       await screenshot(page, `goods-detail-${platform}`);
 
-      const price = priceText(seed.priceFen);
+      // The price with the coupon taken, as the list, the poster and the share page show it.
+      const price = priceText(seed.finalFen);
       const shown = (await detail.getByTestId('goods-price').textContent()) ?? '';
       assert.equal(shown, `券后￥${price.whole}.${price.decimals}`);
       const listPrice = priceText(seed.listFen);
@@ -106,7 +107,7 @@ describe('goods detail', () => {
       assert.ok(index !== undefined);
       const seed = productSeed(platform, index);
       const detail = await openDetail(page, detailPath(platform, index));
-      const price = priceText(seed.priceFen);
+      const price = priceText(seed.finalFen);
       assert.equal(
         await detail.getByTestId('goods-price').textContent(),
         `现价￥${price.whole}.${price.decimals}`,

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { orderCountsJson, orderDetailJson, orderIds } from '../devserver/fixtures/shop';
+import { userData } from '../devserver/routes/userData';
 import {
   currentPath,
   newSignedInPage,
@@ -29,7 +30,10 @@ describe('own-shop orders', () => {
     const page = await signedInPage();
     await openRoute(page, '/myOrder?index=1');
     const list = on(page, '/myOrder');
-    const counts = orderCountsJson(uid()) as Record<string, number>;
+    const counts = orderCountsJson(userData(session.server.store, uid()).shopOrders) as Record<
+      string,
+      number
+    >;
     const labels = [
       `全部(${counts.order_count})`,
       `待付款(${counts.unpaid_count})`,
@@ -144,8 +148,10 @@ describe('own-shop orders', () => {
     await openRoute(page, `/myOrderRefundDetail?orderId=${ids()[5]}`);
     const refund = on(page, '/myOrderRefundDetail');
     // Where a refund stands is the service's status of its order, no text of the app's own.
-    const title = (id: string) =>
-      (orderDetailJson(uid(), id)!._status as { _title: string })._title;
+    const title = (id: string) => {
+      const order = userData(session.server.store, uid()).shopOrders.find((o) => o.orderId === id);
+      return (orderDetailJson(uid(), order!)._status as { _title: string })._title;
+    };
     await refund.getByTestId('refund-status').getByText(title(ids()[5]!)).waitFor();
     await refund.getByTestId('refund-trace').getByTestId('trace-step').first().waitFor();
     await screenshot(page, 'shop-refund-returning');

@@ -2,12 +2,16 @@ import { randomBytes } from 'node:crypto';
 
 import type { RouteGroup } from '../context';
 import { fail, ok, Status } from '../envelope';
-import { userProfileJson } from '../fixtures/centre';
-import { mentorOf, recordInvitation } from '../fixtures/mentors';
+import {
+  accountByInvitationCode,
+  superiorShopkeeperJson,
+  userProfileJson,
+} from '../fixtures/centre';
 import { salesSupportOverview, salesSupportPlanGroups } from '../fixtures/content';
+import { balanceFen } from '../model/figures';
 import { appConfig, popupAds } from '../fixtures/home';
 import { bearerToken } from '../auth';
-import { SMS_CODE } from '../store';
+import { SMS_CODE, type Account, type DevStore } from '../store';
 import { UploadShelf } from '../uploads';
 import { loginTokenJson } from './account';
 import { int, okAt, originOf, PHONE_PATTERN, text } from './kit';
@@ -51,6 +55,21 @@ function refreshTokenOf(header: string | string[] | undefined): string {
   return bearer ? bearer[1] : value;
 }
 
+/**
+ * The account's exclusive mentor (`SuperiorShopkeeper`): the shopkeeper whose invitation it
+ * signed up with, or null when it signed up with none.
+ */
+function mentorOf(store: DevStore, account: Account): Record<string, unknown> | null {
+  const inviter = account.spreadUid ? store.accountByUid(account.spreadUid) : undefined;
+  if (!inviter) return null;
+  const data = userData(store, inviter.uid);
+  return superiorShopkeeperJson(inviter, {
+    memberCount: store.membersOf(inviter.uid).length,
+    paidOrders: data.shopOrders.filter((order) => order.type !== 0).length,
+    balanceFen: balanceFen(data.ledger),
+  });
+}
+
 /** Registration, codes, password and phone changes, profile, session, configuration, push. */
 export const accountServiceRoutes: RouteGroup = (app, ctx) => {
   const { store, requireUser } = ctx;
@@ -65,8 +84,10 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
     if (captcha !== SMS_CODE) return fail('验证码不正确');
     if (password.length < 6) return fail('密码至少6位');
     if (store.accountByPhone(phone)) return fail('该手机号已注册');
-    const account = store.addAccount({ phone, password });
-    recordInvitation(store, account.uid, text(request.body, 'invitation_code'));
+    // Signed up with someone's invitation code: a member of that account's team from now on.
+    const code = text(request.body, 'invitation_code')?.trim() ?? '';
+    const inviter = code ? accountByInvitationCode(store, code) : undefined;
+    const account = store.addAccount({ phone, password, spreadUid: inviter?.uid ?? 0 });
     return ok(loginTokenJson(store.issueToken(account.uid, request.ip)), '注册成功');
   });
 
@@ -215,7 +236,12 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
       userProfileJson(user, {
         isTbRecord: data.isTbRecord,
         isPddRecord: data.isPddRecord,
-        balanceFen: data.balanceFen,
+        ledger: data.ledger,
+        commissionOrders: data.commissionOrders,
+        upgradeOrders: data.upgradeOrders,
+        integral: data.integral,
+        memberCount: store.membersOf(user.uid).length,
+        now: store.now(),
       }),
     );
   });
@@ -235,13 +261,16 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
   app.get('/api/sales-support-plan-group/list', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    return okAt(request, salesSupportPlanGroups());
+    return okAt(request, salesSupportPlanGroups(store.now()));
   });
 
   app.post('/api/sales-support-plan/list', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    return okAt(request, salesSupportOverview(user.uid));
+    return okAt(
+      request,
+      salesSupportOverview(user.uid, userData(store, user.uid).support, store.now()),
+    );
   });
 
   app.post('/api/push/set_device', async (request, reply) => {

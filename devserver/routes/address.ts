@@ -1,7 +1,17 @@
 import type { RouteGroup } from '../context';
 import { fail, ok } from '../envelope';
 import { int, PHONE_PATTERN, text } from './kit';
-import { userData, type AddressRecord } from './userData';
+import { MAX_ADDRESSES, userData, type AddressRecord } from './userData';
+
+/** The longest receiver name, region name and street the service keeps, in characters. */
+export const MAX_RECEIVER_LENGTH = 30;
+export const MAX_REGION_LENGTH = 30;
+export const MAX_DETAIL_LENGTH = 200;
+
+/** A text's length in characters as a person counts them (a character outside the BMP is one). */
+function lengthOf(value: string): number {
+  return [...value].length;
+}
 
 function isTrue(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
@@ -66,9 +76,21 @@ export const addressRoutes: RouteGroup = (app, ctx) => {
     const city = text(region, 'city') ?? '';
     const district = text(region, 'district') ?? '';
     if (!realName) return fail('请填写收货人姓名');
+    if (lengthOf(realName) > MAX_RECEIVER_LENGTH) {
+      return fail(`收货人姓名不能超过${MAX_RECEIVER_LENGTH}个字`);
+    }
     if (!PHONE_PATTERN.test(phone)) return fail('请填写正确的手机号');
     if (!province || !city || !district) return fail('请选择所在地区');
+    if ([province, city, district].some((name) => lengthOf(name) > MAX_REGION_LENGTH)) {
+      return fail('所在地区无效');
+    }
     if (!detail) return fail('请填写详细地址');
+    if (lengthOf(detail) > MAX_DETAIL_LENGTH) {
+      return fail(`详细地址不能超过${MAX_DETAIL_LENGTH}个字`);
+    }
+    if (!existing && data.addresses.length >= MAX_ADDRESSES) {
+      return fail(`最多只能添加${MAX_ADDRESSES}个收货地址`);
+    }
     const makeDefault =
       isTrue((body as Record<string, unknown>).is_default) || data.addresses.length === 0;
     const saved: AddressRecord = existing ?? {

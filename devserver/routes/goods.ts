@@ -5,7 +5,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteGroup } from '../context';
 import { fail, ok } from '../envelope';
 import { pddCategoryName, shopCategoryNames, taobaoCategoryName } from '../fixtures/catalogue';
-import { invitationCodeOf } from '../fixtures/centre';
+import { commissionOrderJson, invitationCodeOf } from '../fixtures/centre';
 import {
   descriptionImages,
   jdDescriptionHtml,
@@ -33,7 +33,9 @@ import {
   type Platform,
   type ProductSeed,
 } from '../fixtures/products';
-import { cartListJson, commissionOrders, hotProducts } from '../fixtures/shop';
+import { cartListJson, hotProducts } from '../fixtures/shop';
+import { ordersOf } from '../model/figures';
+import { isValidOrder } from '../model/history';
 import type { Account } from '../store';
 import { int, okAt, optionalUser, originOf, paging, text } from './kit';
 import { recordFootprint, userData, type UserData } from './userData';
@@ -49,6 +51,10 @@ function selection(seeds: ProductSeed[], id: number | undefined): ProductSeed[] 
   const picked = seeds.filter((seed) => (seed.index + id) % 3 !== 0);
   return picked.length > 0 ? picked : seeds;
 }
+
+/** Suning's "9块9专区" ranking: goods that cost at most 9.9 yuan with their coupon. */
+const SUNING_LOW_PRICE_ELITE = 6;
+const LOW_PRICE_FEN = 990;
 
 /**
  * The goods a list shows: those the keyword finds (the plain list without one) and, when a
@@ -74,9 +80,9 @@ function sortedBy(seeds: ProductSeed[], sort: string | undefined): ProductSeed[]
   const list = [...seeds];
   switch (sort) {
     case 'price_asc':
-      return list.sort((a, b) => a.priceFen - b.priceFen);
+      return list.sort((a, b) => a.finalFen - b.finalFen);
     case 'price_des':
-      return list.sort((a, b) => b.priceFen - a.priceFen);
+      return list.sort((a, b) => b.finalFen - a.finalFen);
     case 'total_sales_asc':
       return list.sort((a, b) => a.sales - b.sales);
     case 'total_sales_des':
@@ -134,7 +140,7 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     const seed = findProduct('taobao', text(request.query, 'item_id') ?? '');
     if (!seed) return fail('商品不存在或已下架');
     if (data) recordFootprint(data, seed, store.now());
-    return okAt(request, taobaoDetailJson(seed, isFavourite(data, 'taobao', seed.id)));
+    return okAt(request, taobaoDetailJson(seed, isFavourite(data, 'taobao', seed.id), store.now()));
   });
 
   app.get('/api/taobao/introduce', async (request) => {
@@ -206,7 +212,7 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     const seed = findProduct('pinduoduo', text(request.query, 'goods_ids') ?? '');
     if (!seed) return fail('商品不存在或已下架');
     if (data) recordFootprint(data, seed, store.now());
-    return okAt(request, pddDetailJson(seed, isFavourite(data, 'pinduoduo', seed.id)));
+    return okAt(request, pddDetailJson(seed, isFavourite(data, 'pinduoduo', seed.id), store.now()));
   });
 
   app.get('/api/pindd/product_promotion_generate', async (request, reply) => {
@@ -244,7 +250,7 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     );
   });
 
-  app.get('/api/jingdong/activity', async (request) => okAt(request, jdActivities()));
+  app.get('/api/jingdong/activity', async (request) => okAt(request, jdActivities(store.now())));
 
   app.get('/api/jingdong/product_detail', async (request, reply) => {
     const data = viewer(request, reply);
@@ -258,7 +264,7 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     const seed = findProduct('jingdong', text(q, 'sku_ids') ?? '');
     if (!seed) return fail('商品不存在或已下架');
     if (data) recordFootprint(data, seed, store.now());
-    return okAt(request, jdDetailJson(seed, isFavourite(data, 'jingdong', seed.id)));
+    return okAt(request, jdDetailJson(seed, isFavourite(data, 'jingdong', seed.id), store.now()));
   });
 
   app.get('/api/jingdong/collection', async (request) => {
@@ -284,9 +290,14 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
 
   // ----- Suning
 
-  app.get('/api/suning/selected', async (request) =>
-    productPage(request, selection(allProducts('suning'), int(request.query, 'eliteId')), 10),
-  );
+  app.get('/api/suning/selected', async (request) => {
+    const eliteId = int(request.query, 'eliteId');
+    const seeds =
+      eliteId === SUNING_LOW_PRICE_ELITE
+        ? catalogueProducts('suning').filter((seed) => seed.finalFen <= LOW_PRICE_FEN)
+        : selection(allProducts('suning'), eliteId);
+    return productPage(request, seeds, 10);
+  });
 
   app.get('/api/suning/search', async (request) =>
     productPage(request, searchProducts('suning', text(request.query, 'keyword')), 10),
@@ -298,7 +309,7 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     const seed = findProduct('suning', text(request.query, 'goodsCode') ?? '');
     if (!seed) return fail('商品不存在或已下架');
     if (data) recordFootprint(data, seed, store.now());
-    return okAt(request, suningDetailJson(seed, isFavourite(data, 'suning', seed.id)));
+    return okAt(request, suningDetailJson(seed, isFavourite(data, 'suning', seed.id), store.now()));
   });
 
   app.get('/api/suning/commodityimages', async (request) => {
@@ -344,13 +355,13 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     const q = request.query as Query;
     const cid = int(q, 'cid');
     let seeds = listed('shop', text(q, 'keyword'), cid, shopCategoryNames(cid));
-    if (int(q, 'is_new_user') === 1) seeds = seeds.filter((seed) => seed.priceFen < 5000);
+    if (int(q, 'is_new_user') === 1) seeds = seeds.filter((seed) => seed.finalFen < 5000);
     if (text(q, 'news') === '1') seeds = [...seeds].reverse();
     const price = text(q, 'priceOrder');
     const sales = text(q, 'salesOrder');
     if (price === 'asc' || price === 'desc') {
       seeds = [...seeds].sort((a, b) =>
-        price === 'asc' ? a.priceFen - b.priceFen : b.priceFen - a.priceFen,
+        price === 'asc' ? a.finalFen - b.finalFen : b.finalFen - a.finalFen,
       );
     } else if (sales === 'asc' || sales === 'desc') {
       seeds = [...seeds].sort((a, b) => (sales === 'asc' ? a.sales - b.sales : b.sales - a.sales));
@@ -396,7 +407,7 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
                 id: Number(seed.id),
                 image: seed.image,
                 title: seed.title,
-                price: yuanText(seed.priceFen),
+                price: yuanText(seed.finalFen),
                 ot_price: yuanText(seed.listFen),
                 commision: yuanText(seed.commissionFen),
                 sales: String(seed.sales),
@@ -453,7 +464,8 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
   app.get('/api/cart/list', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    return okAt(request, cartListJson(user.uid, userData(store, user.uid).cart));
+    const data = userData(store, user.uid);
+    return okAt(request, cartListJson(user.uid, data.cart, data.cartHasGoneGood, store.now()));
   });
 
   // ----- Commission orders, search
@@ -463,9 +475,14 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     if (!user) return reply;
     const q = request.query as Query;
     const status = int(q, 'status') ?? 0;
-    const orders = commissionOrders(text(q, 'type') ?? 'taobao', user.uid).filter(
-      (order) => status === 0 || order.status === status,
-    );
+    const orders = ordersOf(userData(store, user.uid).commissionOrders, text(q, 'type') ?? 'taobao')
+      .filter((order) => status === 0 || order.status === status)
+      .map((order) =>
+        commissionOrderJson(
+          order,
+          order.buyerUid === null ? undefined : store.accountByUid(order.buyerUid),
+        ),
+      );
     const { page, limit } = paging(q, 20);
     return okAt(request, pageOf(orders, page, limit));
   });
@@ -473,11 +490,16 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
   app.get('/api/order/statistics', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const orders = commissionOrders(text(request.query, 'type') ?? 'taobao', user.uid);
-    const fen = (value: unknown) => Math.round(Number(value) * 100);
+    const orders = ordersOf(
+      userData(store, user.uid).commissionOrders,
+      text(request.query, 'type') ?? 'taobao',
+    );
+    // Every order is counted; only the valid ones bring commission.
     return ok({
-      commision: yuanText(orders.reduce((sum, order) => sum + fen(order.commision), 0)),
-      price: yuanText(orders.reduce((sum, order) => sum + fen(order.price), 0)),
+      commision: yuanText(
+        orders.filter(isValidOrder).reduce((sum, order) => sum + order.commissionFen, 0),
+      ),
+      price: yuanText(orders.reduce((sum, order) => sum + order.priceFen, 0)),
       count: orders.length,
     });
   });

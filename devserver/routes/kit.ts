@@ -51,7 +51,7 @@ export function optionalUser(
 ): Account | null | undefined {
   const token = bearerToken(request);
   if (!token) return null;
-  const found = ctx.store.lookupAccessToken(token);
+  const found = ctx.store.signInWith(token);
   if (found.kind === 'valid') return found.account;
   if (found.kind === 'expired') {
     void reply.send(fail('登录已过期，请重新登录', Status.tokenExpired));

@@ -9,13 +9,13 @@ import { pageOf } from '../fixtures/products';
 import { int, okAt, paging, text } from './kit';
 
 /** The marketing-material feed. */
-export const materialRoutes: RouteGroup = (app) => {
+export const materialRoutes: RouteGroup = (app, { store }) => {
   app.get('/api/material/list', async (request) => {
     const cid = int(request.query, 'cid');
     if (cid === undefined || !materialSubCategoryIds().includes(cid)) return fail('分类不存在');
     const { page, limit } = paging(request.query, 10);
     const keyword = (text(request.query, 'keyword') ?? '').trim();
-    return okAt(request, pageOf(searchMaterialPosts(cid, keyword), page, limit));
+    return okAt(request, pageOf(searchMaterialPosts(cid, keyword, store.now()), page, limit));
   });
 
   app.get<{ Params: { pid: string } }>('/api/material/category/:pid', async (request) => {

@@ -54,22 +54,38 @@ export function parseMultipart(body: Buffer, contentType: string): FormBody {
   return { parts };
 }
 
+/** The only requests whose body is a form: the app sends JSON everywhere else. */
+const FORM_ROUTES = new Set(['/api/upload/image']);
+
+/** A refusal of a body the route does not take, answered in the envelope (see server.ts). */
+function unsupportedBody(): Error & { statusCode: number; code: string } {
+  return Object.assign(new Error('请求格式错误'), {
+    statusCode: 415,
+    code: 'FST_ERR_CTP_INVALID_MEDIA_TYPE',
+  });
+}
+
 /**
- * Lets the routes read form bodies: multipart/form-data (`request.body` is then a `FormBody`)
- * and URL-encoded forms (a plain map; a POST without a body arrives as an empty one).
+ * Lets the upload route read multipart/form-data (`request.body` is then a `FormBody`); every
+ * other route takes JSON only. A body of any other type (a URL-encoded form, plain text, a form
+ * sent to a JSON route) is refused before the route runs.
  */
 export function acceptFormBodies(app: FastifyInstance): void {
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(body as string)));
-    },
-  );
+  app.removeContentTypeParser('text/plain');
+  // Any other type: refused, unless there is no body at all to read (a POST whose client names a
+  // type for the body it doesn't send).
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => {
+    if ((body as Buffer).length === 0) done(null, undefined);
+    else done(unsupportedBody(), undefined);
+  });
   app.addContentTypeParser(
     'multipart/form-data',
     { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES },
     (request, body, done) => {
+      if (!FORM_ROUTES.has(request.routeOptions.url ?? '')) {
+        done(unsupportedBody(), undefined);
+        return;
+      }
       try {
         done(null, parseMultipart(body as Buffer, String(request.headers['content-type'] ?? '')));
       } catch (error) {

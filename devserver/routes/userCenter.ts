@@ -1,14 +1,14 @@
 import type { RouteGroup } from '../context';
 import { fail, ok } from '../envelope';
 import {
+  billRecordJson,
+  billsOfType,
   browsingRecords,
-  footprintRecord,
   commissionStatistics,
   customerBrowsingRecords,
   customerVisits,
   infoBarBanners,
   invitedMembers,
-  newBillRecord,
   posterBackgrounds,
   promotionPosters,
   shareCoupons,
@@ -25,13 +25,19 @@ import {
 } from '../fixtures/content';
 import { pageOf } from '../fixtures/products';
 import { orderCountsJson } from '../fixtures/shop';
+import type { DateRange } from '../localTime';
+import { balanceFen } from '../model/figures';
 import { int, okAt, paging, text } from './kit';
 import { userData } from './userData';
 
-const DATE_TYPES = new Set(['today', 'yesterday', 'month', 'yestermonth']);
+const DATE_TYPES = new Set<string>(['today', 'yesterday', 'month', 'yestermonth']);
 
-/** A money amount as the withdrawal form sends it: digits with at most two decimals. */
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
+/**
+ * A money amount as the withdrawal form sends it: digits with at most two decimals, nothing
+ * around them, no leading zero before other digits ("0.5" and "20" are amounts; " 20", "020"
+ * and "1e3" are not).
+ */
+const AMOUNT = /^(0|[1-9]\d*)(\.\d{1,2})?$/;
 
 /** Such an amount in fen, exactly. */
 function fenOf(amount: string): number {
@@ -60,7 +66,7 @@ export const userCenterRoutes: RouteGroup = (app, ctx) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const status = int(request.body, 'status');
-    const all = shopkeeperApplications(user.uid).filter(
+    const all = shopkeeperApplications(user.uid, userData(store, user.uid).applications).filter(
       (application) => status === undefined || application.status === status,
     );
     const { page, limit } = paging(request.body);
@@ -70,7 +76,12 @@ export const userCenterRoutes: RouteGroup = (app, ctx) => {
   app.post('/api/activity-receive/list', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const receipts = activityReceipts(user.uid);
+    const takenAt = userData(store, user.uid).inviteTaskTakenAt;
+    const joinedSince =
+      takenAt === null
+        ? 0
+        : store.membersOf(user.uid).filter((member) => member.joinedAt >= takenAt).length;
+    const receipts = activityReceipts(user.uid, takenAt, joinedSince, store.now());
     return okAt(request, { data: receipts, count: receipts.length });
   });
 
@@ -78,35 +89,38 @@ export const userCenterRoutes: RouteGroup = (app, ctx) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const keyword = text(request.query, 'keyword')?.trim() ?? '';
-    const members = invitedMembers(user.uid).filter(
-      (member) => !keyword || String(member.nickname).includes(keyword),
-    );
+    const members = invitedMembers(
+      store.membersOf(user.uid),
+      userData(store, user.uid).commissionOrders,
+    ).filter((member) => !keyword || String(member.nickname).includes(keyword));
     const { page, limit } = paging(request.query);
     return okAt(request, { data: pageOf(members, page, limit), total: members.length });
   });
 
   app.get('/api/spread/commission_statistics', async (request, reply) => {
-    if (!requireUser(request, reply)) return reply;
+    const user = requireUser(request, reply);
+    if (!user) return reply;
     const dateType = text(request.query, 'date_type') ?? 'today';
     if (!DATE_TYPES.has(dateType)) return fail('时间类型错误');
-    return ok(commissionStatistics(dateType));
+    const orders = userData(store, user.uid).commissionOrders;
+    return ok(commissionStatistics(orders, dateType as DateRange, store.now()));
   });
 
   app.get('/api/spread/order_num_statistics', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    return ok(orderCountsJson(user.uid));
+    return ok(orderCountsJson(userData(store, user.uid).shopOrders));
   });
 
   app.get('/api/extract/bank', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    return ok(withdrawConfig(userData(store, user.uid).balanceFen));
+    return ok(withdrawConfig(balanceFen(userData(store, user.uid).ledger)));
   });
 
   app.post('/api/activity/list', async (request, reply) => {
     if (!requireUser(request, reply)) return reply;
-    const tasks = activityTasks();
+    const tasks = activityTasks(store.now());
     const { page, limit } = paging(request.body);
     return okAt(request, { data: pageOf(tasks, page, limit), count: tasks.length });
   });
@@ -118,7 +132,9 @@ export const userCenterRoutes: RouteGroup = (app, ctx) => {
       if (!user) return reply;
       const customerId = Number(request.params.id);
       if (!Number.isInteger(customerId) || customerId <= 0) return fail('客户不存在');
-      const hits = customerVisits(user.uid, customerId);
+      // Only the visits to this shop: someone who never came has none here.
+      const visits = userData(store, user.uid).customerVisits;
+      const hits = customerVisits(store, user, visits, customerId);
       return okAt(request, { hits, total: hits.length });
     },
   );
@@ -127,17 +143,18 @@ export const userCenterRoutes: RouteGroup = (app, ctx) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const { page, limit } = paging(request.body);
-    return okAt(request, pageOf(customerBrowsingRecords(user.uid), page, limit));
+    const records = customerBrowsingRecords(store, user, userData(store, user.uid).customerVisits);
+    return okAt(request, pageOf(records, page, limit));
   });
 
   app.post('/api/user/browsing-history', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    // The goods the user opened come first, newest first, before the older history.
-    const viewed = userData(store, user.uid).footprints.map((f) =>
-      footprintRecord(user.uid, user.nickname, f.seed, f.atMs),
-    );
-    const records = [...viewed, ...browsingRecords(user.uid, user.nickname)];
+    const data = userData(store, user.uid);
+    // The goods the user opened come first, newest first, before the older history; all of
+    // them in the shop of whoever invited the user.
+    const shop = (user.spreadUid && store.accountByUid(user.spreadUid)) || user;
+    const records = browsingRecords(shop, user, data.footprints, data.browsing);
     const { page, limit } = paging(request.body);
     return okAt(request, { hits: pageOf(records, page, limit), total: records.length });
   });
@@ -148,13 +165,14 @@ export const userCenterRoutes: RouteGroup = (app, ctx) => {
   });
 
   app.post('/api/coupon/share_list', async (request, reply) => {
-    if (!requireUser(request, reply)) return reply;
-    const list = shareCoupons();
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const list = shareCoupons(userData(store, user.uid).takenShareCoupons, store.now());
     return okAt(request, { list, count: list.length });
   });
 
   app.get<{ Params: { id: string } }>('/api/article/details/:id', async (request) => {
-    const article = articleDetail(Number(request.params.id));
+    const article = articleDetail(Number(request.params.id), store.now());
     if (!article) return fail('文章不存在');
     return okAt(request, article);
   });
@@ -163,15 +181,19 @@ export const userCenterRoutes: RouteGroup = (app, ctx) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const type = int(request.query, 'type') ?? 1;
-    return okAt(request, userCoupons(user.uid, type));
+    const coupons = userData(store, user.uid).coupons;
+    return okAt(request, userCoupons(user.uid, coupons, type, store.now()));
   });
 
   app.get('/api/bill/list', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const records = userData(store, user.uid).bills;
+    const records = billsOfType(userData(store, user.uid).ledger, int(request.query, 'type'));
     const { page, limit } = paging(request.query);
-    return okAt(request, { data: pageOf(records, page, limit), count: records.length });
+    return okAt(request, {
+      data: pageOf(records, page, limit).map(billRecordJson),
+      count: records.length,
+    });
   });
 
   app.post('/api/extract/cash', async (request, reply) => {
@@ -179,14 +201,15 @@ export const userCenterRoutes: RouteGroup = (app, ctx) => {
     if (!user) return reply;
     const body = request.body;
     const type = text(body, 'extract_type');
-    const money = text(body, 'money')?.trim() ?? '';
+    const money = text(body, 'money') ?? '';
     const data = userData(store, user.uid);
-    const config = withdrawConfig(data.balanceFen);
+    const balance = balanceFen(data.ledger);
+    const config = withdrawConfig(balance);
     if (!AMOUNT.test(money)) return fail('请输入正确的提现金额');
     const amountFen = fenOf(money);
     if (amountFen < fenOf(String(config.minPrice)))
       return fail(`提现金额不能低于${config.minPrice}元`);
-    if (amountFen > data.balanceFen) return fail('可提现金额不足');
+    if (amountFen > balance) return fail('可提现金额不足');
     const missing = (names: string[]) => names.some((name) => !text(body, name)?.trim());
     if (type === 'bank' && missing(['name', 'cardnum', 'bankname']))
       return fail('请填写完整的银行卡信息');
@@ -194,13 +217,20 @@ export const userCenterRoutes: RouteGroup = (app, ctx) => {
     if (type === 'alipay' && missing(['alipay_code', 'name']))
       return fail('请填写支付宝账号和姓名');
     if (type !== 'bank' && type !== 'weixin' && type !== 'alipay') return fail('请选择提现方式');
-    data.balanceFen -= amountFen;
-    data.bills.unshift(newBillRecord(amountFen, 6000 + data.bills.length));
+    // The money leaves the balance at once and waits for review.
+    data.ledger.unshift({
+      atMs: store.now(),
+      title: '余额提现',
+      amountFen,
+      pm: 0,
+      linkId: String(data.nextLinkId++),
+      status: 0,
+    });
     return ok(null, '提现申请已提交，等待审核');
   });
 
   app.get('/api/article/list/0', async (request) => {
     const { page, limit } = paging(request.query, 10);
-    return okAt(request, pageOf(articleSummaries(), page, limit));
+    return okAt(request, pageOf(articleSummaries(store.now()), page, limit));
   });
 };

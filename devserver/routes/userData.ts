@@ -1,8 +1,7 @@
-import { billRecords, SEEDED_BALANCE_FEN } from '../fixtures/centre';
 import { seededFavourites } from '../fixtures/favourites';
 import type { ProductSeed } from '../fixtures/products';
-import type { CartLine } from '../fixtures/shop';
-import { UNAUTHORISED_PHONE, type DevStore } from '../store';
+import { buildHistory, type AccountHistory, type CartLine } from '../model/history';
+import type { DevStore } from '../store';
 
 export interface AddressRecord {
   id: number;
@@ -21,8 +20,14 @@ export interface FavouriteRecord {
   type: string;
 }
 
-/** What the stand-in keeps for one account besides its sign-in. */
-export interface UserData {
+/**
+ * What the stand-in keeps for one account besides its sign-in: the records it started with
+ * (`AccountHistory`) and everything the app has changed since.
+ */
+export interface UserData extends Omit<
+  AccountHistory,
+  'addresses' | 'cart' | 'favourites' | 'taobaoAuthorised'
+> {
   favourites: FavouriteRecord[];
   nextFavouriteId: number;
   addresses: AddressRecord[];
@@ -33,10 +38,8 @@ export interface UserData {
   isPddRecord: number;
   /** The phone-change ticket of the first step, with the phone it was issued for. */
   phoneChangeTicket: { token: string; phone: string } | null;
-  /** The reward balance in fen ("brokerage_price" of the profile). */
-  balanceFen: number;
-  /** The withdrawal records (`BillRecord`), newest first. */
-  bills: Record<string, unknown>[];
+  /** The link id of the next withdrawal asked for. */
+  nextLinkId: number;
   /** The ticket of the Pinduoduo authorisation page last handed out. */
   pddAuthTicket: string | null;
   /** The ticket of the Taobao invitation link last handed out. */
@@ -48,6 +51,9 @@ export interface UserData {
 /** How many viewed goods the browsing history keeps. */
 export const MAX_FOOTPRINTS = 100;
 
+/** The most delivery addresses an account keeps. */
+export const MAX_ADDRESSES = 20;
+
 /** Records a detail view: the good moves to the front of the history, once. */
 export function recordFootprint(data: UserData, seed: ProductSeed, atMs: number): void {
   const kept = data.footprints.filter(
@@ -58,44 +64,31 @@ export function recordFootprint(data: UserData, seed: ProductSeed, atMs: number)
 
 const byStore = new WeakMap<DevStore, Map<number, UserData>>();
 
-function freshData(taobaoAuthorised: boolean): UserData {
+function freshData(store: DevStore, uid: number): UserData {
+  const now = store.now();
+  const account = store.accountByUid(uid) ?? { uid, joinedAt: now };
+  const { addresses, cart, favourites, taobaoAuthorised, ...history } = buildHistory(
+    store,
+    account,
+    now,
+  );
+  const favouriteList = favourites ? seededFavourites() : [];
   return {
-    favourites: seededFavourites(),
-    nextFavouriteId: seededFavourites().length + 1,
-    addresses: [
-      {
-        id: 1,
-        real_name: '张三',
-        phone: '13800138000',
-        province: '浙江省',
-        city: '杭州市',
-        district: '西湖区',
-        detail: '文三路100号',
-        is_default: 1,
-      },
-      {
-        id: 2,
-        real_name: '李四',
-        phone: '13900139000',
-        province: '上海市',
-        city: '上海市',
-        district: '浦东新区',
-        detail: '世纪大道200号',
-        is_default: 0,
-      },
-    ],
-    nextAddressId: 3,
-    cart: [
-      { productIndex: 3, count: 1 },
-      { productIndex: 8, count: 2 },
-      { productIndex: 15, count: 1 },
-    ],
+    ...history,
+    favourites: favouriteList,
+    nextFavouriteId: favouriteList.length + 1,
+    addresses: addresses.map((address, i) => ({
+      id: i + 1,
+      ...address,
+      is_default: i === 0 ? 1 : 0,
+    })),
+    nextAddressId: addresses.length + 1,
+    cart,
     pushDevices: new Set(),
     isTbRecord: taobaoAuthorised ? 1 : 0,
     isPddRecord: 0,
     phoneChangeTicket: null,
-    balanceFen: SEEDED_BALANCE_FEN,
-    bills: billRecords(),
+    nextLinkId: 6000,
     pddAuthTicket: null,
     taobaoAuthTicket: null,
     footprints: [],
@@ -111,7 +104,7 @@ export function userData(store: DevStore, uid: number): UserData {
   }
   let data = users.get(uid);
   if (!data) {
-    data = freshData(store.accountByUid(uid)?.phone !== UNAUTHORISED_PHONE);
+    data = freshData(store, uid);
     users.set(uid, data);
   }
   return data;

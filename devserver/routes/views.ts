@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import type { RouteGroup } from '../context';
-import { findProduct, platformOf, yuanText } from '../fixtures/products';
+import { findProduct, platformOf, yuanText, type Platform } from '../fixtures/products';
 import { text } from './kit';
 
 /**
@@ -178,22 +178,36 @@ function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** The platform code the app's goods detail is opened with. */
+function typeCode(platform: Platform): string {
+  return platform === 'shop' ? 'self_sell' : platform;
+}
+
 /**
- * The goods share page that a poster's QR code opens: the good with its price, and the way into
- * the app for the friend who scanned it.
+ * The goods share page that a poster's QR code opens: the good with its price, who shared it
+ * (by nickname; "好友" alone for a sharer the service doesn't know), and the way into the app,
+ * which opens that good's detail.
  */
-export function goodsSharePage(query: unknown): string {
+export function goodsSharePage(
+  query: unknown,
+  nicknameOf: (uid: number) => string | undefined,
+  appOrigin: string,
+): string {
   const platform = platformOf(text(query as Record<string, unknown>, 'type'));
   const id = text(query as Record<string, unknown>, 'pro_id') ?? '';
   const seed = platform ? findProduct(platform, id) : undefined;
   const uid = text(query as Record<string, unknown>, 'uid') ?? '';
+  const sharer = /^\d{1,9}$/.test(uid) ? nicknameOf(Number(uid)) : undefined;
+  const detail = seed
+    ? `${appOrigin}/goodsDetail?${new URLSearchParams({ id: seed.id, type: typeCode(seed.platform) })}`
+    : '';
   const body = seed
     ? `<img id="picture" src="${escapeHtml(seed.image)}" alt="">
 <h1 id="title">${escapeHtml(seed.title)}</h1>
-<p class="price">券后价<b>￥${yuanText(Math.max(1, seed.priceFen - seed.couponFen))}</b>
+<p class="price">券后价<b>￥${yuanText(seed.finalFen)}</b>
 <s>在售价¥${yuanText(seed.priceFen)}</s></p>
-<p class="from" id="sharer">好友${/^\d+$/.test(uid) ? ` ${uid} ` : ''}分享给你</p>
-<a class="open" href="/">打开朗悦荟APP领券购买</a>`
+<p class="from" id="sharer">好友${sharer === undefined ? '' : ` ${escapeHtml(sharer)} `}分享给你</p>
+<a class="open" id="open-app" href="${escapeHtml(detail)}">打开朗悦荟APP领券购买</a>`
     : '<h1 id="title">商品不存在或已下架</h1>';
   return `<!doctype html>
 <html lang="zh-CN">
@@ -228,7 +242,7 @@ export function frameAncestorsPolicy(appOrigin: string): string {
 }
 
 /** Stand-in web pages of the service under "/view/". */
-export const viewRoutes: RouteGroup = (app, { origins }) => {
+export const viewRoutes: RouteGroup = (app, { origins, store }) => {
   const sendPage = (reply: FastifyReply, page: string) =>
     reply
       .type('text/html; charset=utf-8')
@@ -245,6 +259,9 @@ export const viewRoutes: RouteGroup = (app, { origins }) => {
   app.get('/view/', async (_request, reply) => sendPage(reply, sitePage));
   app.get('/view/channels.html', async (_request, reply) => sendPage(reply, channelsPage));
   app.get('/view/share/view', async (request, reply) =>
-    sendPage(reply, goodsSharePage(request.query)),
+    sendPage(
+      reply,
+      goodsSharePage(request.query, (uid) => store.accountByUid(uid)?.nickname, origins.appOrigin),
+    ),
   );
 };

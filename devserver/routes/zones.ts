@@ -29,7 +29,7 @@ function spendTicket(
   field: 'taobaoAuthTicket' | 'pddAuthTicket',
 ): number | undefined {
   if (ticket === '') return undefined;
-  for (let uid = 1; store.accountByUid(uid); uid++) {
+  for (const { uid } of store.allAccounts()) {
     const data = userData(store, uid);
     if (data[field] === ticket) {
       data[field] = null;

@@ -3,6 +3,7 @@ import { create as createAxios } from 'axios';
 
 import { productSeed } from '../../devserver/fixtures/products';
 import { orderIds } from '../../devserver/fixtures/shop';
+import { SEEDED_UID, teamMemberUid } from '../../devserver/model/seed';
 import { userData } from '../../devserver/routes/userData';
 import type { DevServer } from '../../devserver/server';
 import { captureConsole, signInSeededAccount, startStandIn, waitFor } from '../../test/kit';
@@ -77,6 +78,8 @@ const pdd = productSeed('pinduoduo', 0).id;
 const jd = productSeed('jingdong', 0).id;
 const suning = productSeed('suning', 0).id;
 const shop = productSeed('shop', 0).id;
+/** A member of the seeded account's team who has browsed its shop. */
+const customer = teamMemberUid(SEEDED_UID, 0);
 const page1 = { page: 1, limit: 20 };
 
 const isList = (value: unknown) => expect(Array.isArray(value) && value.length > 0).toBe(true);
@@ -480,7 +483,7 @@ const calls: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   ],
   [
     'fetchCustomerBrowsingDetail',
-    () => delivered((ok) => centre.fetchCustomerBrowsingDetail({ id: 3001 }, ok)),
+    () => delivered((ok) => centre.fetchCustomerBrowsingDetail({ id: customer }, ok)),
     isList,
   ],
   [

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { captureConsole, signInSeededAccount, standInForSuite, waitFor } from '../../test/kit';
+import { SEEDED_UID, teamMemberUid } from '../../devserver/model/seed';
 import { UserCenterApi } from '../api/UserCenterApi';
 import type { QueryMap } from '../api/ApiRequest';
 import { SuperiorShopkeeper } from './models/SuperiorShopkeeper';
@@ -76,11 +77,14 @@ it('each list page loads its first page once, with its fixed parameters', async 
 });
 
 it("the footprint products page posts the customer's id in the path and prints it", async () => {
-  const state = new FootprintProductsPageState(15);
+  // A member of the seeded account's team who has browsed its shop.
+  const customer = teamMemberUid(SEEDED_UID, 0);
+  const state = new FootprintProductsPageState(customer);
   state.afterFirstFrame();
   await waitFor(() => state.visits !== null);
-  expect(output.lines).toContain('15');
-  expect(state.visits!.every((visit) => visit.user_id === 15)).toBe(true);
+  expect(output.lines).toContain(String(customer));
+  expect(state.visits!.length).toBeGreaterThan(0);
+  expect(state.visits!.every((visit) => visit.user_id === customer)).toBe(true);
 });
 
 describe('the shop settings', () => {

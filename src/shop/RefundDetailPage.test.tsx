@@ -2,18 +2,22 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { orderDetailJson, orderIds, refundOrderJson } from '../../devserver/fixtures/shop';
+import { userData } from '../../devserver/routes/userData';
+import { DevStore } from '../../devserver/store';
 import { OrderDetail } from './models/OrderDetail';
 import { RefundOrder } from './models/RefundOrder';
 import { RefundDetailPage } from './RefundDetailPage';
 import { RefundDetailPageState } from './RefundDetailPageState';
 
-const uid = 7;
-/** A refund of the stand-in (status 1) and its order, whose status says "退款中". */
+const store = new DevStore();
+const uid = store.accountByPhone('13800138000')!.uid;
+/** A refund of the stand-in and its order, whose status says "退款中". */
 const orderId = orderIds(uid)[11]!;
-const order = OrderDetail.fromJson(orderDetailJson(uid, orderId)!);
+const orderRecord = userData(store, uid).shopOrders.find((o) => o.orderId === orderId)!;
+const order = OrderDetail.fromJson(orderDetailJson(uid, orderRecord));
 
 function showRefund(fields: Record<string, unknown>, withOrder = true) {
-  const record = RefundOrder.fromJson({ ...refundOrderJson(uid, orderId), ...fields });
+  const record = RefundOrder.fromJson({ ...refundOrderJson(orderRecord, store.now()), ...fields });
   const create = () =>
     new RefundDetailPageState(orderId, {
       fetchRefundDetail: async () => record,
