@@ -7,7 +7,7 @@ import { parseProjectEnv } from '@expo/env';
  */
 export function appBuildSettings(
   projectRoot: string,
-  environment: NodeJS.ProcessEnv = process.env,
+  environment: Readonly<Record<string, string | undefined>> = process.env,
 ): Record<string, string> {
   const { env } = parseProjectEnv(projectRoot, {
     mode: 'production',
