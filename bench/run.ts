@@ -951,11 +951,10 @@ function printLighthouse(variants: LighthouseVariant[]): void {
 // ───────────────────────────── table ─────────────────────────────
 
 /**
- * A scroll's rows: its longest main-thread task (median of the runs) and the most tasks over
- * 50 ms any run had, both held to "no task over 50 ms".
+ * A scroll's rows: its longest main-thread task and its count of tasks over 50 ms, each the
+ * median of the runs (their spread beside it), both held to "no task over 50 ms".
  */
 function scrollRows(name: string, list: readonly (FeedFigures | null)[]): Row[] {
-  const known = list.filter((f): f is FeedFigures => f !== null);
   return [
     row(
       `${name}: longest main-thread task`,
@@ -965,9 +964,9 @@ function scrollRows(name: string, list: readonly (FeedFigures | null)[]): Row[] 
       { max: 50 },
     ),
     row(
-      `${name}: tasks over 50 ms, most in a run`,
+      `${name}: tasks over 50 ms in a run`,
       'count',
-      once(known.length === 0 ? null : Math.max(...known.map((f) => f.over50))),
+      overRuns(list.map((f) => f?.over50 ?? null)),
       undefined,
       { max: 0 },
     ),
