@@ -290,7 +290,7 @@ interface Metrics {
 class Recorder {
   private readonly reports = new Map<string, Report>();
   private readonly waiting = new Map<string, ((report: Report) => void)[]>();
-  private readonly metrics = new Map<string, Promise<Metrics>>();
+  private readonly metrics = new Map<string, Promise<Metrics | null>>();
   private readonly actions = new Map<string, (report: Report) => void>();
 
   constructor(
@@ -307,7 +307,13 @@ class Recorder {
       }
       if (report.kind === 'found') {
         this.actions.get(report.name)?.(report);
-        if (this.metered.has(report.name)) this.metrics.set(report.name, this.readMetrics());
+        if (this.metered.has(report.name)) {
+          // A load closed while the read is under way has no figure.
+          this.metrics.set(
+            report.name,
+            this.readMetrics().catch(() => null),
+          );
+        }
       }
       const key = `${report.name}:${report.kind}`;
       if (this.reports.has(key)) return;
