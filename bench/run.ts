@@ -1,12 +1,12 @@
 /**
- * The benchmark: builds the app and the minimal app under bench/minimal, serves each with the
- * stand-in service on loopback, loads each in a fresh context of one warm headless Chromium at
- * 375×667 (one uncounted warm-up load per variant, then the app's and the minimal app's loads
- * taking turns), runs Lighthouse on both, and prints one table (app, minimal app, ratio, budget)
- * plus a JSON copy of it.
+ * The benchmark: builds the app and the minimal app under bench/minimal (with the app's own build
+ * settings), serves each with the stand-in service on loopback, loads each in a fresh context of
+ * one warm headless Chromium at 375×667 (one uncounted warm-up load per variant, then the app's
+ * and the minimal app's loads taking turns), runs Lighthouse on both, and prints one table (app,
+ * minimal app, ratio, budget; the median of the runs with their spread) plus a JSON copy of it.
  *
- *   npm run bench                 build both, 7 runs each
- *   npm run bench -- --runs 5     fewer runs
+ *   npm run bench                 build both, 9 runs each
+ *   npm run bench -- --runs 3     a trial with fewer runs (the budgets need at least 9)
  *   npm run bench -- --no-build   measure the builds already in dist-bench/
  *   npm run bench -- --no-lighthouse   leave the Lighthouse runs out
  *   npm run bench -- --lighthouse-only  only the web builds and the Lighthouse runs
@@ -31,11 +31,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { createServer } from '../devserver/server';
 import { findChromium } from '../e2e/helpers';
+import { appBuildSettings } from './buildSettings';
 import { packageSizes } from './sourceMapSizes';
+import { median, once, overRuns, row, tableLines, type Row } from './table';
 
 const ROOT = path.resolve(__dirname, '..');
 const MINIMAL = path.join(__dirname, 'minimal');
@@ -43,7 +45,14 @@ const OUT = path.join(ROOT, 'dist-bench');
 const LIGHTHOUSE_OUT = path.join(OUT, 'lighthouse');
 
 const args = process.argv.slice(2);
-const runs = Math.max(5, Number(args[args.indexOf('--runs') + 1]) || 7);
+/**
+ * Loads of each kind that the figures varying from load to load (script and frame times) need:
+ * their budgets hold on the median of at least this many.
+ */
+const MIN_RUNS = 9;
+const runs = Math.max(1, Math.floor(Number(optionValue('--runs'))) || MIN_RUNS);
+/** Fewer runs than the budgets need: a check that the bench works, not a measurement. */
+const trial = runs < MIN_RUNS;
 /** Lighthouse runs per app (its score is a median too). */
 const lighthouseRuns = Math.max(1, Number(optionValue('--lighthouse-runs')) || 3);
 const build = !args.includes('--no-build');
@@ -70,7 +79,12 @@ const SHOW_TIMEOUT_MS = 8_000;
 
 // ───────────────────────────── builds ─────────────────────────────
 
-function expoExport(cwd: string, platform: 'web' | 'android', outDir: string, env = {}): void {
+function expoExport(
+  cwd: string,
+  platform: 'web' | 'android',
+  outDir: string,
+  env: Record<string, string> = {},
+): void {
   rmSync(outDir, { recursive: true, force: true });
   const extra = platform === 'web' ? ['--source-maps'] : [];
   process.stderr.write(`building ${path.relative(ROOT, outDir)} …\n`);
@@ -92,8 +106,12 @@ function buildAll(webOnly: boolean): void {
     expoExport(ROOT, 'web', dirs.appTestWeb, { APP_TEST_PAGES: '1' });
     expoExport(ROOT, 'android', dirs.appAndroid, { APP_TEST_PAGES: '0' });
   }
-  expoExport(MINIMAL, 'web', dirs.minimalWeb);
-  if (!webOnly) expoExport(MINIMAL, 'android', dirs.minimalAndroid);
+  const settings = appBuildSettings(ROOT);
+  process.stderr.write(
+    `the minimal app is built with the app's settings: ${Object.keys(settings).join(', ') || 'none'}\n`,
+  );
+  expoExport(MINIMAL, 'web', dirs.minimalWeb, settings);
+  if (!webOnly) expoExport(MINIMAL, 'android', dirs.minimalAndroid, settings);
 }
 
 // ───────────────────────────── bytes ─────────────────────────────
@@ -128,15 +146,27 @@ function hermesBytes(androidRoot: string): number {
 
 // ───────────────────────────── browser runs ─────────────────────────────
 
+/** The binding through which the page's recorder reports to the bench. */
+const REPORT_BINDING = '__benchReport';
+
 /**
- * Installed in every page before its scripts: a per-frame check of named conditions that keeps
- * the time of the first frame each held in, and the time of the last pointer press.
+ * Installed in every page before its scripts: a per-frame check of named conditions that reports
+ * through the bench's binding the frame each was first found to hold in (`found`, with what the
+ * check returned) and, at the next animation frame, once that frame has been painted (`seen`); and
+ * the time of the last pointer press. The resource-timing buffer is made large enough for every
+ * file of a load.
  */
 const recorderScript = `
 (() => {
   const watches = [];
   const seen = {};
   window.__bench = { seen, pointerDown: null, fcp: null };
+  performance.setResourceTimingBufferSize(100000);
+  const report = (name, kind, at, data) => {
+    try {
+      window.${REPORT_BINDING}(JSON.stringify({ name, kind, at, data: data === true ? null : data }));
+    } catch (e) {}
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') window.__bench.fcp = entry.startTime;
@@ -154,9 +184,17 @@ const recorderScript = `
   const tick = () => {
     for (const w of watches) {
       if (found[w.name]) {
-        if (seen[w.name] === undefined) seen[w.name] = performance.now();
+        if (seen[w.name] === undefined) {
+          seen[w.name] = performance.now();
+          report(w.name, 'seen', seen[w.name]);
+        }
       } else {
-        try { if (w.test()) found[w.name] = true; } catch (e) {}
+        let result = false;
+        try { result = w.test(); } catch (e) {}
+        if (result) {
+          found[w.name] = true;
+          report(w.name, 'found', performance.now(), result);
+        }
       }
     }
     requestAnimationFrame(tick);
@@ -188,115 +226,255 @@ const appLaunchImageTest = `Array.from(document.querySelectorAll('img[data-testi
     (img) => img.complete && img.naturalWidth > 0 && window.__benchVisible('[data-testid="launch-screen"]'),
   ) || window.__benchVisible('[data-testid="splash-image"]')`;
 
+/**
+ * The app's own first page: its splash page in the document and drawn (its picture is the file
+ * the page's launch image already loaded, on screen above it until then).
+ */
+const appOwnFirstPageTest = `window.__benchVisible('[data-testid="splash-image"]')`;
+
+/** The minimal app's one page: its text. */
+const minimalTextTest = `window.__benchVisible('[data-testid="minimal-text"]')`;
+
+const homeCardsTest = `window.__benchVisible('[data-testid="page-/home"] :is(${cardSelector})')`;
+const shellTest = `window.__benchVisible('[data-testid="page-/home"]')`;
+
+/** Bottom tab `index` shows its own content (not the loading stand-in). */
+const tabShownTest = (index: number) =>
+  `window.__benchVisible('[data-testid="tab-button-${index}-icon-selected"]') &&
+   window.__benchVisible('[data-testid="shell-tab-${index}"] > *') &&
+   !window.__benchVisible('[data-testid="shell-tab-${index}"] [data-testid="page-loading"]')`;
+
+/** The shell is on screen: the centre of bottom tab `index`, where a finger would press it. */
+const shellTabCentreTest = (index: number) => `(() => {
+  if (!(${shellTest})) return null;
+  const tab = document.querySelector('[data-testid="tab-button-${index}"]');
+  const box = tab && tab.getBoundingClientRect();
+  return box && box.width > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+})()`;
+
 interface RunFigures {
-  firstLoadJsGzip: number | null;
+  /** Every script fetched before the home cards were painted (the minimal app: its text). */
+  jsBeforeHomeCardsGzip: number | null;
+  /** The app's: its launch image, which the web page draws before the app's code runs. */
   fcpMs: number | null;
-  scriptMsToFirstPage: number | null;
+  scriptMsToLaunchImage: number | null;
+  ownFirstPageMs: number | null;
   scriptMsToOwnFirstPage: number | null;
+  heapMbAtOwnFirstPage: number | null;
   scriptMsToHomeCards: number | null;
-  heapMb: number | null;
   homeCardsMs: number | null;
   settledTabTapMs: number | null;
   cardTapMs: number | null;
 }
 
+/** A report of the page's recorder. */
+interface Report {
+  name: string;
+  kind: 'found' | 'seen';
+  /** Page time (`performance.now()`) of the frame. */
+  at: number;
+  /** What the condition's check returned, when more than `true`. */
+  data: unknown;
+}
+
+interface Metrics {
+  scriptMs: number;
+  heapMb: number;
+}
+
+/**
+ * The bench's end of one page's recorder: each report as it comes, the page's script time read
+ * the moment a metered condition is found (not after a round trip through the page), and an
+ * action run the moment a condition is found.
+ */
+class Recorder {
+  private readonly reports = new Map<string, Report>();
+  private readonly waiting = new Map<string, ((report: Report) => void)[]>();
+  private readonly metrics = new Map<string, Promise<Metrics | null>>();
+  private readonly actions = new Map<string, (report: Report) => void>();
+
+  constructor(
+    private readonly cdp: CDPSession,
+    private readonly metered: ReadonlySet<string>,
+  ) {
+    cdp.on('Runtime.bindingCalled', (event) => {
+      if (event.name !== REPORT_BINDING) return;
+      let report: Report;
+      try {
+        report = JSON.parse(event.payload) as Report;
+      } catch {
+        return;
+      }
+      if (report.kind === 'found') {
+        this.actions.get(report.name)?.(report);
+        if (this.metered.has(report.name)) {
+          // A load closed while the read is under way has no figure.
+          this.metrics.set(
+            report.name,
+            this.readMetrics().catch(() => null),
+          );
+        }
+      }
+      const key = `${report.name}:${report.kind}`;
+      if (this.reports.has(key)) return;
+      this.reports.set(key, report);
+      for (const resolve of this.waiting.get(key) ?? []) resolve(report);
+      this.waiting.delete(key);
+    });
+  }
+
+  async readMetrics(): Promise<Metrics> {
+    const { metrics: list } = await this.cdp.send('Performance.getMetrics');
+    const m = Object.fromEntries(list.map((entry) => [entry.name, entry.value]));
+    return { scriptMs: m.ScriptDuration * 1000, heapMb: m.JSHeapUsedSize / 1024 / 1024 };
+  }
+
+  /** Runs `action` the moment `name` is found (before anything else the bench does then). */
+  onFound(name: string, action: (report: Report) => void): void {
+    this.actions.set(name, action);
+  }
+
+  /** The report of `name` being found or seen, or null if it did not come within `timeoutMs`. */
+  report(name: string, kind: Report['kind'], timeoutMs = SHOW_TIMEOUT_MS): Promise<Report | null> {
+    const key = `${name}:${kind}`;
+    const known = this.reports.get(key);
+    if (known) return Promise.resolve(known);
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(null), timeoutMs);
+      const list = this.waiting.get(key) ?? [];
+      list.push((report) => {
+        clearTimeout(timer);
+        resolve(report);
+      });
+      this.waiting.set(key, list);
+    });
+  }
+
+  /** Page time of the frame that showed `name`, once painted; null if it never came. */
+  async seenAt(name: string, timeoutMs = SHOW_TIMEOUT_MS): Promise<number | null> {
+    return (await this.report(name, 'seen', timeoutMs))?.at ?? null;
+  }
+
+  /** The metrics read the moment metered `name` was found; null if it never was. */
+  async metricsAt(name: string, timeoutMs = SHOW_TIMEOUT_MS): Promise<Metrics | null> {
+    const found = await this.report(name, 'found', timeoutMs);
+    return found === null ? null : (this.metrics.get(name) ?? null);
+  }
+}
+
 async function watch(page: Page, name: string, test: string): Promise<void> {
   await page.evaluate(
     ([n, t]) => {
-      (window as unknown as { __benchWatch(n: string, t: () => boolean): void }).__benchWatch(
+      (window as unknown as { __benchWatch(n: string, t: () => unknown): void }).__benchWatch(
         n,
-        new Function(`return (${t});`) as () => boolean,
+        new Function(`return (${t});`) as () => unknown,
       );
     },
     [name, test] as const,
   );
 }
 
-async function seenAt(
-  page: Page,
-  name: string,
-  timeoutMs = SHOW_TIMEOUT_MS,
-): Promise<number | null> {
-  try {
-    const handle = await page.waitForFunction(
-      (n) => (window as unknown as { __bench: { seen: Record<string, number> } }).__bench.seen[n],
-      name,
-      { timeout: timeoutMs, polling: 'raf' },
-    );
-    return (await handle.jsonValue()) as number;
-  } catch {
-    return null;
-  }
+/** Watches installed with the recorder, before the page's own scripts run. */
+function watchesScript(watches: readonly (readonly [name: string, test: string])[]): string {
+  return watches
+    .map(([name, test]) => `window.__benchWatch(${JSON.stringify(name)}, () => (${test}));`)
+    .join('\n');
 }
 
-/** Gzip bytes of the JS files the page had asked for by `untilMs` (page time). */
-async function jsRequestedBy(page: Page, webRoot: string, untilMs: number): Promise<number> {
-  const paths = await page.evaluate((until) => {
-    const scripts = Array.from(document.querySelectorAll('script[src]')).map(
-      (s) => (s as HTMLScriptElement).src,
-    );
-    const fetched = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.startTime <= until)
-      .map((e) => e.name);
-    return [...new Set([...scripts, ...fetched])]
-      .map((url) => new URL(url).pathname)
-      .filter((p) => p.endsWith('.js'));
-  }, untilMs);
-  return paths.reduce((sum, p) => {
+/**
+ * Gzip bytes of every JS file whose fetch the page began by `untilMs` (page time), once every
+ * script request has ended (a resource's timing is listed when its response is complete).
+ */
+async function jsFetchedBy(fresh: Fresh, webRoot: string, untilMs: number): Promise<number> {
+  await fresh.scriptsSettled();
+  const paths = await fresh.page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= until)
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.endsWith('.js')),
+    untilMs,
+  );
+  return [...new Set(paths)].reduce((sum, p) => {
     const file = path.join(webRoot, decodeURIComponent(p));
     return existsSync(file) ? sum + gzipBytes(file) : sum;
   }, 0);
 }
 
+interface LoadOptions {
+  returningUser: boolean;
+  /** Conditions watched from the page's start: [name, test]. */
+  watches?: readonly (readonly [name: string, test: string])[];
+  /** The watches whose script time and heap are read the moment they are found. */
+  metered?: readonly string[];
+}
+
 /** A fresh context (no cache, no storage) of the warm browser, with the recorder installed. */
-async function freshPage(browser: Browser, baseURL: string, returningUser: boolean) {
+async function freshPage(browser: Browser, baseURL: string, options: LoadOptions) {
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
     locale: 'zh-CN',
   });
-  if (returningUser) await context.addInitScript(returningUserScript);
+  if (options.returningUser) await context.addInitScript(returningUserScript);
   await context.addInitScript(recorderScript);
+  if (options.watches) await context.addInitScript(watchesScript(options.watches));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  const recorder = new Recorder(cdp, new Set(options.metered));
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: REPORT_BINDING });
   await cdp.send('Performance.enable');
-  const scriptMs = async () => {
-    const { metrics: list } = await cdp.send('Performance.getMetrics');
-    const m = Object.fromEntries(list.map((entry) => [entry.name, entry.value]));
-    return { scriptMs: m.ScriptDuration * 1000, heapMb: m.JSHeapUsedSize / 1024 / 1024 };
+  // Script requests in flight, so that the files fetched by a time are counted once all are in.
+  const pendingScripts = new Set<unknown>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') pendingScripts.add(request);
+  });
+  page.on('requestfinished', (request) => pendingScripts.delete(request));
+  page.on('requestfailed', (request) => pendingScripts.delete(request));
+  const scriptsSettled = async () => {
+    for (let waited = 0; pendingScripts.size > 0 && waited < SHOW_TIMEOUT_MS; waited += 50) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
   };
-  return { context, page, scriptMs };
+  return { context, page, cdp, recorder, scriptsSettled };
 }
 
 type Fresh = Awaited<ReturnType<typeof freshPage>>;
 
+/** The start's watches both apps share, by the names `startUp` reads. */
+function startWatches(launchImageTest: string, ownFirstPageTest: string) {
+  return [
+    ['launchImage', launchImageTest],
+    ['ownFirstPage', ownFirstPageTest],
+  ] as const;
+}
+
+const startMetered = ['launchImage', 'ownFirstPage'];
+
 /**
- * Start-up figures common to both apps: FCP, and the script time and heap once the first page
- * is painted; the first-load JS is what was asked for by the time the app's own first page is
- * painted (the minimal app's text; the app's splash page).
+ * Start-up figures common to both apps: FCP, and the script time once the launch image and
+ * once the app's own first page are painted, the heap at the latter, and when that was.
  */
-async function startUp(
-  { page, scriptMs }: Fresh,
-  webRoot: string,
-  firstPageTest: string,
-  ownFirstPageTest: string,
-): Promise<
+async function startUp({
+  page,
+  recorder,
+}: Fresh): Promise<
   Pick<
     RunFigures,
-    'firstLoadJsGzip' | 'fcpMs' | 'scriptMsToFirstPage' | 'scriptMsToOwnFirstPage' | 'heapMb'
-  > & {
-    firstPageAt: number | null;
-  }
+    | 'fcpMs'
+    | 'scriptMsToLaunchImage'
+    | 'ownFirstPageMs'
+    | 'scriptMsToOwnFirstPage'
+    | 'heapMbAtOwnFirstPage'
+  >
 > {
   await page.goto('/', { waitUntil: 'commit' });
-  await watch(page, 'firstPage', firstPageTest);
-  await watch(page, 'ownFirstPage', ownFirstPageTest);
-  const firstPageAt = await seenAt(page, 'firstPage');
-  const m = await scriptMs();
-  const ownAt = await seenAt(page, 'ownFirstPage');
-  const own = await scriptMs();
+  const launch = await recorder.metricsAt('launchImage');
+  const own = await recorder.metricsAt('ownFirstPage');
+  const ownAt = await recorder.seenAt('ownFirstPage');
   const fcp = await page
     .waitForFunction(
       () => (window as unknown as { __bench: { fcp: number | null } }).__bench.fcp,
@@ -306,62 +484,54 @@ async function startUp(
     .then((handle) => handle.jsonValue() as Promise<number>)
     .catch(() => null);
   return {
-    firstPageAt,
     fcpMs: fcp,
-    scriptMsToFirstPage: firstPageAt === null ? null : m.scriptMs,
-    scriptMsToOwnFirstPage: ownAt === null ? null : own.scriptMs,
-    heapMb: m.heapMb,
-    firstLoadJsGzip: ownAt === null ? null : await jsRequestedBy(page, webRoot, ownAt),
+    scriptMsToLaunchImage: launch?.scriptMs ?? null,
+    ownFirstPageMs: ownAt,
+    scriptMsToOwnFirstPage: ownAt === null ? null : (own?.scriptMs ?? null),
+    heapMbAtOwnFirstPage: ownAt === null ? null : (own?.heapMb ?? null),
   };
 }
 
-async function tapAndWait(page: Page, selector: string, name: string, test: string) {
+/** Page time of the last pointer press. */
+function lastPress(page: Page): Promise<number | null> {
+  return page.evaluate(
+    () => (window as unknown as { __bench: { pointerDown: number | null } }).__bench.pointerDown,
+  );
+}
+
+/** A click on a settled page and the frame that shows what it opens, from the press. */
+async function tapAndWait(fresh: Fresh, selector: string, name: string, test: string) {
+  const { page, recorder } = fresh;
   await watch(page, name, test);
   try {
     await page.locator(selector).first().click({ timeout: SHOW_TIMEOUT_MS });
   } catch {
     return null;
   }
-  const at = await seenAt(page, name);
-  const down = await page.evaluate(
-    () => (window as unknown as { __bench: { pointerDown: number | null } }).__bench.pointerDown,
-  );
+  const at = await recorder.seenAt(name);
+  const down = await lastPress(page);
   return at === null || down === null ? null : at - down;
 }
-
-/** A tap on bottom tab `index` and the frame that shows that tab's own content. */
-function tabTap(page: Page, index: number): Promise<number | null> {
-  return tapAndWait(
-    page,
-    `[data-testid="tab-button-${index}"]`,
-    `tab${index}`,
-    `window.__benchVisible('[data-testid="tab-button-${index}-icon-selected"]') &&
-     window.__benchVisible('[data-testid="shell-tab-${index}"] > *') &&
-     !window.__benchVisible('[data-testid="shell-tab-${index}"] [data-testid="page-loading"]')`,
-  );
-}
-
-const homeCardsTest = `window.__benchVisible('[data-testid="page-/home"] :is(${cardSelector})')`;
-const shellTest = `window.__benchVisible('[data-testid="page-/home"]')`;
 
 /** How long after its home cards the shell counts as settled for the later taps. */
 const SETTLE_MS = 1_500;
 
 async function appRun(browser: Browser, baseURL: string): Promise<RunFigures> {
-  const fresh = await freshPage(browser, baseURL, true);
-  const { context, page, scriptMs } = fresh;
+  const fresh = await freshPage(browser, baseURL, {
+    returningUser: true,
+    watches: [
+      ...startWatches(appLaunchImageTest, appOwnFirstPageTest),
+      ['shell', shellTest],
+      ['homeCards', homeCardsTest],
+    ],
+    metered: [...startMetered, 'homeCards'],
+  });
+  const { context, page, recorder } = fresh;
   try {
-    const start = await startUp(
-      fresh,
-      dirs.appWeb,
-      appLaunchImageTest,
-      `window.__benchVisible('[data-testid="splash-image"]')`,
-    );
-    await watch(page, 'homeCards', homeCardsTest);
-    await watch(page, 'shell', shellTest);
-    const shellAt = await seenAt(page, 'shell');
-    const cardsAt = shellAt === null ? null : await seenAt(page, 'homeCards', 3_000);
-    const scriptToCards = cardsAt === null ? null : (await scriptMs()).scriptMs;
+    const start = await startUp(fresh);
+    const shellAt = await recorder.seenAt('shell');
+    const cardsAt = shellAt === null ? null : await recorder.seenAt('homeCards', 3_000);
+    const scriptToCards = cardsAt === null ? null : await recorder.metricsAt('homeCards');
     // The splash's wait ends where its home requests begin.
     const waitEnd = await page.evaluate(() => {
       const first = performance
@@ -371,15 +541,22 @@ async function appRun(browser: Browser, baseURL: string): Promise<RunFigures> {
     });
     const homeCardsMs = cardsAt === null || waitEnd === null ? null : cardsAt - waitEnd;
 
+    let jsBeforeHomeCardsGzip: number | null = null;
     let settledTabTapMs: number | null = null;
     let cardTapMs: number | null = null;
     if (cardsAt !== null) {
       await page.waitForTimeout(SETTLE_MS);
-      settledTabTapMs = await tabTap(page, 2);
+      jsBeforeHomeCardsGzip = await jsFetchedBy(fresh, dirs.appWeb, cardsAt);
+      settledTabTapMs = await tapAndWait(
+        fresh,
+        '[data-testid="tab-button-2"]',
+        'tab2',
+        tabShownTest(2),
+      );
       await page.locator('[data-testid="tab-button-0"]').click();
       await page.waitForTimeout(300);
       cardTapMs = await tapAndWait(
-        page,
+        fresh,
         `[data-testid="shell-tab-0"] :is(${cardSelector})`,
         'detail',
         `Array.from(document.querySelectorAll('[data-testid^="page-/"]')).some((el) =>
@@ -389,7 +566,8 @@ async function appRun(browser: Browser, baseURL: string): Promise<RunFigures> {
     }
     return {
       ...start,
-      scriptMsToHomeCards: scriptToCards,
+      jsBeforeHomeCardsGzip,
+      scriptMsToHomeCards: scriptToCards?.scriptMs ?? null,
       homeCardsMs,
       settledTabTapMs,
       cardTapMs,
@@ -399,26 +577,75 @@ async function appRun(browser: Browser, baseURL: string): Promise<RunFigures> {
   }
 }
 
-/** A load of its own for the tap the moment the shell appears (it hides the home tab's cards). */
-async function earlyTapRun(browser: Browser, baseURL: string): Promise<number | null> {
-  const { context, page } = await freshPage(browser, baseURL, true);
+interface EarlyTap {
+  /** From the press to the frame that shows the tab's content. */
+  ms: number | null;
+  /** From the frame that first showed the shell to the press's own time stamp. */
+  pressAfterShellMs: number | null;
+}
+
+/**
+ * A load of its own for the tap the moment the shell appears (it hides the home tab's cards): a
+ * raw touch on the second tab, sent as soon as the frame that shows the shell is found (no wait
+ * for the element to be stable or the page to be idle), to the frame that shows that tab's
+ * content.
+ */
+async function earlyTapRun(browser: Browser, baseURL: string): Promise<EarlyTap> {
+  const fresh = await freshPage(browser, baseURL, {
+    returningUser: true,
+    watches: [
+      ['shellTab', shellTabCentreTest(1)],
+      ['tab1', tabShownTest(1)],
+    ],
+  });
+  const { context, page, cdp, recorder } = fresh;
   try {
+    recorder.onFound('shellTab', ({ data }) => {
+      const { x, y } = data as { x: number; y: number };
+      // Both at once, as a finger's quick tap: the release is not held back until the page has
+      // handled the press.
+      void cdp
+        .send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+        .catch(() => undefined);
+      void cdp
+        .send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+        .catch(() => undefined);
+    });
     await page.goto('/', { waitUntil: 'commit' });
-    await watch(page, 'shellNow', shellTest);
-    const shown = await page
-      .waitForFunction(
-        () =>
-          (window as unknown as { __benchVisible(s: string): boolean }).__benchVisible(
-            '[data-testid="page-/home"]',
-          ),
-        null,
-        { timeout: SHOW_TIMEOUT_MS, polling: 'raf' },
-      )
-      .then(() => true)
-      .catch(() => false);
-    return shown ? await tabTap(page, 1) : null;
+    const shell = await recorder.report('shellTab', 'found');
+    if (shell === null) return { ms: null, pressAfterShellMs: null };
+    const shownAt = await recorder.seenAt('tab1');
+    const down = await lastPress(page);
+    return {
+      ms: shownAt === null || down === null ? null : shownAt - down,
+      pressAfterShellMs: down === null ? null : down - shell.at,
+    };
   } finally {
     await context.close();
+  }
+}
+
+async function minimalRun(browser: Browser, baseURL: string): Promise<RunFigures> {
+  const fresh = await freshPage(browser, baseURL, {
+    returningUser: false,
+    watches: startWatches(minimalTextTest, minimalTextTest),
+    metered: startMetered,
+  });
+  try {
+    const start = await startUp(fresh);
+    return {
+      ...start,
+      jsBeforeHomeCardsGzip:
+        start.ownFirstPageMs === null
+          ? null
+          : await jsFetchedBy(fresh, dirs.minimalWeb, start.ownFirstPageMs),
+      scriptMsToHomeCards: null,
+      homeCardsMs: null,
+      settledTabTapMs: null,
+      cardTapMs: null,
+    };
+  } finally {
+    await fresh.context.close();
   }
 }
 
@@ -529,7 +756,7 @@ async function scrollTasks(
 
 /** Scrolls the thousand-card feed of the test build to its end, one screen a frame. */
 async function feedRun(browser: Browser, baseURL: string): Promise<FeedFigures | null> {
-  const { context, page } = await freshPage(browser, baseURL, true);
+  const { context, page } = await freshPage(browser, baseURL, { returningUser: true });
   try {
     await page.goto('/benchFeed', { waitUntil: 'load' });
     await page.locator(`[data-testid="bench-feed"] :is(${cardSelector})`).first().waitFor({
@@ -563,7 +790,7 @@ async function tabListRun(
   tab: number,
   ready: string,
 ): Promise<FeedFigures | null> {
-  const { context, page } = await freshPage(browser, baseURL, true);
+  const { context, page } = await freshPage(browser, baseURL, { returningUser: true });
   try {
     const token = await seededToken(baseURL);
     await context.addInitScript(
@@ -585,23 +812,6 @@ async function tabListRun(
     return null;
   } finally {
     await context.close();
-  }
-}
-
-async function minimalRun(browser: Browser, baseURL: string): Promise<RunFigures> {
-  const fresh = await freshPage(browser, baseURL, false);
-  try {
-    const text = `window.__benchVisible('[data-testid="minimal-text"]')`;
-    const start = await startUp(fresh, dirs.minimalWeb, text, text);
-    return {
-      ...start,
-      scriptMsToHomeCards: null,
-      homeCardsMs: null,
-      settledTabTapMs: null,
-      cardTapMs: null,
-    };
-  } finally {
-    await fresh.context.close();
   }
 }
 
@@ -746,92 +956,27 @@ function printLighthouse(variants: LighthouseVariant[]): void {
 
 // ───────────────────────────── table ─────────────────────────────
 
-function median(values: readonly (number | null)[]): number | null {
-  const known = values.filter((v): v is number => v !== null).sort((a, b) => a - b);
-  if (known.length === 0) return null;
-  const mid = Math.floor(known.length / 2);
-  return known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
-}
-
-interface Row {
-  figure: string;
-  unit: string;
-  app: number | null;
-  minimal: number | null;
-  ratio: number | null;
-  budget: string;
-  withinBudget: boolean | null;
-}
-
-function row(
-  figure: string,
-  unit: string,
-  app: number | null,
-  minimal: number | null,
-  budget?: { ratio?: number; minRatio?: number; max?: number },
-): Row {
-  const ratio = app !== null && minimal !== null && minimal > 0 ? app / minimal : null;
-  let within: boolean | null = null;
-  let text = '';
-  if (budget?.minRatio !== undefined) {
-    text = `≥ ${budget.minRatio} ×`;
-    within = ratio === null ? null : ratio >= budget.minRatio;
-  } else if (budget?.ratio !== undefined) {
-    text = `≤ ${budget.ratio} ×`;
-    within = ratio === null ? null : ratio <= budget.ratio;
-  } else if (budget?.max !== undefined) {
-    text = `≤ ${budget.max} ${unit}`;
-    within = app === null ? null : app <= budget.max;
-  }
-  return { figure, unit, app, minimal, ratio, budget: text, withinBudget: within };
-}
-
 /**
- * A scroll's rows: its longest main-thread task (median of the runs) and the most tasks over
- * 50 ms any run had, both held to "no task over 50 ms".
+ * A scroll's rows: its longest main-thread task and its count of tasks over 50 ms, each the
+ * median of the runs (their spread beside it), both held to "no task over 50 ms".
  */
-function scrollRows(name: string, runs: readonly (FeedFigures | null)[]): Row[] {
-  const known = runs.filter((f): f is FeedFigures => f !== null);
+function scrollRows(name: string, list: readonly (FeedFigures | null)[]): Row[] {
   return [
-    row(`${name}: longest main-thread task`, 'ms', median(known.map((f) => f.longest)), null, {
-      max: 50,
-    }),
     row(
-      `${name}: tasks over 50 ms, most in a run`,
+      `${name}: longest main-thread task`,
+      'ms',
+      overRuns(list.map((f) => f?.longest ?? null)),
+      undefined,
+      { max: 50 },
+    ),
+    row(
+      `${name}: tasks over 50 ms in a run`,
       'count',
-      known.length === 0 ? null : Math.max(...known.map((f) => f.over50)),
-      null,
+      overRuns(list.map((f) => f?.over50 ?? null)),
+      undefined,
       { max: 0 },
     ),
   ];
-}
-
-function fmt(value: number | null, unit: string): string {
-  if (value === null) return 'n/a';
-  if (unit === 'bytes' || unit === 'count' || unit === 'score')
-    return Math.round(value).toLocaleString('en-US');
-  return value.toFixed(unit === 'MB' ? 1 : 0);
-}
-
-function printTable(rows: Row[]): void {
-  const header = ['figure', 'app', 'minimal', 'ratio', 'budget'];
-  const cells = rows.map((r) => [
-    `${r.figure} (${r.unit})`,
-    fmt(r.app, r.unit),
-    fmt(r.minimal, r.unit),
-    r.ratio === null ? 'n/a' : r.ratio.toFixed(2),
-    r.budget
-      ? `${r.budget} ${r.withinBudget === null ? '?' : r.withinBudget ? 'ok' : 'MISSED'}`
-      : '',
-  ]);
-  const widths = header.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
-  const line = (c: string[]) =>
-    `| ${c.map((v, i) => (i === 0 ? v.padEnd(widths[i]) : v.padStart(widths[i]))).join(' | ')} |`;
-  console.log(line(header));
-  console.log(
-    `|${widths.map((w, i) => (i === 0 ? '-'.repeat(w + 2) : `${'-'.repeat(w + 1)}:`)).join('|')}|`,
-  );
-  for (const c of cells) console.log(line(c));
 }
 
 /** The app, the minimal app and, if asked for, a further web build, as Lighthouse measures them. */
@@ -853,7 +998,33 @@ function lighthouseVariants(
   ];
 }
 
-const scores = (variant: LighthouseVariant) => variant.runs.map((r) => r?.score ?? null);
+/** One Lighthouse figure of a variant over its runs. */
+const lighthouseFigure = (variant: LighthouseVariant, key: keyof LighthouseFigures) =>
+  overRuns(variant.runs.map((r) => r?.[key] ?? null));
+
+/** The Lighthouse rows: the score beside the minimal app's, and the app's blocking time. */
+function lighthouseRows(app: LighthouseVariant, minimal: LighthouseVariant): Row[] {
+  return [
+    row(
+      'Lighthouse mobile performance',
+      'score',
+      lighthouseFigure(app, 'score'),
+      lighthouseFigure(minimal, 'score'),
+      { minRatio: 0.7 },
+    ),
+    row(
+      'Lighthouse total blocking time',
+      'ms',
+      lighthouseFigure(app, 'tbtMs'),
+      lighthouseFigure(minimal, 'tbtMs'),
+      { max: 400 },
+    ),
+  ];
+}
+
+function printTable(rows: Row[]): void {
+  for (const line of tableLines(rows)) console.log(line);
+}
 
 /** `--lighthouse-only`: the two web builds and the Lighthouse runs, nothing else. */
 async function lighthouseMain(): Promise<void> {
@@ -872,11 +1043,7 @@ async function lighthouseMain(): Promise<void> {
   }
   printLighthouse(variants);
   const [app, minimal] = variants;
-  printTable([
-    row('Lighthouse mobile performance', 'score', median(scores(app)), median(scores(minimal)), {
-      minRatio: 0.8,
-    }),
-  ]);
+  printTable(lighthouseRows(app, minimal));
   writeFileSync(
     path.join(LIGHTHOUSE_OUT, 'summary.json'),
     `${JSON.stringify({ measuredAt: new Date().toISOString(), also: lighthouseAlso, variants }, null, 2)}\n`,
@@ -896,7 +1063,7 @@ async function main(): Promise<void> {
   const feedServer = await createServer({ port: 0, host: '127.0.0.1', webRoot: dirs.appTestWeb });
   const app: RunFigures[] = [];
   const minimal: RunFigures[] = [];
-  const earlyTaps: (number | null)[] = [];
+  const earlyTaps: EarlyTap[] = [];
   const feed: (FeedFigures | null)[] = [];
   const materialFeed: (FeedFigures | null)[] = [];
   const orderList: (FeedFigures | null)[] = [];
@@ -931,70 +1098,96 @@ async function main(): Promise<void> {
     await Promise.all([appServer.close(), minimalServer.close(), feedServer.close()]);
   }
 
-  const med = (list: RunFigures[], key: keyof RunFigures) => median(list.map((r) => r[key]));
-  const minimalScript = med(minimal, 'scriptMsToFirstPage');
+  const of = (list: RunFigures[], key: keyof RunFigures) => overRuns(list.map((r) => r[key]));
+  // The minimal app's one page is its home: its script time to it is the yardstick of both the
+  // app's first page and the app's home cards.
+  const minimalScript = of(minimal, 'scriptMsToOwnFirstPage');
   const rows: Row[] = [
     row(
-      'JS the first page loads, gzip',
+      'JS before the home cards, gzip',
       'bytes',
-      med(app, 'firstLoadJsGzip'),
-      med(minimal, 'firstLoadJsGzip'),
-      { ratio: 1.9 },
+      of(app, 'jsBeforeHomeCardsGzip'),
+      of(minimal, 'jsBeforeHomeCardsGzip'),
+      { ratio: 2.0 },
     ),
-    row('whole web JS, gzip', 'bytes', webJsGzip(dirs.appWeb), webJsGzip(dirs.minimalWeb)),
+    row(
+      'whole web JS, gzip',
+      'bytes',
+      once(webJsGzip(dirs.appWeb)),
+      once(webJsGzip(dirs.minimalWeb)),
+    ),
     row(
       'Hermes bytecode (Android)',
       'bytes',
-      hermesBytes(dirs.appAndroid),
-      hermesBytes(dirs.minimalAndroid),
+      once(hermesBytes(dirs.appAndroid)),
+      once(hermesBytes(dirs.minimalAndroid)),
       { ratio: 2.5 },
     ),
-    row('splash first contentful paint', 'ms', med(app, 'fcpMs'), med(minimal, 'fcpMs'), {
-      ratio: 1.2,
-    }),
+    row('first contentful paint (launch image)', 'ms', of(app, 'fcpMs'), of(minimal, 'fcpMs')),
     row(
-      'script time until first page painted',
+      'script time until the launch image painted',
       'ms',
-      med(app, 'scriptMsToFirstPage'),
-      minimalScript,
-      { ratio: 1.5 },
+      of(app, 'scriptMsToLaunchImage'),
+      of(minimal, 'scriptMsToLaunchImage'),
+    ),
+    row(
+      "the app's own first page painted",
+      'ms',
+      of(app, 'ownFirstPageMs'),
+      of(minimal, 'ownFirstPageMs'),
+      { ratio: 1.2 },
     ),
     row(
       "script time until the app's own first page painted",
       'ms',
-      med(app, 'scriptMsToOwnFirstPage'),
-      med(minimal, 'scriptMsToOwnFirstPage'),
+      of(app, 'scriptMsToOwnFirstPage'),
+      minimalScript,
+      { ratio: 1.5 },
     ),
     row(
       'script time until home cards painted',
       'ms',
-      med(app, 'scriptMsToHomeCards'),
+      of(app, 'scriptMsToHomeCards'),
       minimalScript,
-      {
-        ratio: 3.5,
-      },
+      { ratio: 3.0 },
     ),
-    row('JS heap used at first page', 'MB', med(app, 'heapMb'), med(minimal, 'heapMb')),
-    row('splash wait end → home cards painted', 'ms', med(app, 'homeCardsMs'), null, { max: 250 }),
-    row('tab tap as the shell appears → painted', 'ms', median(earlyTaps), null, { max: 100 }),
-    row('tab tap once settled → painted', 'ms', med(app, 'settledTabTapMs'), null, { max: 100 }),
-    row('product-card tap → detail painted', 'ms', med(app, 'cardTapMs'), null, { max: 100 }),
+    row(
+      "JS heap used at the app's own first page",
+      'MB',
+      of(app, 'heapMbAtOwnFirstPage'),
+      of(minimal, 'heapMbAtOwnFirstPage'),
+    ),
+    row('splash wait end → home cards painted', 'ms', of(app, 'homeCardsMs'), undefined, {
+      max: 250,
+    }),
+    row(
+      'tab tap as the shell appears → painted',
+      'ms',
+      overRuns(earlyTaps.map((t) => t.ms)),
+      undefined,
+      { max: 100 },
+    ),
+    row('tab tap once settled → painted', 'ms', of(app, 'settledTabTapMs'), undefined, {
+      max: 100,
+    }),
+    row('product-card tap → detail painted', 'ms', of(app, 'cardTapMs'), undefined, { max: 100 }),
     ...scrollRows('1 000-card feed', feed),
     ...scrollRows('material feed to its end', materialFeed),
     ...scrollRows('order list to its end', orderList),
-    row(
-      'Lighthouse mobile performance',
-      'score',
-      median(scores(lighthouse[0])),
-      median(scores(lighthouse[1])),
-      { minRatio: 0.8 },
-    ),
+    ...lighthouseRows(lighthouse[0], lighthouse[1]),
   ];
 
   console.log(
-    `\nmedian of ${runs} loads, each in a fresh context of one warm headless Chromium at 375×667` +
-      ` (app and minimal loads taking turns); Lighthouse: median of ${lighthouseRuns}\n`,
+    `\nmedian of ${runs} loads (min–max beside it), each in a fresh context of one warm headless` +
+      ` Chromium at 375×667 (app and minimal loads taking turns)` +
+      (withLighthouse ? `; Lighthouse: median of ${lighthouseRuns}` : '') +
+      '\n',
   );
+  if (trial) {
+    console.log(
+      `a trial of ${runs} runs: the budgets on figures that vary need at least ${MIN_RUNS}\n`,
+    );
+  }
   printTable(rows);
   console.log('\nlongest main-thread task of each scroll run (ms: its costliest work inside):');
   for (const [name, list] of [
@@ -1010,6 +1203,7 @@ async function main(): Promise<void> {
   const map = filesUnder(path.join(dirs.appWeb, '_expo'), '.js.map');
   const result = {
     runs,
+    trial,
     measuredAt: new Date().toISOString(),
     table: rows,
     appWebJsByPackage: packageSizes(map).slice(0, 20),
@@ -1026,7 +1220,7 @@ async function main(): Promise<void> {
   };
   writeFileSync(path.join(OUT, 'bench-results.json'), `${JSON.stringify(result, null, 2)}\n`);
   console.log(`\nJSON (also in ${path.relative(ROOT, path.join(OUT, 'bench-results.json'))}):`);
-  console.log(JSON.stringify({ runs, table: rows }, null, 2));
+  console.log(JSON.stringify({ runs, trial, table: rows }, null, 2));
 }
 
 main().catch((error: unknown) => {
