@@ -136,12 +136,18 @@ export interface RouteParamKind<Value, Optional extends boolean = boolean> {
   write(value: Value): string;
 }
 
-function kind<Value, Optional extends boolean = false>(
+function requiredKind<Value>(
   read: (params: RouteParams, name: string) => Value,
   write: (value: Value) => string,
-  optional = false as Optional,
-): RouteParamKind<Value, Optional> {
-  return { optional, read, write };
+): RouteParamKind<Value, false> {
+  return { optional: false, read, write };
+}
+
+function optionalKind<Value>(
+  read: (params: RouteParams, name: string) => Value,
+  write: (value: Value) => string,
+): RouteParamKind<Value, true> {
+  return { optional: true, read, write };
 }
 
 /**
@@ -150,25 +156,27 @@ function kind<Value, Optional extends boolean = false>(
  */
 export const routeParamKind = {
   /** Text as delivered; required. */
-  text: kind((params, name) => routeParam.text(params, name), encodeURIComponent),
+  text: requiredKind((params, name) => routeParam.text(params, name), encodeURIComponent),
   /** Text as delivered, or `fallback` when the query has none. */
   optionalText: (fallback: string) =>
-    kind(
+    optionalKind(
       (params, name) => routeParam.optionalText(params, name, fallback),
       encodeURIComponent,
-      true,
     ),
   /** Text in the byte form of `encodeRouteParam`. */
-  decodedText: kind((params, name) => routeParam.decodedText(params, name), encodeRouteParam),
+  decodedText: requiredKind(
+    (params, name) => routeParam.decodedText(params, name),
+    encodeRouteParam,
+  ),
   /** Text in the byte form, read back without leading and trailing white space. */
-  decodedTrimmedText: kind(
+  decodedTrimmedText: requiredKind(
     (params, name) => routeParam.decodedTrimmedText(params, name),
     encodeRouteParam,
   ),
   /** A whole number in decimal digits. */
-  wholeNumber: kind((params, name) => routeParam.wholeNumber(params, name), String),
+  wholeNumber: requiredKind((params, name) => routeParam.wholeNumber(params, name), String),
   /** A truth value, written "true" or "false". */
-  flag: kind(
+  flag: requiredKind(
     (params, name) => routeParam.flag(params, name),
     (value: boolean) => (value ? 'true' : 'false'),
   ),
