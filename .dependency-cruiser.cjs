@@ -16,7 +16,9 @@ const testFile = '\\.test\\.tsx?$';
 
 /**
  * The files of an area that another area may import: its records, and the entry points listed
- * here one per line. A new entry point is added here, where review sees it.
+ * here one per line. A new entry point is added here, where review sees it. Opening another
+ * area's page needs none: `openRoute` (src/core/openRoute.ts) opens any route with its
+ * parameters.
  */
 const entryPoints = [
   '^src/[^/]+/models/',
@@ -26,19 +28,10 @@ const entryPoints = [
   '^src/content/ShareImageHelper\\.ts$',
   '^src/content/ImageFileUtils\\.ts$',
   '^src/content/openBeginnerGuideList\\.ts$',
-  '^src/content/openStrategyDetail\\.ts$',
   '^src/home/openLink\\.ts$',
-  '^src/search/openPlatformSearch\\.ts$',
   // The in-app browser, which the web-view zones show inside their pages.
   '^src/webview/WebViewPage\\.tsx$',
-  '^src/zones/openPddZone\\.ts$',
   '^src/zones/taobaoAuthGate\\.ts$',
-  '^src/account/openNameEdit\\.ts$',
-  '^src/account/openPhoneEdit\\.ts$',
-  '^src/account/openPhoneEditNextStep\\.ts$',
-  '^src/earnings/openWithdrawPage\\.ts$',
-  '^src/shop/openAddAddressPage\\.ts$',
-  '^src/shop/openPayStatus\\.ts$',
   '^src/shop/promoterOrderEntry\\.tsx$',
 ];
 

@@ -1,7 +1,6 @@
 import React from 'react';
-import { routeParam as p } from '../utils/routeParams';
 
-import type { AreaRoutes } from '../core/appRouter';
+import { areaRoutes } from '../core/appRouter';
 import { lazyPage } from '../widgets/lazyPage';
 
 const LoginPage = lazyPage(() => import('./LoginPage'), 'LoginPage');
@@ -19,11 +18,11 @@ const SetLoginPasswordPage = lazyPage(settings, 'SetLoginPasswordPage');
 const SettingsPage = lazyPage(settings, 'SettingsPage');
 
 /** The routes of this area, with the handler that builds each page. */
-export const accountRoutes = {
+export const accountRoutes = areaRoutes({
   '/about': () => <AboutPage />,
   '/passwordEdit': () => <ChangePasswordPage />,
   '/phoneEdit': () => <PhoneEditPage />,
-  '/phoneEditNextStep': (q) => <PhoneEditNextStepPage token={p.text(q, 'token')} />,
+  '/phoneEditNextStep': ({ token }) => <PhoneEditNextStepPage token={token} />,
   '/nameEdit': () => <NicknameEditPage />,
   '/bindPhone': () => <BindPhonePage />,
   '/setting': () => <SettingsPage />,
@@ -31,4 +30,4 @@ export const accountRoutes = {
   '/settingPassword': () => <SetLoginPasswordPage />,
   '/registerMobilePhoneUseCode': () => <RegisterPage />,
   '/forgetPassword': () => <FindPasswordPage />,
-} satisfies AreaRoutes;
+});

@@ -1,6 +1,6 @@
-import { openPath } from '../core/navigation';
+import { openRoute } from '../core/openRoute';
 
 /** Pushes the sign-in page with the platform transition. */
 export function openLoginPage(): void {
-  void openPath('/loginHome');
+  void openRoute('/loginHome');
 }

@@ -1,12 +1,13 @@
 import { openPathForResult } from '../core/navigation';
+import { routeAddress } from '../core/routePaths';
 
 /**
  * Opens the second phone-change step; the callback gets the value it was closed with, when
- * there is one. The token is percent-encoded so it cannot add parameters of its own.
+ * there is one.
  */
 export function openPhoneEditNextStep(
   token: string,
   callback: (value: unknown) => void,
 ): Promise<void> {
-  return openPathForResult(`/phoneEditNextStep?token=${encodeURIComponent(token)}`, callback);
+  return openPathForResult(routeAddress('/phoneEditNextStep', { token }), callback);
 }

@@ -5,7 +5,6 @@ import { catalogueRoutes } from '../catalogue/catalogueRoutes';
 import { centreRoutes } from '../centre/centreRoutes';
 import { contentRoutes } from '../content/contentRoutes';
 import type { AppRouter, AreaRoutes, RouteHandler } from '../core/appRouter';
-import { inAppRoutePaths } from '../core/inAppRoutePaths';
 import { routePaths, type RoutePath } from '../core/routePaths';
 import { earningsRoutes } from '../earnings/earningsRoutes';
 import { searchRoutes } from '../search/searchRoutes';
@@ -56,8 +55,6 @@ const handlers = assembleRoutes(
 export const routeTable: readonly (readonly [RoutePath, RouteHandler])[] = routePaths.map(
   (path) => [path, handlers[path]] as const,
 );
-
-export { inAppRoutePaths };
 
 /** The page shown for a path no route matches: empty, and the console says so. */
 function notFoundHandler(): React.ReactElement {

@@ -1,6 +1,6 @@
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { openPath } from '../core/navigation';
-import { encodeRouteParam } from '../utils/routeParams';
+import { routeAddress, type RouteAddress } from '../core/routePaths';
 import { showToast } from '../utils/toast';
 import { TextFieldController } from '../widgets/TextFieldController';
 
@@ -8,7 +8,9 @@ import { TextFieldController } from '../widgets/TextFieldController';
 export class ProductCategoryPageState extends ChangeNotifier implements PageController {
   readonly searchController = new TextFieldController();
 
-  constructor(private readonly open: (path: `/searchProductList?${string}`) => unknown = openPath) {
+  constructor(
+    private readonly open: (path: RouteAddress<'/searchProductList'>) => unknown = openPath,
+  ) {
     super();
   }
 
@@ -20,7 +22,7 @@ export class ProductCategoryPageState extends ChangeNotifier implements PageCont
       showToast('名字不能为空');
       return;
     }
-    this.open(`/searchProductList?keyword=${encodeRouteParam(text)}`);
+    this.open(routeAddress('/searchProductList', { keyword: text }));
   }
 
   override dispose(): void {

@@ -1,6 +1,6 @@
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { openPath } from '../core/navigation';
-import { encodeRouteParam } from '../utils/routeParams';
+import { routeAddress, type RouteAddress } from '../core/routePaths';
 import { categoryEventBus, type CategorySelectedEvent } from './categoryEventBus';
 import type { CategoryTreeNode } from './models/Category';
 
@@ -16,7 +16,7 @@ export class SubCategoryGridState extends ChangeNotifier implements PageControll
   private readonly listener = (event: CategorySelectedEvent) => this.onCategorySelected(event);
 
   constructor(
-    private readonly open: (path: `/childCategoryProduct?${string}`) => unknown = openPath,
+    private readonly open: (path: RouteAddress<'/childCategoryProduct'>) => unknown = openPath,
   ) {
     super();
     // Subscribed at creation, before the side list's load can end.
@@ -33,9 +33,12 @@ export class SubCategoryGridState extends ChangeNotifier implements PageControll
     this.notifyListeners();
   }
 
-  /** A tap on a grid cell opens the sub-category's product list. */
+  /**
+   * A tap on a grid cell opens the sub-category's product list. A category sent without an id
+   * opens it all the same, with an id the route can't read, so the page shows its empty view.
+   */
   openChildCategory(id: number | null, name: string | null): void {
-    this.open(`/childCategoryProduct?name=${encodeRouteParam(name ?? '')}&id=${String(id)}`);
+    this.open(routeAddress('/childCategoryProduct', { name: name ?? '', id: id ?? Number.NaN }));
   }
 
   override dispose(): void {

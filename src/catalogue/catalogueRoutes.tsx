@@ -1,7 +1,6 @@
 import React from 'react';
 
-import type { AreaRoutes } from '../core/appRouter';
-import { routeParam as p } from '../utils/routeParams';
+import { areaRoutes } from '../core/appRouter';
 import { lazyPage } from '../widgets/lazyPage';
 import { emptyPage } from '../widgets/PlaceholderPage';
 
@@ -17,20 +16,16 @@ const ProductRankingPage = lazyPage(listPages, 'ProductRankingPage');
 export const GoodsDetailPage = lazyPage(() => import('./GoodsDetailPage'), 'GoodsDetailPage');
 
 /** The routes of this area, with the handler that builds each page. */
-export const catalogueRoutes = {
+export const catalogueRoutes = areaRoutes({
   '/suNingGoodsDetail': emptyPage,
-  '/childCategoryProduct': (q) => (
-    <ChildCategoryProductPage name={p.decodedTrimmedText(q, 'name')} id={p.wholeNumber(q, 'id')} />
-  ),
+  '/childCategoryProduct': ({ name, id }) => <ChildCategoryProductPage name={name} id={id} />,
   '/myFootprint': () => <MyFootprintPage />,
   '/productCategory': () => <ProductCategoryPage />,
-  '/productCategoryList': (q) => <CategoryProductListPage id={p.wholeNumber(q, 'id')} />,
-  '/activeProduct': (q) => <ProductRankingPage id={p.wholeNumber(q, 'id')} />,
+  '/productCategoryList': ({ id }) => <CategoryProductListPage id={id} />,
+  '/activeProduct': ({ id }) => <ProductRankingPage id={id} />,
   '/jingDongGoodsDetail': emptyPage,
   '/taoBaoGoodsDetail': emptyPage,
-  '/goodsDetail': (q) => (
-    <GoodsDetailPage id={p.optionalText(q, 'id', '')} type={p.optionalText(q, 'type', '')} />
-  ),
+  '/goodsDetail': ({ id, type }) => <GoodsDetailPage id={id} type={type} />,
   '/pddGoodsDetail': emptyPage,
   '/myCollection': () => <MyFavouritesPage />,
-} satisfies AreaRoutes;
+});

@@ -1,6 +1,6 @@
-import { openPath } from '../core/navigation';
+import { openRoute } from '../core/openRoute';
 
 /** Opens the goods detail page of one marketplace product. */
 export function openGoodsDetail(id: string, type: string): void {
-  void openPath(`/goodsDetail?id=${encodeURIComponent(id)}&type=${encodeURIComponent(type)}`);
+  void openRoute('/goodsDetail', { id, type });
 }

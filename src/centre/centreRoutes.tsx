@@ -1,7 +1,6 @@
 import React from 'react';
 
-import type { AreaRoutes } from '../core/appRouter';
-import { routeParam as p } from '../utils/routeParams';
+import { areaRoutes } from '../core/appRouter';
 import { lazyPage } from '../widgets/lazyPage';
 
 const pages = () => import('./centrePages').then((m) => m.centrePages);
@@ -17,15 +16,15 @@ const ShopkeeperApplicationsPage = lazyPage(pages, 'ShopkeeperApplicationsPage')
 const ShopSettingPage = lazyPage(pages, 'ShopSettingPage');
 
 /** The routes of this area, with the handler that builds each page. */
-export const centreRoutes = {
+export const centreRoutes = areaRoutes({
   '/addVx': () => <MentorPage />,
   '/memberCenter': () => <MemberCentrePage />,
   '/customerList': () => <CustomerListPage />,
   '/promoterStatistics': () => <MyInvitationsPage />,
-  '/footprintProducts': (q) => <FootprintProductsPage id={p.wholeNumber(q, 'id')} />,
+  '/footprintProducts': ({ id }) => <FootprintProductsPage id={id} />,
   '/customerFootprint': () => <CustomerFootprintPage />,
   '/shopSetting': () => <ShopSettingPage />,
   '/promotionCart': () => <PromotionCartPage />,
   '/managerEdit': () => <ShopkeeperApplicationsPage />,
   '/promote': () => <InvitePosterPage />,
-} satisfies AreaRoutes;
+});

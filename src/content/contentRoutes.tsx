@@ -1,7 +1,6 @@
 import React from 'react';
 
-import type { AreaRoutes } from '../core/appRouter';
-import { routeParam as p } from '../utils/routeParams';
+import { areaRoutes } from '../core/appRouter';
 import { lazyPage } from '../widgets/lazyPage';
 
 const pages = () => import('./contentPages').then((m) => m.contentPages);
@@ -16,11 +15,11 @@ const StrategyDetailPage = lazyPage(pages, 'StrategyDetailPage');
 const TaskListPage = lazyPage(pages, 'TaskListPage');
 
 /** The routes of this area, with the handler that builds each page. */
-export const contentRoutes = {
+export const contentRoutes = areaRoutes({
   '/activityView': () => <CouponActivityPage />,
   '/newWelfare': () => <NewUserWelfarePage />,
   '/performanceReward': () => <PerformanceRewardPage />,
-  '/stratetyDetail': (q) => <StrategyDetailPage id={p.wholeNumber(q, 'id')} />,
+  '/stratetyDetail': ({ id }) => <StrategyDetailPage id={id} />,
   '/promotionStratety': () => <BeginnerGuideListPage />,
   '/taskList': () => <TaskListPage />,
-} satisfies AreaRoutes;
+});

@@ -1,6 +1,6 @@
-import { openPath } from '../core/navigation';
+import { openRoute } from '../core/openRoute';
 
 /** Opens the beginner-guide list with the platform transition. */
 export function openBeginnerGuideList(): void {
-  void openPath('/promotionStratety');
+  void openRoute('/promotionStratety');
 }

@@ -1,7 +1,7 @@
-import { openPath } from '../core/navigation';
+import { openRoute } from '../core/openRoute';
 
 /** Opens one beginner guide's detail; the id is printed first. */
 export function openStrategyDetail(id: number): void {
   console.log(id);
-  void openPath(`/stratetyDetail?id=${id}`);
+  void openRoute('/stratetyDetail', { id });
 }

@@ -9,7 +9,7 @@ import type React from 'react';
 
 import { parseQuery, splitPath, type RouteParams } from '../utils/routeParams';
 import { routeObserver } from './routeObserver';
-import type { RoutePath } from './routePaths';
+import { readRouteParams, type RoutePath, type RouteValues } from './routePaths';
 
 /** How a pushed page comes in: the platform's own page animation, a 250 ms fade, or none given (slide up). */
 export type Transition = 'platform' | 'fadeIn';
@@ -30,6 +30,31 @@ export type RouteHandler = (
 
 /** The handlers an area gives for its own route paths. */
 export type AreaRoutes = Partial<Record<RoutePath, RouteHandler>>;
+
+/** Builds the page of a route from its parameters, read by their kinds. */
+export type PageBuilder<P extends RoutePath> = (
+  values: RouteValues<P>,
+  arrival?: RouteArrival,
+) => React.ReactElement | null;
+
+/** The pages an area binds to its own route paths. */
+export type AreaPages = { [P in RoutePath]?: PageBuilder<P> };
+
+/**
+ * An area's route list: each path's handler reads the route's parameters as the route table
+ * declares them (`readRouteParams`), then builds the page from them. A parameter that can't be
+ * read throws before the page is built, and the empty page is shown.
+ */
+export function areaRoutes<const Pages extends AreaPages>(
+  pages: Pages & Record<Exclude<keyof Pages, RoutePath>, never>,
+): Record<keyof Pages & RoutePath, RouteHandler> {
+  const handlers: AreaRoutes = {};
+  for (const path of Object.keys(pages) as (keyof Pages & RoutePath)[]) {
+    const build = pages[path] as PageBuilder<typeof path>;
+    handlers[path] = (params, arrival) => build(readRouteParams(path, params), arrival);
+  }
+  return handlers as Record<keyof Pages & RoutePath, RouteHandler>;
+}
 
 export type StackAnimation = 'default' | 'fade' | 'slide_from_bottom' | 'none';
 

@@ -1,6 +1,5 @@
-import { encodeRouteParam } from '../utils/routeParams';
 import { appRouter, type NavigateOptions } from './appRouter';
-import type { AppPath } from './routePaths';
+import { routeAddress, type AppPath } from './routePaths';
 
 /**
  * The app's own navigation to one of its routes, with the given way of arriving (replace, a
@@ -12,8 +11,8 @@ export function navigateToPath(pathWithQuery: AppPath, options: NavigateOptions)
 
 /** Replaces the whole stack with the main shell (fade-in); nothing is awaited. */
 export function goHome(showPopup = true): void {
-  const flag = showPopup ? 'true' : 'false';
-  void navigateToPath(`/home?showPopup=${flag}&initialPage=0&orderTab=0&orderOptions=0`, {
+  const home = routeAddress('/home', { showPopup, initialPage: 0, orderTab: 0, orderOptions: 0 });
+  void navigateToPath(home, {
     transition: 'fadeIn',
     clearStack: true,
     rootNavigator: true,
@@ -54,6 +53,6 @@ export async function openWebViewPage(
   url: string,
   callback?: (value: string) => void,
 ): Promise<void> {
-  await openPath(`/webView?url=${encodeRouteParam(url)}`);
+  await openPath(routeAddress('/webView', { url }));
   callback?.('0');
 }

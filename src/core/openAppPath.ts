@@ -1,5 +1,6 @@
-import { encodeRouteParam, splitPath } from '../utils/routeParams';
+import { splitPath } from '../utils/routeParams';
 import { appRouter, notFoundScreen } from './appRouter';
+import { routeAddress } from './routePaths';
 import { isHttpUrl } from './webOrigins';
 
 const webViewPath = '/webView';
@@ -22,7 +23,7 @@ export function appPathToPush(path: string): string {
   if (!path.startsWith(webViewUrlPrefix)) return notFoundPath;
   const address = path.slice(webViewUrlPrefix.length);
   if (!isHttpUrl(address)) return notFoundPath;
-  return webViewUrlPrefix + encodeRouteParam(address);
+  return routeAddress('/webView', { url: address });
 }
 
 /** Pushes an in-app route path with the platform transition; unknown paths open the not-found page. */

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { AreaRoutes } from '../core/appRouter';
+import { areaRoutes } from '../core/appRouter';
 import { PromoterOrderPage } from '../shop/promoterOrderEntry';
 import { lazyPage } from '../widgets/lazyPage';
 
@@ -13,9 +13,9 @@ const PerformanceCentrePage = lazyPage(pages, 'PerformanceCentrePage');
 export const CommissionOrderTab = lazyPage(pages, 'CommissionOrderTab');
 
 /** The routes of this area, with the handler that builds each page. */
-export const earningsRoutes = {
+export const earningsRoutes = areaRoutes({
   '/performanceCenter': () => <PerformanceCentrePage />,
   '/destoonFinanceCash': () => <WithdrawPage />,
   '/promoterOrder': () => <PromoterOrderPage />,
   '/myBonus': () => <MyBonusPage />,
-} satisfies AreaRoutes;
+});

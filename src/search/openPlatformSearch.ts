@@ -1,12 +1,12 @@
 import { openPath } from '../core/navigation';
-import { encodeRouteParam } from '../utils/routeParams';
+import { routeAddress } from '../core/routePaths';
 
 /** Keyword-search platforms: 1 Taobao, 2 Pinduoduo, 3 JD, 4 Suning. */
 export type SearchPlatformId = number;
 
 /** The results page's address for a keyword on a platform; any characters of the keyword survive. */
 export function platformSearchPath(id: SearchPlatformId, keyword: string) {
-  return `/clipboardSearchPage?keyword=${encodeRouteParam(keyword)}&id=${Math.trunc(id)}` as const;
+  return routeAddress('/clipboardSearchPage', { keyword, id: Math.trunc(id) });
 }
 
 /** Pushes the results of `keyword` on the platform `id`; nothing is awaited. */

@@ -1,7 +1,6 @@
 import React from 'react';
 
-import type { AreaRoutes } from '../core/appRouter';
-import { routeParam as p } from '../utils/routeParams';
+import { areaRoutes } from '../core/appRouter';
 import { lazyPage } from '../widgets/lazyPage';
 
 const pages = () => import('./searchPages').then((m) => m.searchPages);
@@ -11,10 +10,10 @@ const ProductSearchListPage = lazyPage(pages, 'ProductSearchListPage');
 export const SearchPage = lazyPage(pages, 'SearchPage');
 
 /** The routes of this area, with the handler that builds each page. */
-export const searchRoutes = {
-  '/clipboardSearchPage': (q) => (
-    <PlatformSearchResultPage keyword={p.decodedText(q, 'keyword')} id={p.wholeNumber(q, 'id')} />
+export const searchRoutes = areaRoutes({
+  '/clipboardSearchPage': ({ keyword, id }) => (
+    <PlatformSearchResultPage keyword={keyword} id={id} />
   ),
-  '/searchProductList': (q) => <ProductSearchListPage keyword={p.decodedText(q, 'keyword')} />,
+  '/searchProductList': ({ keyword }) => <ProductSearchListPage keyword={keyword} />,
   '/searchPage': () => <SearchPage />,
-} satisfies AreaRoutes;
+});

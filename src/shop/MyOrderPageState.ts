@@ -4,7 +4,7 @@ import { UserCenterApi } from '../api/UserCenterApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { reportZoneError } from '../core/errorReporting';
 import { LatestReply } from '../core/LatestReply';
-import { openPath } from '../core/navigation';
+import { openRoute } from '../core/openRoute';
 import { PagedListState } from '../core/PagedListState';
 import { RefreshController } from '../core/RefreshController';
 import { TabController } from '../core/TabController';
@@ -59,8 +59,7 @@ export function defaultMyOrderDeps(): MyOrderDeps {
     fetchOrders: (query) => orderApi.fetchPromotionOrders(query),
     // A new service object for every counts request.
     fetchCounts: (query) => new UserCenterApi().fetchOrderCountStatistics(query),
-    openOrderDetail: (orderId) =>
-      void openPath(`/orderDetail?orderId=${encodeURIComponent(orderId)}`),
+    openOrderDetail: (orderId) => void openRoute('/orderDetail', { orderId }),
     reportError: (error) => reportZoneError(error),
   };
 }

@@ -1,6 +1,6 @@
 import { ShopOrderApi } from '../api/ShopOrderApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
-import { openPath } from '../core/navigation';
+import { openRoute } from '../core/openRoute';
 import { routeObserver, type RouteAware } from '../core/routeObserver';
 import { WeChatSdk, type WeChatResponse } from '../core/sdk/WeChatSdk';
 import { showToast } from '../utils/toast';
@@ -31,7 +31,7 @@ export function defaultOrderSubmitPageDeps(): OrderSubmitPageDeps {
     shopOrderApi: new ShopOrderApi(),
     addPaymentListener: (listener) => WeChatSdk.addResponseListener(listener),
     showToast,
-    openOrderList: (tab) => void openPath(`/myOrder?index=${orderListIndex[tab]}`),
+    openOrderList: (tab) => void openRoute('/myOrder', { index: orderListIndex[tab] }),
   };
 }
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
-import { goHome, openPath } from '../core/navigation';
+import { goHome } from '../core/navigation';
+import { openRoute } from '../core/openRoute';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AppBar } from '../widgets/AppBar';
@@ -61,7 +62,7 @@ export function PayStatusPage({ orderId }: { orderId: string }): React.ReactElem
           <Line label="下单时间" value={status.add_date.toString().slice(0, 19)} />
           <View style={[styles.buttons, { marginTop: sh(60) }]}>
             {button('返回首页', () => goHome(false), false)}
-            {button('查看订单', () => void openPath('/myOrder?index=0'), true)}
+            {button('查看订单', () => void openRoute('/myOrder', { index: 0 }), true)}
           </View>
         </View>
       ) : null}

@@ -1,6 +1,6 @@
-import { openPath } from '../core/navigation';
+import { openRoute } from '../core/openRoute';
 
 /** Opens the payment result of an order ("/payStatus"); the id arrives there as given. */
 export function openPayStatus(orderId: string): Promise<unknown> {
-  return openPath(`/payStatus?orderId=${encodeURIComponent(orderId)}`);
+  return openRoute('/payStatus', { orderId });
 }

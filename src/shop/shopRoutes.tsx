@@ -1,7 +1,6 @@
 import React from 'react';
 
-import type { AreaRoutes } from '../core/appRouter';
-import { routeParam as p } from '../utils/routeParams';
+import { areaRoutes } from '../core/appRouter';
 import { lazyPage } from '../widgets/lazyPage';
 
 const pages = () => import('./shopPages').then((m) => m.shopPages);
@@ -22,30 +21,24 @@ const EditReturnApplyPage = lazyPage(pages, 'EditReturnApplyPage');
 const RefundDetailPage = lazyPage(pages, 'RefundDetailPage');
 
 /** The routes of this area, with the handler that builds each page. */
-export const shopRoutes = {
-  '/editReturnApply': (q) => {
-    const orderId = p.text(q, 'orderId');
-    p.present(q, 'refundOrderId');
-    p.wholeNumber(q, 'type');
-    return <EditReturnApplyPage orderId={orderId} />;
-  },
+export const shopRoutes = areaRoutes({
+  // "refundOrderId" and "type" must be there for the page to be built, but it is given only the order.
+  '/editReturnApply': ({ orderId }) => <EditReturnApplyPage orderId={orderId} />,
   '/loseEfficacyCoupon': () => <ExpiredCouponPage />,
   '/cart': () => <CartPage />,
-  '/returnApplication': (q) => {
-    const orderId = p.text(q, 'orderId');
-    const type = p.wholeNumber(q, 'type');
-    p.present(q, 'refundOrderId');
-    return <ReturnApplicationPage orderId={orderId} type={type} />;
-  },
-  '/myOrderRefundDetail': (q) => <RefundDetailPage orderId={p.text(q, 'orderId')} />,
-  '/orderExpress': (q) => <OrderExpressPage orderId={p.text(q, 'orderId')} />,
-  '/orderDetail': (q) => <OrderDetailPage orderId={p.text(q, 'orderId')} />,
-  '/payStatus': (q) => <PayStatusPage orderId={p.text(q, 'orderId')} />,
+  // "refundOrderId" must be there for the page to be built, but the page is not given it.
+  '/returnApplication': ({ orderId, type }) => (
+    <ReturnApplicationPage orderId={orderId} type={type} />
+  ),
+  '/myOrderRefundDetail': ({ orderId }) => <RefundDetailPage orderId={orderId} />,
+  '/orderExpress': ({ orderId }) => <OrderExpressPage orderId={orderId} />,
+  '/orderDetail': ({ orderId }) => <OrderDetailPage orderId={orderId} />,
+  '/payStatus': ({ orderId }) => <PayStatusPage orderId={orderId} />,
   '/addAddress': () => <AddAddressPage />,
-  '/orderSubmit': (q) => <OrderSubmitPage cartId={p.text(q, 'cartId')} />,
+  '/orderSubmit': ({ cartId }) => <OrderSubmitPage cartId={cartId} />,
   '/addressInfo': () => <AddressListPage />,
   '/myCoupon': () => <MyCouponPage />,
-  '/myOrder': (q) => <MyOrderPage index={p.wholeNumber(q, 'index')} />,
+  '/myOrder': ({ index }) => <MyOrderPage index={index} />,
   '/couponManage': () => <CouponManagePage />,
-  '/addressEdit': (q) => <AddressEditPage addressId={p.wholeNumber(q, 'addressId')} />,
-} satisfies AreaRoutes;
+  '/addressEdit': ({ addressId }) => <AddressEditPage addressId={addressId} />,
+});

@@ -124,3 +124,60 @@ export const routeParam = {
     required(params, name);
   },
 };
+
+/**
+ * How one route parameter travels: `write` gives the query text of a value, and `read` takes it
+ * back out of the parsed query the way the route's handler converts it. A parameter of an
+ * `optional` kind may be left out of the query; `read` then gives its default.
+ */
+export interface RouteParamKind<Value, Optional extends boolean = boolean> {
+  readonly optional: Optional;
+  read(params: RouteParams, name: string): Value;
+  write(value: Value): string;
+}
+
+function requiredKind<Value>(
+  read: (params: RouteParams, name: string) => Value,
+  write: (value: Value) => string,
+): RouteParamKind<Value, false> {
+  return { optional: false, read, write };
+}
+
+function optionalKind<Value>(
+  read: (params: RouteParams, name: string) => Value,
+  write: (value: Value) => string,
+): RouteParamKind<Value, true> {
+  return { optional: true, read, write };
+}
+
+/**
+ * The kinds of route parameters. Plain text travels percent-encoded, so that no value can add
+ * parameters of its own; the decoded kinds travel in the byte form of `encodeRouteParam`.
+ */
+export const routeParamKind = {
+  /** Text as delivered; required. */
+  text: requiredKind((params, name) => routeParam.text(params, name), encodeURIComponent),
+  /** Text as delivered, or `fallback` when the query has none. */
+  optionalText: (fallback: string) =>
+    optionalKind(
+      (params, name) => routeParam.optionalText(params, name, fallback),
+      encodeURIComponent,
+    ),
+  /** Text in the byte form of `encodeRouteParam`. */
+  decodedText: requiredKind(
+    (params, name) => routeParam.decodedText(params, name),
+    encodeRouteParam,
+  ),
+  /** Text in the byte form, read back without leading and trailing white space. */
+  decodedTrimmedText: requiredKind(
+    (params, name) => routeParam.decodedTrimmedText(params, name),
+    encodeRouteParam,
+  ),
+  /** A whole number in decimal digits. */
+  wholeNumber: requiredKind((params, name) => routeParam.wholeNumber(params, name), String),
+  /** A truth value, written "true" or "false". */
+  flag: requiredKind(
+    (params, name) => routeParam.flag(params, name),
+    (value: boolean) => (value ? 'true' : 'false'),
+  ),
+};

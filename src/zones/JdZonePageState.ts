@@ -1,5 +1,5 @@
 import { GoodsApi } from '../api/GoodsApi';
-import { openPath } from '../core/navigation';
+import { openRoute } from '../core/openRoute';
 import { JdSdkBridge } from '../core/sdk/JdSdkBridge';
 import { TabController } from '../core/TabController';
 import { isHttpUrl } from '../core/webOrigins';
@@ -24,8 +24,7 @@ export function defaultJdZoneDeps(): JdZoneDeps {
   return {
     goodsApi: new GoodsApi(),
     openJdUrl: (url) => JdSdkBridge.openUrl(url),
-    openGoodsList: (title, eliteId) =>
-      void openPath(`/jingDongGoodsList?title=${encodeURIComponent(title)}&id=${eliteId}`),
+    openGoodsList: (title, eliteId) => void openRoute('/jingDongGoodsList', { title, id: eliteId }),
     print: (line) => console.log(line),
     toast: showToast,
   };

@@ -1,6 +1,6 @@
-import { openPath } from '../core/navigation';
+import { openRoute } from '../core/openRoute';
 
 /** Pushes the Pinduoduo zone with the platform transition. */
 export function openPddZone(): void {
-  void openPath('/pinDuoDuo');
+  void openRoute('/pinDuoDuo');
 }

@@ -1,7 +1,6 @@
 import React from 'react';
 
-import type { AreaRoutes } from '../core/appRouter';
-import { routeParam as p } from '../utils/routeParams';
+import { areaRoutes } from '../core/appRouter';
 import { lazyPage } from '../widgets/lazyPage';
 
 const pages = () => import('./zonePages').then((m) => m.zonePages);
@@ -15,15 +14,13 @@ const SuningZonePage = lazyPage(pages, 'SuningZonePage');
 const TaobaoZonePage = lazyPage(pages, 'TaobaoZonePage');
 
 /** The routes of this area, with the handler that builds each page. */
-export const zonesRoutes = {
+export const zonesRoutes = areaRoutes({
   '/eLeMView': () => <ElemePage />,
   '/meiTuanView': () => <MeituanFoodPage />,
   '/pinDuoDuo': () => <PddZonePage />,
   '/suNing': () => <SuningZonePage />,
   '/taoBao': () => <TaobaoZonePage />,
   '/jingDong': () => <JdZonePage />,
-  '/jingDongGoodsList': (q) => (
-    <JdGoodsListPage title={p.text(q, 'title')} eliteId={p.wholeNumber(q, 'id')} />
-  ),
+  '/jingDongGoodsList': ({ title, id }) => <JdGoodsListPage title={title} eliteId={id} />,
   '/cardParams': () => <CreditCardPage />,
-} satisfies AreaRoutes;
+});
