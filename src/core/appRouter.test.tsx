@@ -3,7 +3,8 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { captureConsole } from '../../test/kit';
-import { decodeRouteParam, parseQuery } from '../utils/routeParams';
+import { decodeRouteParam, encodeRouteParam, parseQuery } from '../utils/routeParams';
+import { readRouteParams } from './routePaths';
 import { AppNavigator } from '../app/AppNavigator';
 import { AppRouter, appRouter, type RouteHandler, type ScreenParams } from './appRouter';
 import { AppRoutes } from '../app/AppRoutes';
@@ -180,6 +181,12 @@ describe('route handlers', () => {
     if (builds) expect(run).not.toThrow();
     else expect(run).toThrow();
   });
+});
+
+it('a keyword with blanks round it reaches the platform results trimmed and the goods search as it is', () => {
+  const query = parseQuery('keyword=' + encodeRouteParam('  连衣裙 夏 ') + '&id=2');
+  expect(readRouteParams('/clipboardSearchPage', query)).toEqual({ keyword: '连衣裙 夏', id: 2 });
+  expect(readRouteParams('/searchProductList', query)).toEqual({ keyword: '  连衣裙 夏 ' });
 });
 
 describe('navigation', () => {

@@ -49,7 +49,7 @@ export const routeDefinitions = {
   '/cart': { link: 3 },
   '/suNingGoodsDetail': { link: 67 },
   '/suNing': { link: 66 },
-  '/clipboardSearchPage': { link: 65, params: { keyword: decodedText, id: wholeNumber } },
+  '/clipboardSearchPage': { link: 65, params: { keyword: decodedTrimmedText, id: wholeNumber } },
   '/taoBao': { link: 48 },
   '/jingDong': { link: 47 },
   '/addVx': { link: 46 },
