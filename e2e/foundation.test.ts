@@ -24,11 +24,9 @@ describe('app start and routing', () => {
   it('opens a registered route from its address', async () => {
     const page = await session.newPage();
     await openRoute(page, '/about');
-    // The not-found view would come up within this time if the route were missing.
-    await assert.rejects(
-      page.getByTestId('not-found').waitFor({ state: 'visible', timeout: 3_000 }),
-      /Timeout/,
-    );
+    // The page itself comes up, not the not-found view, however long the first drawing takes.
+    await page.getByTestId('page-/about').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('not-found').count(), 0);
     assert.equal(new URL(page.url()).pathname, '/about');
     assert.ok(!consoleLines(page).some((line) => line.includes('handler not find')));
     await screenshot(page, 'about');

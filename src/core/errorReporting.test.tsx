@@ -9,7 +9,10 @@ import { reportFrameworkError, reportZoneError } from './errorReporting';
 
 const sentEnvelopes: string[] = [];
 
-beforeAll(() => {
+beforeAll(async () => {
+  // The reporter loads the library on its first report. Loading it here, once, keeps its first
+  // transform (seconds on a cold cache) out of the limit of the test that reports first.
+  await import('./crashReportSdk');
   crashReporter.configure({
     dsn: 'https://public@reports.example.test/42',
     transport: (options) =>
