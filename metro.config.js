@@ -1,25 +1,27 @@
 // Bundler configuration.
 // - The crash-report library's configuration, without its session-replay parts, which the app
 //   does not use (they would otherwise be in the web bundle).
-// - The crash-report library's user-feedback package: an empty stand-in, since the app shows no
-//   feedback form (the library builds its feedback integrations when it loads, and nothing
-//   installs them).
-// - zod's message catalogues: only the English one, which zod falls back to and the app reads;
-//   the namespace of every other language is never used.
-// - The list library's benchmark helpers: an empty stand-in, as the app never calls them.
-// - The vector library's CSS-in-SVG part (its style-sheet parser and selector engine): a
-//   stand-in that keeps the names, since the app draws no SVG with style sheets (the QR
-//   component names it only for a logo, which the app never gives it).
-// - zod's schema compiler, its reader of JSON Schema documents and its JSON Schema output:
-//   stand-ins that keep the names, since the app only parses with schemas it builds in code.
-// (The stand-ins are listed in scripts/bundleStandIns.cjs, which `npm run bundle:check` checks
-// against the installed packages.)
+// - Stand-ins for parts of libraries the app never calls (listed in scripts/bundleStandIns.cjs,
+//   which `npm run bundle:check` checks against the installed packages):
+//   - the crash-report library's user-feedback package: an empty stand-in, since the app shows
+//     no feedback form (the library builds its feedback integrations when it loads, and nothing
+//     installs them);
+//   - zod's message catalogues: only the English one, which zod falls back to and the app reads;
+//     the namespace of every other language is never used;
+//   - the list library's benchmark helpers: an empty stand-in, as the app never calls them;
+//   - the vector library's CSS-in-SVG part (its style-sheet parser and selector engine): a
+//     stand-in that keeps the names, since the app draws no SVG with style sheets (the QR
+//     component names it only for a logo, which the app never gives it);
+//   - zod's schema compiler, its reader of JSON Schema documents and its JSON Schema output
+//     (the output's processors and generator with it): stand-ins that keep the names, since the
+//     app only parses with schemas it builds in code.
 // - Builds made for the browser tests (APP_TEST_PAGES=1) resolve the app's list of test pages
 //   to the one under e2e/; every other build keeps the empty list, so the user build never
 //   contains a test page, whatever was built before.
 // - The transform cache is keyed by BABEL_ENV and the build-time settings as well, so that a
 //   release build (console output removed), the browser-test build (console kept) and builds
 //   with other settings never reuse each other's transformed files.
+// - Production exports repeat Expo's tree shaking until a pass removes nothing more (below).
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');

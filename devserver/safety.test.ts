@@ -1,13 +1,11 @@
 /** @jest-environment node */
 import net from 'node:net';
 
-import { create as createAxios } from 'axios';
-
+import { plainHttp as http } from '../test/plainHttp';
 import { invitationCodeOf } from './fixtures/centre';
 import { createServer, type DevServer } from './server';
 import { REFRESH_REUSE_GRACE_MS, SEEDED_PASSWORD, SEEDED_PHONE, UNAUTHORISED_PHONE } from './store';
 
-const http = createAxios({ validateStatus: () => true });
 const bearer = (token: string) => ({ headers: { 'Authori-zation': `Bearer ${token}` } });
 
 let server: DevServer;

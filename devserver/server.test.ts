@@ -5,12 +5,9 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { create as createAxios } from 'axios';
-
+import { plainHttp as client } from '../test/plainHttp';
 import { createServer, type DevServer } from './server';
 import { SEEDED_PASSWORD, SEEDED_PHONE } from './store';
-
-const client = createAxios({ validateStatus: () => true });
 
 /** A GET whose Host header is the one given, as any sender may write it. */
 function getWithHost(server: DevServer, path: string, host: string): Promise<unknown> {
@@ -53,7 +50,7 @@ async function upload(server: DevServer, token: string, bytes: number): Promise<
 }
 
 async function statusOf(url: string): Promise<number> {
-  return (await client.get(url, { responseType: 'arraybuffer' })).status;
+  return (await client.get(url, { bytes: true })).status;
 }
 
 describe('absolute addresses in replies', () => {

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { create as createAxios } from 'axios';
-
+import { plainHttp as http } from '../test/plainHttp';
 import { createServer, type DevServer } from './server';
 import { SEEDED_PASSWORD, SEEDED_PHONE, SMS_CODE } from './store';
 
@@ -10,7 +9,6 @@ import { SEEDED_PASSWORD, SEEDED_PHONE, SMS_CODE } from './store';
  * the account; a reset or a phone change made while signed in keeps the sign-in it was made
  * with and ends the others.
  */
-const http = createAxios({ validateStatus: () => true });
 let server: DevServer;
 
 beforeAll(async () => {

@@ -4,7 +4,6 @@
  * turns them on); nothing here waits on the wall clock.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create as createAxios, type AxiosInstance } from 'axios';
 import { setImmediate as realSetImmediate } from 'node:timers';
 import { format } from 'node:util';
 
@@ -14,6 +13,7 @@ import { LocalStore, PrefKeys } from '../src/core/LocalStore';
 import { LoginToken } from '../src/core/models/LoginToken';
 import { secureStorage } from '../src/core/secureStorage';
 import { onToastShown } from '../src/utils/toast';
+import { plainHttp } from './plainHttp';
 
 export const seededPhone = '13800138000';
 export const seededPassword = '123456';
@@ -21,12 +21,7 @@ export const seededSmsCode = '123456';
 /** The second seeded account: same password, neither Taobao nor Pinduoduo authorised. */
 export const unauthorisedPhone = '13300133000';
 
-/**
- * Node's own `fetch`. The app's runtime puts its phone `fetch` (which needs native code) on the
- * global object under Jest, and keeps the one it replaced under this name.
- */
-export const nodeFetch: typeof fetch =
-  (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
+export { nodeFetch } from './plainHttp';
 
 /** Starts the stand-in service on a free loopback port and points the app's client at it. */
 export async function startStandIn(options: Partial<DevServerOptions> = {}): Promise<DevServer> {
@@ -58,8 +53,8 @@ export function standInForSuite(options: Partial<DevServerOptions> = {}): () => 
 }
 
 export interface SignedInReplies {
-  /** A client that hands back every reply, whatever its HTTP status. */
-  readonly http: AxiosInstance;
+  /** Plain requests, every reply handed back whatever its HTTP status. */
+  readonly http: typeof plainHttp;
   readonly server: () => DevServer;
   /** A signed-in request's reply body, as the stand-in sent it. */
   reply(
@@ -76,7 +71,7 @@ export interface SignedInReplies {
  * with plain requests (the fixtures read back through the app's records).
  */
 export function signedInReplies(phone = seededPhone): SignedInReplies {
-  const http = createAxios({ validateStatus: () => true });
+  const http = plainHttp;
   let server: DevServer | null = null;
   let token = '';
   const running = () => {
@@ -123,7 +118,7 @@ export async function signInSeededAccount(
   server: DevServer,
   phone: string = seededPhone,
 ): Promise<LoginToken> {
-  const reply = await createAxios().post(`${server.url}/api/login`, {
+  const reply = await plainHttp.post(`${server.url}/api/login`, {
     phone,
     password: seededPassword,
   });

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { create as createAxios } from 'axios';
-
 import { InvitedMemberResponse } from '../../src/centre/models/InvitedMember';
 import {
   readCustomerBrowsingRecordList,
@@ -26,6 +24,7 @@ import { invitationCodeOf } from '../fixtures/centre';
 import { productSeed, type Platform } from '../fixtures/products';
 import { createServer, type DevServer } from '../server';
 import { SEEDED_PASSWORD, SEEDED_PHONE, SMS_CODE, UNAUTHORISED_PHONE } from '../store';
+import { plainHttp as http } from '../../test/plainHttp';
 
 /**
  * The stand-in as one shop: the figures each account's pages show agree with one another and
@@ -33,7 +32,6 @@ import { SEEDED_PASSWORD, SEEDED_PHONE, SMS_CODE, UNAUTHORISED_PHONE } from '../
  * app's records. The clock is the stand-in's own, in the middle of a month and just after the
  * month has turned (when "this month" is only today).
  */
-const http = createAxios({ validateStatus: () => true });
 
 /** "128.60" as 12860: exact, as money is. */
 function fen(text: string | null | undefined): number {

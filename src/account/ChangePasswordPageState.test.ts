@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { create as createAxios } from 'axios';
-
 import {
   captureConsole,
   seededPhone,
@@ -10,6 +8,7 @@ import {
   standInForSuite,
   watchToasts,
 } from '../../test/kit';
+import { plainHttp } from '../../test/plainHttp';
 import { AccountApi } from '../api/AccountApi';
 import { LocalStore } from '../core/LocalStore';
 import { codeMessage, passwordMessage, phoneMessage } from './accountValidators';
@@ -78,7 +77,7 @@ describe('ChangePasswordPageState', () => {
     expect(output.lines).toContain('密码修改成功');
     expect(await LocalStore.readAccessToken()).toBe(session.token);
     const signIn = (password: string) =>
-      createAxios()
+      plainHttp
         .post(`${server().url}/api/login`, { phone: seededPhone, password })
         .then((reply) => reply.data.status as number);
     expect([await signIn('123456'), await signIn(longer + 'x')]).toEqual([400, 200]);

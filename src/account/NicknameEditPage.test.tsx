@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { render, screen } from '@testing-library/react-native';
-import { create as createAxios } from 'axios';
 import React from 'react';
 
 import { settle, signInSeededAccount, standInForSuite, watchToasts } from '../../test/kit';
+import { plainHttp } from '../../test/plainHttp';
 import { AccountApi } from '../api/AccountApi';
 import { NicknameEditPage } from './NicknameEditPage';
 import { blankNicknameMessage, NicknameEditPageState } from './NicknameEditPageState';
@@ -18,7 +18,7 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 async function nicknameOnServer(token: string): Promise<string> {
-  const reply = await createAxios().get(`${server().url}/api/user`, {
+  const reply = await plainHttp.get(`${server().url}/api/user`, {
     headers: { 'Authori-zation': `Bearer ${token}` },
   });
   return reply.data.data.nickname;

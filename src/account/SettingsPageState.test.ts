@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create as createAxios } from 'axios';
 
 import { userData } from '../../devserver/routes/userData';
 import {
@@ -11,6 +10,7 @@ import {
   waitFor,
   watchToasts,
 } from '../../test/kit';
+import { plainHttp } from '../../test/plainHttp';
 import { AccountApi } from '../api/AccountApi';
 import { LocalStore, PrefKeys } from '../core/LocalStore';
 import { PushSdk } from '../core/sdk/PushSdk';
@@ -23,9 +23,10 @@ import { SettingsPageState, type SettingsPageDeps } from './SettingsPageState';
 // Under Node the picked file is read from its address into a blob, as the browser build does.
 jest.mock('../api/uploadFilePart', () => ({
   buildUploadFilePart: async (path: string) => {
-    const { create } = jest.requireActual<typeof import('axios')>('axios');
-    const reply = await create().get(path, { responseType: 'arraybuffer' });
-    return new Blob([new Uint8Array(reply.data as ArrayBuffer)]);
+    const { plainHttp: http } =
+      jest.requireActual<typeof import('../../test/plainHttp')>('../../test/plainHttp');
+    const reply = await http.get(path, { bytes: true });
+    return new Blob([new Uint8Array(reply.data as Buffer)]);
   },
 }));
 
@@ -78,7 +79,7 @@ function harness(overrides: Partial<SettingsPageDeps> = {}): Harness {
 }
 
 async function profileOnServer(token: string): Promise<{ avatar: string; nickname: string }> {
-  const reply = await createAxios().get(`${server().url}/api/user`, {
+  const reply = await plainHttp.get(`${server().url}/api/user`, {
     headers: { 'Authori-zation': `Bearer ${token}` },
   });
   return reply.data.data;

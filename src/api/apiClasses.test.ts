@@ -1,12 +1,11 @@
 /** @jest-environment node */
-import { create as createAxios } from 'axios';
-
 import { productSeed } from '../../devserver/fixtures/products';
 import { orderIds } from '../../devserver/fixtures/shop';
 import { SEEDED_UID, teamMemberUid } from '../../devserver/model/seed';
 import { userData } from '../../devserver/routes/userData';
 import type { DevServer } from '../../devserver/server';
 import { captureConsole, signInSeededAccount, startStandIn, waitFor } from '../../test/kit';
+import { plainHttp } from '../../test/plainHttp';
 import { LoginToken } from '../core/models/LoginToken';
 import { UploadResult } from '../account/models/UploadResult';
 import { ProductSummary } from '../catalogue/models/ProductSummary';
@@ -30,8 +29,7 @@ import { UserCenterApi } from './UserCenterApi';
 
 /** The bytes at an address. */
 async function mockDownload(url: string): Promise<Buffer> {
-  const reply = await createAxios().get(url, { responseType: 'arraybuffer' });
-  return Buffer.from(reply.data as ArrayBuffer);
+  return (await plainHttp.get(url, { bytes: true })).data as Buffer;
 }
 
 // Under Node the "picked file" is read from its address into a blob, as the web build does.
@@ -788,11 +786,7 @@ describe('after the session could not be renewed (410000 reaches the method)', (
     ApiHttpClient.configure({ origin: server.url });
   });
   beforeEach(async () => {
-    const reply = await createAxios().post(`${expired.url}/api/login`, {
-      phone: '13800138000',
-      password: '123456',
-    });
-    await LocalStore.saveLoginToken(LoginToken.fromJson(reply.data.data));
+    await signInSeededAccount(expired);
   });
 
   it('fetchCartList fails with "Exception: " + msg', async () => {

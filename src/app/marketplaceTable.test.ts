@@ -2,6 +2,9 @@ import { platformLooks } from '../catalogue/GoodsDetailPageState';
 import { platformNames } from '../catalogue/MyFavouritesPageState';
 import type { UserProfile } from '../core/models/UserProfile';
 import { marketplaceOf, marketplaces } from '../core/models/Marketplace';
+import { earningsImages } from '../earnings/earningsImages';
+import { CommissionStatistics, statisticsPlatforms } from '../earnings/models/CommissionStatistics';
+import { performanceBlocks } from '../earnings/PerformanceCentrePage';
 import { platformTabsFor } from '../search/SearchPageState';
 import { commissionPlatformTabs } from '../state/CommissionOrderState';
 import { platformLogo } from '../widgets/PlatformProductCard';
@@ -114,6 +117,32 @@ describe('the marketplace table, as each place reads it', () => {
         null,
         null,
         null,
+      ],
+    ],
+    [
+      'performance centre blocks (figures key, label, icon)',
+      () => performanceBlocks.map(({ key, name, icon }) => [key, name, icon]),
+      [
+        ['taobao', '淘宝', earningsImages.taobao],
+        ['pinduoduo', '拼多多', earningsImages.pinduoduo],
+        ['jingdong', '京东', earningsImages.jingdong],
+        ['suning', '苏宁', earningsImages.suning],
+        ['other', '其他订单', earningsImages.other],
+      ],
+    ],
+    [
+      'commission statistics keys: the platforms summed, then as read and written',
+      () => {
+        const figures = { complete: '1.00', estimate: '2.00', count: 3 };
+        const reply = Object.fromEntries(statisticsPlatforms.map((key) => [key, figures]));
+        return [
+          [...statisticsPlatforms],
+          Object.keys(CommissionStatistics.fromJson(reply).toJson()),
+        ];
+      },
+      [
+        ['taobao', 'jingdong', 'pinduoduo', 'suning', 'other'],
+        ['taobao', 'jingdong', 'pinduoduo', 'suning', 'other'],
       ],
     ],
   ])('%s', (_place, read, before) => {

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { create as createAxios } from 'axios';
-
 import { productSeed } from '../../devserver/fixtures/products';
 import {
   captureConsole,
@@ -9,6 +7,7 @@ import {
   waitFor,
   watchToasts,
 } from '../../test/kit';
+import { plainHttp } from '../../test/plainHttp';
 import type { GoodsApi } from '../api/GoodsApi';
 import { FavouriteListResponse } from './models/FavouriteListResponse';
 import { MyFavouritesPageState } from './MyFavouritesPageState';
@@ -130,8 +129,7 @@ describe('MyFavouritesPageState on the stand-in', () => {
     const { state } = await signedInPage();
     state.afterFirstFrame();
     await loaded(state);
-    const reply = await createAxios().get(`${server().url}/api/product/collection`, {
-      params: { type: 'jingdong' },
+    const reply = await plainHttp.get(`${server().url}/api/product/collection?type=jingdong`, {
       headers: { 'Authori-zation': `Bearer ${(await signInSeededAccount(server())).token}` },
     });
     expect(FavouriteListResponse.fromJson(reply.data).data!.map((i) => i.product!.type)).toEqual([

@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
-import { AppBar } from '../widgets/AppBar';
 import { AppNetworkImage } from '../widgets/AppNetworkImage';
-import { EmptyDataView } from '../widgets/EmptyState';
-import { LoadingView } from '../widgets/LoadingView';
+import { PageFrame } from '../widgets/PageFrame';
 
-/** A shopkeeper page: its title and a read-only body; the loading box while `items` is none. */
+/**
+ * A shopkeeper page: its title and a read-only body; the loading view while `items` is none,
+ * the empty view when it holds none.
+ */
 export function ShopkeeperPage({
   path,
   title,
@@ -21,19 +22,14 @@ export function ShopkeeperPage({
   children?: ReactNode;
 }): React.ReactElement {
   return (
-    <View style={styles.page} testID={`page-${path}`}>
-      <AppBar title={title} />
-      {items === null ? (
-        <LoadingView />
-      ) : items.length === 0 ? (
-        <EmptyDataView />
-      ) : (
+    <PageFrame testID={`page-${path}`} title={title} loading={items === null}>
+      {items !== null && items.length > 0 ? (
         // Reachable by keyboard: the read-only rows hold nothing to focus.
         <ScrollView focusable contentContainerStyle={styles.list}>
           {children}
         </ScrollView>
-      )}
-    </View>
+      ) : null}
+    </PageFrame>
   );
 }
 
@@ -92,7 +88,6 @@ export function ShopkeeperRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   list: { paddingBottom: 24 },
   row: {
     flexDirection: 'row',

@@ -1,7 +1,6 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { LoginToken } from './models/LoginToken';
 import { DateTime } from '../utils/DateTime';
+import { timeoutError } from './httpTransport';
 import { errorTextForLog, redactUrlQuery, REDACTED, textForLog } from './logRedaction';
 
 const SECRET = 's3cr3t-value';
@@ -187,19 +186,6 @@ describe('textForLog', () => {
     expect(textForLog(form)).toBe('FormData(file, token)');
   });
 
-  it("prints a request error's body and address redacted as request lines are", () => {
-    const headers = new AxiosHeaders({ 'Authori-zation': `Bearer ${SECRET}` });
-    const error = new AxiosError('Network Error', 'ERR_NETWORK', {
-      headers,
-      url: `http://h/api/login?token=${SECRET}`,
-      data: `{"account":"13800138000","password":"${SECRET}"}`,
-    });
-    const line = textForLog(error);
-    expect(line).not.toContain(SECRET);
-    expect(line).toContain('"url":"http://h/api/login?token=***"');
-    expect(line).toContain(JSON.stringify('{"account":"13800138000","password":"***"}'));
-  });
-
   it('prints a cyclic value without looping', () => {
     const value: Record<string, unknown> = { token: SECRET };
     value.self = value;
@@ -224,13 +210,10 @@ describe('redactUrlQuery', () => {
 });
 
 describe('errorTextForLog', () => {
-  it('prints an error by its name and message only, never its request', () => {
-    const headers = new AxiosHeaders({ 'Authori-zation': `Bearer ${SECRET}` });
-    const error = new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED', {
-      headers,
-      data: `{"password":"${SECRET}"}`,
-    });
-    expect(errorTextForLog(error)).toBe('AxiosError: timeout of 15000ms exceeded');
+  it('prints an error by its name and message only, never what else it carries', () => {
+    expect(errorTextForLog(timeoutError(15000))).toBe('RequestError: timeout of 15000ms exceeded');
+    const carrying = Object.assign(new Error('refused'), { body: `{"password":"${SECRET}"}` });
+    expect(errorTextForLog(carrying)).toBe('Error: refused');
     expect(errorTextForLog(new Error(''))).toBe('Error');
     expect(errorTextForLog('plain text')).toBe('plain text');
     expect(errorTextForLog({ token: SECRET })).toBe(`{"token":"${REDACTED}"}`);

@@ -16,7 +16,7 @@ const secretKeys: ReadonlySet<string> = new Set([
   // SMS codes
   'captcha',
   'smscode',
-  // tokens (the phone change's ticket is sent as "token"; the header travels in error objects)
+  // tokens (the phone change's ticket is sent as "token", the sign-in header as "Authori-zation")
   'token',
   'accesstoken',
   'refreshtoken',
@@ -172,36 +172,6 @@ function describeForm(form: FormData | PartsForm): string {
   return `FormData(${names.join(', ')})`;
 }
 
-/** An error of the HTTP client: it carries the request it belonged to, body and all. */
-interface RequestError {
-  isAxiosError: true;
-  toJSON?: () => unknown;
-  config?: { url?: unknown; data?: unknown; privateBodyKeys?: readonly string[] };
-}
-
-function isRequestError(value: unknown): value is RequestError {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as { isAxiosError?: unknown }).isAxiosError === true
-  );
-}
-
-/** A request error as printed: its request's body and address redacted as request lines are. */
-function requestErrorForLog(error: RequestError): unknown {
-  const written = typeof error.toJSON === 'function' ? error.toJSON() : { ...error };
-  const config = error.config;
-  if (typeof written !== 'object' || written === null || !config) return written;
-  return {
-    ...written,
-    config: {
-      ...((written as { config?: object }).config ?? {}),
-      ...(typeof config.url === 'string' ? { url: redactUrlQuery(config.url) } : {}),
-      data: textForLog(config.data, config.privateBodyKeys),
-    },
-  };
-}
-
 /**
  * A request body or reply as one console line: JSON with the secrets redacted, "null" for none.
  * A text body is read as JSON when it is JSON, else as form-encoded text. `privateKeys` adds
@@ -241,8 +211,7 @@ function bodyText(value: unknown, extra: ReadonlySet<string>): string {
     }
     return JSON.stringify(redactValue(parsed, extra, new WeakSet()));
   }
-  const printed = isRequestError(value) ? requestErrorForLog(value) : value;
-  return JSON.stringify(redactValue(printed, extra, new WeakSet())) ?? String(value);
+  return JSON.stringify(redactValue(value, extra, new WeakSet())) ?? String(value);
 }
 
 /** An error as one console line: its name and message, never the request it belonged to. */

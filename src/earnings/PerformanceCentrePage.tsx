@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppImage } from '../widgets/AppImage';
 import { useController } from '../core/ChangeNotifier';
+import { marketplaceOrder } from '../core/models/Marketplace';
 import { argb } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { AppTabBar } from '../widgets/AppTabBar';
@@ -13,13 +14,16 @@ import { earningsImages } from './earningsImages';
 import type { StatisticsPlatform } from './models/CommissionStatistics';
 import { PerformanceCentrePageState } from './PerformanceCentrePageState';
 
-const blocks: { name: string; icon: number; key: StatisticsPlatform }[] = [
-  { name: '淘宝', icon: earningsImages.taobao, key: 'taobao' },
-  { name: '拼多多', icon: earningsImages.pinduoduo, key: 'pinduoduo' },
-  { name: '京东', icon: earningsImages.jingdong, key: 'jingdong' },
-  { name: '苏宁', icon: earningsImages.suning, key: 'suning' },
-  { name: '其他订单', icon: earningsImages.other, key: 'other' },
-];
+/** The platform blocks, top to bottom: the marketplaces by their short names, then the rest. */
+export const performanceBlocks: readonly { name: string; icon: number; key: StatisticsPlatform }[] =
+  [
+    ...marketplaceOrder.performanceCentre.map(({ code, name }) => ({
+      name,
+      icon: earningsImages[code],
+      key: code,
+    })),
+    { name: '其他订单', icon: earningsImages.other, key: 'other' },
+  ];
 
 function Figure({ value, label }: { value: string; label: string }): React.ReactElement {
   const { sh, sp } = useScale();
@@ -99,7 +103,7 @@ function Body({ state }: { state: PerformanceCentrePageState }): React.ReactElem
           </React.Fragment>
         ))}
       </View>
-      {blocks.map(({ name, icon, key }) => {
+      {performanceBlocks.map(({ name, icon, key }) => {
         const figures = state.platform(key);
         return (
           <View

@@ -1,13 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
 import { useRouteObserver } from '../core/routeObserver';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
-import { AppBar } from '../widgets/AppBar';
-import { EmptyDataView } from '../widgets/EmptyState';
-import { LoadingView } from '../widgets/LoadingView';
+import { PageFrame } from '../widgets/PageFrame';
 import type { OrderDetail } from './models/OrderDetail';
 import { OrderDetailPageState } from './OrderDetailPageState';
 import { OrderGoodsSection } from './OrderGoodsSection';
@@ -76,19 +74,9 @@ function OrderBody({ order }: { order: OrderDetail }): React.ReactElement {
 export function OrderDetailPage({ orderId }: { orderId: string }): React.ReactElement {
   const state = useController(() => new OrderDetailPageState(orderId));
   useRouteObserver(state);
-  let body: React.ReactElement;
-  if (state.order) body = <OrderBody order={state.order} />;
-  else if (state.loaded) body = <EmptyDataView />;
-  else body = <LoadingView />;
   return (
-    <View style={styles.page} testID="page-/orderDetail">
-      <AppBar title="订单详情" />
-      <View style={styles.fill}>{body}</View>
-    </View>
+    <PageFrame testID="page-/orderDetail" title="订单详情" loading={!state.order && !state.loaded}>
+      {state.order ? <OrderBody order={state.order} /> : null}
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  fill: { flex: 1 },
-});

@@ -1,12 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useController } from '../core/ChangeNotifier';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
-import { AppBar } from '../widgets/AppBar';
-import { EmptyDataView } from '../widgets/EmptyState';
-import { LoadingView } from '../widgets/LoadingView';
+import { PageFrame } from '../widgets/PageFrame';
 import type { RefundOrder } from './models/RefundOrder';
 import { OrderGoodsSection } from './OrderGoodsSection';
 import { InfoRow, OrderSection, shown, StatusBanner, TraceStep, yuan } from './OrderParts';
@@ -75,19 +73,9 @@ export function RefundDetailPage({
   create?: () => RefundDetailPageState;
 }): React.ReactElement {
   const state = useController(create);
-  let body: React.ReactElement;
-  if (state.loading) body = <LoadingView />;
-  else if (state.refund) body = <RefundBody state={state} />;
-  else body = <EmptyDataView />;
   return (
-    <View style={styles.page} testID="page-/myOrderRefundDetail">
-      <AppBar title="退款详情" />
-      <View style={styles.fill}>{body}</View>
-    </View>
+    <PageFrame testID="page-/myOrderRefundDetail" title="退款详情" loading={state.loading}>
+      {state.refund ? <RefundBody state={state} /> : null}
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  fill: { flex: 1 },
-});

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { create as createAxios } from 'axios';
-
 import {
   captureConsole,
   nextTurn,
@@ -9,6 +7,7 @@ import {
   unauthorisedPhone,
   waitFor,
 } from '../../test/kit';
+import { plainHttp } from '../../test/plainHttp';
 import { userData } from '../../devserver/routes/userData';
 import { GoodsApi } from '../api/GoodsApi';
 import { ApiHttpClient } from '../core/ApiHttpClient';
@@ -27,7 +26,6 @@ import {
 
 const standIn = standInForSuite();
 captureConsole();
-const http = createAxios({ validateStatus: () => true });
 
 /** What the user does on the authorisation page before leaving it. */
 type OnPage = 'confirm' | 'leave' | 'checkFails';
@@ -35,7 +33,7 @@ type OnPage = 'confirm' | 'leave' | 'checkFails';
 /** Confirms on a stand-in authorisation page, as the user's tap on its button would. */
 async function confirmOn(page: string, endpoint: string, field: string): Promise<void> {
   const value = new URL(page).searchParams.get(field);
-  const reply = await http.post(`${standIn().url}${endpoint}`, { [field]: value });
+  const reply = await plainHttp.post(`${standIn().url}${endpoint}`, { [field]: value });
   expect(reply.data.status).toBe(200);
 }
 

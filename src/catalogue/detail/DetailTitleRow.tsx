@@ -2,6 +2,7 @@ import { AppImage as Image } from '../../widgets/AppImage';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { taobao } from '../../core/models/Marketplace';
 import type { GoodsDetailProvider } from '../../state/GoodsDetailProvider';
 import { colors } from '../../utils/color';
 import { useScale } from '../../utils/scale';
@@ -39,7 +40,7 @@ export function DetailTitleRow({
         {product?.title ?? ''}
       </Text>
       <View style={{ width: sw(14) }} />
-      {product?.type === 'taobao' ? (
+      {product?.type === taobao.code ? (
         <DebouncedTap
           onTap={() => void provider.copyTaobaoPassPhrase()}
           style={[

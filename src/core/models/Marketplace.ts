@@ -111,6 +111,10 @@ export const marketplaceOrder = {
   goodsDetail: [taobao, pinduoduo, suning, jingdong],
   /** The search page's platform tabs (Pinduoduo only for a linked account). */
   search: [taobao, pinduoduo, suning],
+  /** The commission statistics' figures, in their key order (the other orders after them). */
+  commissionStatistics: [taobao, jingdong, pinduoduo, suning],
+  /** The performance centre's platform blocks (the other orders after them). */
+  performanceCentre: [taobao, pinduoduo, jingdong, suning],
 } as const satisfies Record<string, readonly Marketplace[]>;
 
 /** The marketplace of a product `type` (its code, or an alias if `withAliases`); else none. */

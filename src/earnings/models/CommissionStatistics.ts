@@ -1,3 +1,10 @@
+import {
+  jingdong,
+  marketplaceOrder,
+  pinduoduo,
+  suning,
+  taobao,
+} from '../../core/models/Marketplace';
 import type { JsonValue } from '../../core/models/readJsonRecord';
 import { leaveOutNone, recordClass, recordKind, text, whole } from '../../core/models/recordFields';
 
@@ -15,18 +22,21 @@ export class PlatformCommission extends recordClass('PlatformCommission', {
   }
 }
 
-/** The platforms of the figures, in their key order. */
-export const statisticsPlatforms = ['taobao', 'jingdong', 'pinduoduo', 'suning', 'other'] as const;
+/** The platforms of the figures, in their key order: their marketplaces, then the other orders. */
+export const statisticsPlatforms = [
+  ...marketplaceOrder.commissionStatistics.map((marketplace) => marketplace.code),
+  'other',
+] as const;
 export type StatisticsPlatform = (typeof statisticsPlatforms)[number];
 
 const platform = recordKind(PlatformCommission.fromJson);
 
 /** The earnings of one date range, one entry per platform (none where the reply has none). */
 export class CommissionStatistics extends recordClass('CommissionStatistics', {
-  taobao: platform,
-  jingdong: platform,
-  pinduoduo: platform,
-  suning: platform,
+  [taobao.code]: platform,
+  [jingdong.code]: platform,
+  [pinduoduo.code]: platform,
+  [suning.code]: platform,
   other: platform,
 }) {
   static fromJson(json: unknown): CommissionStatistics {
