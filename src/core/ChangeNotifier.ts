@@ -59,7 +59,10 @@ export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
   return notifier;
 }
 
-/** A page state: started after the first commit, disposed when the page goes. */
+/**
+ * A controller a component owns (a page state, or a widget's own state): started after the
+ * first commit, disposed when the component goes.
+ */
 export interface PageController {
   afterFirstFrame?(): void | Promise<void>;
   dispose(): void;
@@ -84,20 +87,20 @@ function startController(controller: ChangeNotifier & PageController): void {
 }
 
 /**
- * The controllers of one mounted page, one after the other. A controller lives for one run of
- * the page's effect: started as the run begins, disposed as it ends. React may end that effect
- * and run it again while the page stays (a re-mount in development, Fast Refresh, a screen
- * hidden and shown again); a disposed controller cannot restart, so the next run makes a new
- * one and the page renders from that.
+ * The controllers of one mounted component, one after the other. A controller lives for one
+ * run of the component's effect: started as the run begins, disposed as it ends. React may end
+ * that effect and run it again while the component stays (a re-mount in development, Fast
+ * Refresh, a screen hidden and shown again); a disposed controller cannot restart, so the next
+ * run makes a new one and the component renders from that.
  */
 class ControllerLife<T extends ChangeNotifier & PageController> {
-  /** The controller the page renders from. */
+  /** The controller the component renders from. */
   private controller: T;
   private readonly listeners = new Set<Listener>();
 
   /**
-   * The first controller is made with the page's first render, which reads it before any
-   * effect ran; it starts nothing until `run`, so one React makes and throws away holds nothing.
+   * The first controller is made with the first render, which reads it before any effect ran;
+   * it starts nothing until `run`, so one React makes and throws away holds nothing.
    */
   constructor(create: () => T) {
     this.controller = create();
@@ -105,12 +108,13 @@ class ControllerLife<T extends ChangeNotifier & PageController> {
 
   readonly current = (): T => this.controller;
 
+  /** Hears every replacement of the controller. */
   readonly subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
 
-  /** One run of the page's effect: starts a controller and returns what disposes it. */
+  /** One run of the component's effect: starts a controller and returns what disposes it. */
   run(create: () => T): () => void {
     if (this.controller.isDisposed || startedControllers.has(this.controller)) {
       this.controller = create();
@@ -123,14 +127,23 @@ class ControllerLife<T extends ChangeNotifier & PageController> {
 }
 
 /**
- * Gives the page its controller: made with the first render, started (`afterFirstFrame`) after
- * the first commit, disposed when the page goes, and made afresh whenever React runs the page's
- * effects again. The page re-renders whenever its controller notifies or is replaced.
+ * Gives the component a controller of its own: made with the first render, started
+ * (`afterFirstFrame`) after the first commit, disposed when the component goes, and made afresh
+ * whenever React runs the component's effects again. The component re-renders when the
+ * controller is replaced, not when it notifies (see `useController`).
  */
-export function useController<T extends ChangeNotifier & PageController>(create: () => T): T {
+export function useOwnedController<T extends ChangeNotifier & PageController>(create: () => T): T {
   const [life] = useState(() => new ControllerLife(create));
   const controller = useSyncExternalStore(life.subscribe, life.current, life.current);
   const createNext = useEffectEvent(create);
   useEffect(() => life.run(() => createNext()), [life]);
-  return useNotifier(controller);
+  return controller;
+}
+
+/**
+ * Gives the page (or widget) its controller, as `useOwnedController` does, and re-renders it
+ * whenever the controller notifies.
+ */
+export function useController<T extends ChangeNotifier & PageController>(create: () => T): T {
+  return useNotifier(useOwnedController(create));
 }
