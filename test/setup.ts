@@ -69,11 +69,13 @@ jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
 // library's other names are read through, since some of them (`screen`) change with each render.
 jest.mock('@testing-library/react-native', () => {
   const library = jest.requireActual('@testing-library/react-native');
+  const { strictRender } = require('./strictRender');
   const strict: Record<string, unknown> = {
-    render: require('./strictRender').strictRender(library.render),
+    render: strictRender(library.render),
+    renderAsync: strictRender(library.renderAsync),
   };
   for (const name of Object.keys(library)) {
-    if (name !== 'render') {
+    if (!(name in strict)) {
       Object.defineProperty(strict, name, { enumerable: true, get: () => library[name] });
     }
   }
