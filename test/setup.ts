@@ -54,3 +54,30 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 // Service requests go out through Node's own fetch (see the module).
 jest.mock('../src/core/serviceTransport', () => require('./nodeServiceTransport'));
+
+// Jest stands class components in for the native views, so the renderer's `findNodeHandle` (the
+// animation driver asks it for the view it drives) searches below one for a host view, which in
+// strict mode is a warning each time; a device's view answers with its tag at once. No view has a
+// native tag under Jest, so the answer stays none.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
+  findNodeHandle: (target: unknown) =>
+    typeof target === 'number' ? target : ((target as { _nativeTag?: number })?._nativeTag ?? null),
+}));
+
+// Every tree a test renders is in strict mode, as in development builds (see the module). The
+// library's other names are read through, since some of them (`screen`) change with each render.
+jest.mock('@testing-library/react-native', () => {
+  const library = jest.requireActual('@testing-library/react-native');
+  const { strictRender } = require('./strictRender');
+  const strict: Record<string, unknown> = {
+    render: strictRender(library.render),
+    renderAsync: strictRender(library.renderAsync),
+  };
+  for (const name of Object.keys(library)) {
+    if (!(name in strict)) {
+      Object.defineProperty(strict, name, { enumerable: true, get: () => library[name] });
+    }
+  }
+  return strict;
+});

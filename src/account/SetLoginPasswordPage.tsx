@@ -1,7 +1,8 @@
 import { AppImage as Image } from '../widgets/AppImage';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useOwnedController } from '../core/ChangeNotifier';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { ClearableTextField } from '../widgets/ClearableTextField';
@@ -15,8 +16,7 @@ import { GradientButton } from './GradientButton';
  * a password here, so the button does nothing and the field is never checked or sent.
  */
 export function SetLoginPasswordPage(): React.ReactElement {
-  const [passwordController] = useState(() => new TextFieldController());
-  useEffect(() => () => passwordController.dispose(), [passwordController]);
+  const passwordController = useOwnedController(() => new TextFieldController());
   const { sw, sh, sp } = useScale();
   return (
     <View style={styles.page} testID="page-/settingPassword">

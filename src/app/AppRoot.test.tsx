@@ -10,11 +10,15 @@ import { MethodChannel, MissingPluginException } from '../core/sdk/MethodChannel
 const events: string[] = [];
 
 jest.mock('./SplashPage', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect, useRef } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     SplashPage: () => {
+      // Strict mode runs the effect again on the same page: it came on screen once.
+      const shown = useRef(false);
       useEffect(() => {
+        if (shown.current) return;
+        shown.current = true;
         events.push('splash on screen');
       }, []);
       return <View testID="splash-image" />;

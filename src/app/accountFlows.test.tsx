@@ -32,10 +32,15 @@ const metrics = {
 
 /** What the shells and the messaging channel did, in order. */
 const events: string[] = [];
+/** Every shell started, and every one disposed, in order. */
+const startedShells: MainShellState[] = [];
+const disposedShells: MainShellState[] = [];
 
 let log: jest.SpyInstance;
 beforeEach(() => {
   events.length = 0;
+  startedShells.length = 0;
+  disposedShells.length = 0;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   MethodChannel.setHandler('rongyun_sdk', (method) => {
     events.push(method);
@@ -46,7 +51,15 @@ beforeEach(() => {
     this: MainShellState,
   ) {
     events.push('shell disposed');
+    disposedShells.push(this);
     dispose.call(this);
+  });
+  const afterFirstFrame = MainShellState.prototype.afterFirstFrame;
+  jest.spyOn(MainShellState.prototype, 'afterFirstFrame').mockImplementation(function (
+    this: MainShellState,
+  ) {
+    startedShells.push(this);
+    return afterFirstFrame.call(this);
   });
   // The shell's update check is not under test here.
   jest.spyOn(MainShellState.prototype, 'checkForUpdate').mockResolvedValue();
@@ -155,6 +168,9 @@ describe('signing out from the settings page', () => {
     await renderApp();
     await openSettings();
     events.length = 0;
+    const startedBefore = startedShells.length;
+    const shellsBefore = startedShells.filter((shell) => !shell.isDisposed);
+    expect(shellsBefore).toHaveLength(1);
 
     await tap('settings-logout');
     expect(screen.getByText('是否确认退出当前账号')).toBeTruthy();
@@ -179,7 +195,11 @@ describe('signing out from the settings page', () => {
     // The shell under the settings page goes, and with it the messaging connection; the new
     // shell, signed out, connects nothing.
     expect(events.slice(0, 2)).toEqual(['shell disposed', 'rongyun_disconnect']);
-    expect(events.filter((event) => event === 'shell disposed')).toHaveLength(1);
+    // One new shell page: strict mode starts its shell, ends that one with the effect's first
+    // run and starts another.
+    expect(disposedShells.filter((shell) => shell === shellsBefore[0])).toHaveLength(1);
+    expect(startedShells.slice(startedBefore)).toHaveLength(2);
+    expect(startedShells.filter((shell) => !shell.isDisposed)).toHaveLength(1);
     expect(events).not.toContain('rongyun_connect');
     expect(userStateSlot.read().user).toBeNull();
     expect(commissionOrderSlot.read().platformType).toBe('taobao');

@@ -424,10 +424,9 @@ const lists: [string, (api: GoodsApi) => PagedList, Traits?][] = [
         addSearchHistory: () => undefined,
         print: () => undefined,
       };
-      // The page asks its first page as it opens.
       const s = new PlatformSearchResultPageState(1, '咖啡', deps);
       return {
-        start: () => undefined,
+        start: () => s.afterFirstFrame(),
         get products() {
           return s.results;
         },

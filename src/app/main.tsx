@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { StrictMode, useEffect, useState } from 'react';
 
 import { AppNavigator } from './AppNavigator';
 import { AppRoot } from './AppRoot';
@@ -38,11 +38,18 @@ export async function main(): Promise<void> {
   await new Promise<void>((resolve) => oneStepATask(firstDrawingCode, resolve));
 }
 
-/** The registered root component: renders nothing until `main` has finished, then the app. */
+/**
+ * The registered root component: renders nothing until `main` has finished, then the app, in
+ * strict mode (development builds render twice and run effects twice, release builds do not).
+ */
 export function Bootstrap(): React.ReactElement | null {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     void main().then(() => setReady(true));
   }, []);
-  return ready ? <AppRoot /> : null;
+  return ready ? (
+    <StrictMode>
+      <AppRoot />
+    </StrictMode>
+  ) : null;
 }

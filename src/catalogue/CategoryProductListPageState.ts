@@ -12,7 +12,6 @@ export class CategoryProductListPageState extends ChangeNotifier implements Page
   tabController: TabController | null = null;
   profile: UserProfile | null = null;
   loading = true;
-  private started = false;
 
   constructor(
     private readonly categoryApi: Pick<CategoryApi, 'fetchShopCategories'> = new CategoryApi(),
@@ -22,8 +21,6 @@ export class CategoryProductListPageState extends ChangeNotifier implements Page
   }
 
   afterFirstFrame(): Promise<void> {
-    if (this.started) return Promise.resolve();
-    this.started = true;
     return this.loadAll();
   }
 

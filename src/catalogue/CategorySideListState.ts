@@ -7,7 +7,6 @@ import type { CategoryTreeNode } from './models/Category';
 export class CategorySideListState extends ChangeNotifier implements PageController {
   categories: readonly CategoryTreeNode[] = [];
   selectedIndex = 0;
-  private started = false;
 
   constructor(
     private readonly api: Pick<CategoryApi, 'fetchShopCategories'> = new CategoryApi(),
@@ -17,8 +16,6 @@ export class CategorySideListState extends ChangeNotifier implements PageControl
   }
 
   afterFirstFrame(): Promise<void> {
-    if (this.started) return Promise.resolve();
-    this.started = true;
     return this.loadCategories();
   }
 

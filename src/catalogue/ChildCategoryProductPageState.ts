@@ -33,7 +33,6 @@ export class ChildCategoryProductPageState extends ChangeNotifier implements Pag
   readonly list: PagedListState<ProductSummary, ChildCategoryQuery>;
   bodyState: BodyState = 'waiting';
   readonly searchController = new TextFieldController();
-  private started = false;
 
   constructor(
     id: number,
@@ -86,8 +85,6 @@ export class ChildCategoryProductPageState extends ChangeNotifier implements Pag
   }
 
   afterFirstFrame(): void {
-    if (this.started) return;
-    this.started = true;
     this.reload();
   }
 

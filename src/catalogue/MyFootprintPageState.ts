@@ -9,7 +9,8 @@ import type { BrowsingRecord } from './models/BrowsingRecord';
 /** "/myFootprint": the signed-in user's own browsing history, a page at a time. */
 export class MyFootprintPageState extends ChangeNotifier implements PageController {
   readonly list: PagedListState<BrowsingRecord, null>;
-  private started = false;
+  /** Whether the page is on screen, so the first page is on its way or has been answered. */
+  private onScreen = false;
 
   constructor(
     private readonly api: Pick<UserCenterApi, 'fetchBrowsingHistory'> = new UserCenterApi(),
@@ -30,8 +31,7 @@ export class MyFootprintPageState extends ChangeNotifier implements PageControll
   }
 
   afterFirstFrame(): Promise<void> {
-    if (this.started) return Promise.resolve();
-    this.started = true;
+    this.onScreen = true;
     return this.loadRecords();
   }
 
@@ -42,7 +42,7 @@ export class MyFootprintPageState extends ChangeNotifier implements PageControll
 
   /** Whether the first page is still to come: from the first frame until its answer. */
   get isLoadingFirstPage(): boolean {
-    return this.records === null && (!this.started || this.list.paging.isLoadingFirst);
+    return this.records === null && (!this.onScreen || this.list.paging.isLoadingFirst);
   }
 
   get hasMore(): boolean {

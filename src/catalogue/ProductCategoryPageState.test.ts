@@ -17,6 +17,7 @@ function panels(api?: Pick<CategoryApi, 'fetchShopCategories'>) {
   const opened: string[] = [];
   const side = new CategorySideListState(api);
   const grid = new SubCategoryGridState((path) => opened.push(path));
+  grid.afterFirstFrame();
   return { side, grid, opened, dispose: () => (side.dispose(), grid.dispose()) };
 }
 

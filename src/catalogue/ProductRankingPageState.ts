@@ -23,7 +23,6 @@ export class ProductRankingPageState extends ChangeNotifier implements PageContr
   readonly title: string;
   readonly list: PagedListState<ProductSummary, number>;
   bodyState: BodyState = 'waiting';
-  private started = false;
 
   constructor(
     readonly listType: number,
@@ -52,8 +51,6 @@ export class ProductRankingPageState extends ChangeNotifier implements PageContr
   }
 
   afterFirstFrame(): void {
-    if (this.started) return;
-    this.started = true;
     this.loadProducts(false).then(
       () => this.showBody('shown'),
       () => this.showBody('failed'),

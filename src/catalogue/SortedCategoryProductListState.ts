@@ -23,7 +23,6 @@ export class SortedCategoryProductListState extends ChangeNotifier implements Pa
   priceSort: CategorySort = unsortedCategorySort;
   /** The first load has ended (successful or not): the list is shown instead of the loading view. */
   firstLoadEnded = false;
-  private started = false;
 
   constructor(
     /** The category's id as an integer; none when the service sent none. */
@@ -67,8 +66,6 @@ export class SortedCategoryProductListState extends ChangeNotifier implements Pa
   }
 
   afterFirstFrame(): Promise<void> {
-    if (this.started) return Promise.resolve();
-    this.started = true;
     return this.loadProducts().finally(() => {
       this.firstLoadEnded = true;
       this.notifyListeners();

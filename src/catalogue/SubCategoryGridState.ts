@@ -19,7 +19,13 @@ export class SubCategoryGridState extends ChangeNotifier implements PageControll
     private readonly open: (path: RouteAddress<'/childCategoryProduct'>) => unknown = openPath,
   ) {
     super();
-    // Subscribed at creation, before the side list's load can end.
+  }
+
+  /**
+   * Follows the side list from the first frame on: the side list opens in the same commit and
+   * its selections are delivered in a later microtask, so none comes before this.
+   */
+  afterFirstFrame(): void {
     categoryEventBus.on('CategorySelectedEvent', this.listener);
   }
 

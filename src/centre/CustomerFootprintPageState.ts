@@ -7,7 +7,6 @@ export class CustomerFootprintPageState extends ChangeNotifier implements PageCo
   browsingType = 0;
   /** None until the list arrived. */
   records: CustomerBrowsingRecord[] | null = null;
-  private started = false;
 
   constructor(
     private readonly api: Pick<UserCenterApi, 'fetchCustomerBrowsingHistory'> = new UserCenterApi(),
@@ -16,8 +15,6 @@ export class CustomerFootprintPageState extends ChangeNotifier implements PageCo
   }
 
   afterFirstFrame(): void {
-    if (this.started) return;
-    this.started = true;
     this.browsingType = 0;
     void this.loadRecords();
   }

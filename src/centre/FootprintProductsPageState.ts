@@ -6,7 +6,6 @@ import type { CustomerProductVisit } from './models/CustomerBrowsing';
 export class FootprintProductsPageState extends ChangeNotifier implements PageController {
   /** None until the list arrived. */
   visits: CustomerProductVisit[] | null = null;
-  private started = false;
 
   constructor(
     readonly customerId: number,
@@ -16,8 +15,6 @@ export class FootprintProductsPageState extends ChangeNotifier implements PageCo
   }
 
   afterFirstFrame(): void {
-    if (this.started) return;
-    this.started = true;
     void this.loadVisits();
   }
 

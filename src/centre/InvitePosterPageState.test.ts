@@ -79,7 +79,6 @@ describe('backgrounds none were held for', () => {
     const notified = jest.fn();
     state.addListener(notified);
     state.afterFirstFrame();
-    state.afterFirstFrame();
     await Promise.resolve();
     await Promise.resolve();
     expect([loads(), state.captureKeys?.length, notified.mock.calls.length]).toEqual([1, 2, 2]);

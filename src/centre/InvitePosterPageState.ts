@@ -70,7 +70,6 @@ export class InvitePosterPageState extends ChangeNotifier implements PageControl
   }
 
   afterFirstFrame(): void {
-    if (this.captureKeys !== null) return;
     const held = this.deps.backgrounds();
     this.captureKeys = (held ?? []).map((_, i) => new CaptureKey(i));
     this.notifyListeners();

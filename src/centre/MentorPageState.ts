@@ -17,15 +17,12 @@ export function defaultMentorDeps(): MentorDeps {
 export class MentorPageState extends ChangeNotifier implements PageController {
   /** None until the first successful load. */
   mentor: SuperiorShopkeeper | null = null;
-  private started = false;
 
   constructor(private readonly deps: MentorDeps = defaultMentorDeps()) {
     super();
   }
 
   afterFirstFrame(): void {
-    if (this.started) return;
-    this.started = true;
     void this.loadMentor();
   }
 

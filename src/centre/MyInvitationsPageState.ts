@@ -25,7 +25,6 @@ export class MyInvitationsPageState extends ChangeNotifier implements PageContro
   /** The total of the last first page that arrived; none before it or when it had none. */
   total: number | null = null;
   private readonly totals = new WeakMap<InvitedMember[], number | null>();
-  private started = false;
 
   constructor(private readonly api: Pick<UserCenterApi, 'fetchTeamMembers'> = new UserCenterApi()) {
     super();
@@ -72,8 +71,6 @@ export class MyInvitationsPageState extends ChangeNotifier implements PageContro
   }
 
   afterFirstFrame(): void {
-    if (this.started) return;
-    this.started = true;
     void this.loadMembers();
   }
 

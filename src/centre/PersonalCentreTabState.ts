@@ -60,7 +60,6 @@ export class PersonalCentreTabState extends ChangeNotifier implements PageContro
   /** The information banners; empty until the first successful load. */
   banners: InfoBarBanner[] = [];
   readonly tools: readonly ToolEntry[];
-  private started = false;
 
   constructor(private readonly deps: PersonalCentreDeps) {
     super();
@@ -68,8 +67,6 @@ export class PersonalCentreTabState extends ChangeNotifier implements PageContro
   }
 
   afterFirstFrame(): void {
-    if (this.started) return;
-    this.started = true;
     void this.loadBanners();
   }
 

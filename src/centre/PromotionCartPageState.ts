@@ -9,7 +9,6 @@ export class PromotionCartPageState extends ChangeNotifier implements PageContro
   /** None until loaded. */
   posters: PromotionPoster[] | null = null;
   readonly keywordInput = new TextFieldController();
-  private started = false;
 
   constructor(
     private readonly api: Pick<UserCenterApi, 'fetchPosterBanners'> = new UserCenterApi(),
@@ -18,8 +17,6 @@ export class PromotionCartPageState extends ChangeNotifier implements PageContro
   }
 
   afterFirstFrame(): void {
-    if (this.started) return;
-    this.started = true;
     this.shopkeeper = 0;
     void this.loadPosters();
   }

@@ -14,7 +14,6 @@ export class ShopSettingPageState extends ChangeNotifier implements PageControll
   logos: ShopLogo[] | null = null;
   /** None until loaded. */
   profile: SuperiorShopkeeper | null = null;
-  private started = false;
 
   constructor(
     private readonly centreApi: Pick<UserCenterApi, 'fetchShopkeeperLogos'> = new UserCenterApi(),
@@ -24,8 +23,6 @@ export class ShopSettingPageState extends ChangeNotifier implements PageControll
   }
 
   afterFirstFrame(): void {
-    if (this.started) return;
-    this.started = true;
     void this.loadLogos();
     void this.loadProfile();
   }

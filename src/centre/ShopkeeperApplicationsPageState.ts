@@ -6,7 +6,6 @@ import type { ShopkeeperApplication } from './models/ShopkeeperRecords';
 export class ShopkeeperApplicationsPageState extends ChangeNotifier implements PageController {
   /** None until the list arrived. */
   applications: ShopkeeperApplication[] | null = null;
-  private started = false;
 
   constructor(
     private readonly api: Pick<UserCenterApi, 'fetchShopkeeperApplications'> = new UserCenterApi(),
@@ -15,8 +14,6 @@ export class ShopkeeperApplicationsPageState extends ChangeNotifier implements P
   }
 
   afterFirstFrame(): void {
-    if (this.started) return;
-    this.started = true;
     void this.loadApplications();
   }
 

@@ -42,10 +42,7 @@ it('each list page loads its first page once, with its fixed parameters', async 
   const footprint = new CustomerFootprintPageState(api);
   const applications = new ShopkeeperApplicationsPageState(api);
   const posters = new PromotionCartPageState(api);
-  for (const state of [footprint, applications, posters]) {
-    state.afterFirstFrame();
-    state.afterFirstFrame();
-  }
+  for (const state of [footprint, applications, posters]) state.afterFirstFrame();
   await waitFor(
     () =>
       footprint.records !== null && applications.applications !== null && posters.posters !== null,

@@ -21,15 +21,12 @@ export function defaultBeginnerGuideListDeps(): BeginnerGuideListDeps {
 /** "/promotionStratety": the first ten beginner guides, loaded once. */
 export class BeginnerGuideListPageState extends ChangeNotifier {
   guides: ArticleSummary[] = [];
-  private started = false;
 
   constructor(private readonly deps: BeginnerGuideListDeps = defaultBeginnerGuideListDeps()) {
     super();
   }
 
   afterFirstFrame(): void {
-    if (this.started) return;
-    this.started = true;
     void this.loadGuides();
   }
 

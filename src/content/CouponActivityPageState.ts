@@ -22,15 +22,12 @@ export function defaultCouponActivityDeps(): CouponActivityDeps {
 export class CouponActivityPageState extends ChangeNotifier {
   categories: CategoryTreeNode[] = [];
   tabController = new TabController(0);
-  private started = false;
 
   constructor(private readonly deps: CouponActivityDeps = defaultCouponActivityDeps()) {
     super();
   }
 
   afterFirstFrame(): void {
-    if (this.started) return;
-    this.started = true;
     void this.loadCategories();
     this.rebuildTabController();
   }

@@ -39,15 +39,12 @@ export class MaterialFeedTabState extends ChangeNotifier {
   tabController: TabController | null = null;
   /** False until the category load has ended. */
   loaded = false;
-  private started = false;
 
   constructor(private readonly deps: MaterialFeedTabDeps = defaultMaterialFeedTabDeps()) {
     super();
   }
 
   afterFirstFrame(): void {
-    if (this.started) return;
-    this.started = true;
     void this.reloadCategories();
   }
 

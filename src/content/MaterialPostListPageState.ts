@@ -43,7 +43,6 @@ export class MaterialPostListPageState extends ChangeNotifier {
   readonly searchText = new TextFieldController();
   body: PostListBody = 'waiting';
   private lastArrived: PageLoad | null = null;
-  private started = false;
 
   constructor(
     readonly cid: number,
@@ -78,8 +77,6 @@ export class MaterialPostListPageState extends ChangeNotifier {
   }
 
   afterFirstFrame(): void {
-    if (this.started) return;
-    this.started = true;
     void this.firstLoad();
   }
 

@@ -23,15 +23,11 @@ export function defaultNewUserWelfareDeps(): NewUserWelfareDeps {
 
 /** "/newWelfare": the first fifteen goods for new users, loaded once and not kept. */
 export class NewUserWelfarePageState extends ChangeNotifier {
-  private started = false;
-
   constructor(private readonly deps: NewUserWelfareDeps = defaultNewUserWelfareDeps()) {
     super();
   }
 
   afterFirstFrame(): void {
-    if (this.started) return;
-    this.started = true;
     void this.loadProducts();
     void this.checkWeChatInstalled();
   }

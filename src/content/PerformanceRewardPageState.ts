@@ -21,15 +21,11 @@ export function defaultPerformanceRewardDeps(): PerformanceRewardDeps {
 
 /** "/performanceReward": loads the plan groups and the user's plans once, and keeps neither. */
 export class PerformanceRewardPageState extends ChangeNotifier {
-  private started = false;
-
   constructor(private readonly deps: PerformanceRewardDeps = defaultPerformanceRewardDeps()) {
     super();
   }
 
   afterFirstFrame(): void {
-    if (this.started) return;
-    this.started = true;
     void this.loadGroups();
     void this.loadPlans();
   }

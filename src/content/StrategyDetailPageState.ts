@@ -15,7 +15,6 @@ export function defaultStrategyDetailDeps(): StrategyDetailDeps {
 /** "/stratetyDetail": one beginner guide, loaded once; a failed load leaves the body empty. */
 export class StrategyDetailPageState extends ChangeNotifier {
   detail: ArticleDetail | null = null;
-  private started = false;
 
   constructor(
     readonly id: number,
@@ -25,8 +24,6 @@ export class StrategyDetailPageState extends ChangeNotifier {
   }
 
   afterFirstFrame(): void {
-    if (this.started) return;
-    this.started = true;
     void this.loadDetail({ id: this.id });
   }
 

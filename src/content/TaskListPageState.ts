@@ -28,15 +28,12 @@ export function defaultTaskListDeps(): TaskListDeps {
 export class TaskListPageState extends ChangeNotifier {
   readonly page = 1;
   readonly pageSize = 100;
-  private started = false;
 
   constructor(private readonly deps: TaskListDeps = defaultTaskListDeps()) {
     super();
   }
 
   afterFirstFrame(): Promise<void> | void {
-    if (this.started) return;
-    this.started = true;
     return this.loadTasks();
   }
 

@@ -81,7 +81,6 @@ it('the reward page asks the groups and the plans (an empty body) once each', as
     },
   });
   state.afterFirstFrame();
-  state.afterFirstFrame();
   await settle(Promise.resolve());
   expect(calls).toEqual(['groups', {}]);
 });

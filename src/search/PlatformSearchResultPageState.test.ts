@@ -54,6 +54,13 @@ function scripted() {
   return { deps, calls, history, printed };
 }
 
+/** The page state as its page opens it: created, then started once the page is on screen. */
+function opened(...args: ConstructorParameters<typeof PlatformSearchResultPageState>) {
+  const state = new PlatformSearchResultPageState(...args);
+  state.afterFirstFrame();
+  return state;
+}
+
 describe('PlatformSearchResultPageState requests', () => {
   it.each([
     [1, '淘宝专区', 'fetchTaobaoProducts', { cat: '', page: 1, limit: 20, keyword: '保温杯' }],
@@ -67,21 +74,26 @@ describe('PlatformSearchResultPageState requests', () => {
     [4, '苏宁专区', 'searchSuningProducts', { page: 1, limit: 20, keyword: '保温杯' }],
     [0, '苏宁专区', 'searchSuningProducts', { page: 1, limit: 20, keyword: '保温杯' }],
     [-7, '苏宁专区', 'searchSuningProducts', { page: 1, limit: 20, keyword: '保温杯' }],
-  ])('platform %i is "%s" and asks %s with its keys in order', (id, title, method, query) => {
-    const { deps, calls } = scripted();
-    const state = new PlatformSearchResultPageState(id, '保温杯', deps);
-    expect(state.zoneTitle).toBe(title);
-    expect(calls).toHaveLength(1);
-    expect(calls[0]!.method).toBe(method);
-    expect(Object.entries(calls[0]!.query)).toEqual(Object.entries(query));
-    state.dispose();
-  });
+  ])(
+    'platform %i is "%s" and, once on screen, asks %s with its keys in order',
+    (id, title, method, query) => {
+      const { deps, calls } = scripted();
+      const state = new PlatformSearchResultPageState(id, '保温杯', deps);
+      expect(state.zoneTitle).toBe(title);
+      expect(calls).toHaveLength(0);
+      state.afterFirstFrame();
+      expect(calls).toHaveLength(1);
+      expect(calls[0]!.method).toBe(method);
+      expect(Object.entries(calls[0]!.query)).toEqual(Object.entries(query));
+      state.dispose();
+    },
+  );
 });
 
 describe('PlatformSearchResultPageState paging', () => {
   it('asks for the next page only once the last one arrived, and only one at a time', async () => {
     const { deps, calls } = scripted();
-    const state = new PlatformSearchResultPageState(1, '咖啡', deps);
+    const state = opened(1, '咖啡', deps);
     state.loadMore();
     expect(calls).toHaveLength(1);
     await calls[0]!.answer(goods(1, 3));
@@ -104,7 +116,7 @@ describe('PlatformSearchResultPageState paging', () => {
 
   it('asks for the same page again after a failed one, and keeps what it showed', async () => {
     const { deps, calls, printed } = scripted();
-    const state = new PlatformSearchResultPageState(2, '纸巾', deps);
+    const state = opened(2, '纸巾', deps);
     await calls[0]!.answer(goods(1, 20));
     state.loadMore();
     await calls[1]!.answer({ fail: '请求网络数据异常' });
@@ -118,7 +130,7 @@ describe('PlatformSearchResultPageState paging', () => {
 
   it('searches the box from page 1, keeps the word, and drops what the earlier search still sends', async () => {
     const { deps, calls, history } = scripted();
-    const state = new PlatformSearchResultPageState(1, '咖啡', deps);
+    const state = opened(1, '咖啡', deps);
     await calls[0]!.answer(goods(1, 20));
     state.loadMore();
     state.searchText.setText('茶叶');
@@ -135,7 +147,7 @@ describe('PlatformSearchResultPageState paging', () => {
 
   it('pages on with the keyword of the results shown, not what the box holds unsent', async () => {
     const { deps, calls } = scripted();
-    const state = new PlatformSearchResultPageState(1, '咖啡', deps);
+    const state = opened(1, '咖啡', deps);
     await calls[0]!.answer(goods(1, 20));
     state.searchText.setText('改了没搜');
     state.loadMore();
@@ -145,7 +157,7 @@ describe('PlatformSearchResultPageState paging', () => {
 
   it('searches an empty box too (the history ignores it), and a failed new search leaves the old results', async () => {
     const { deps, calls, history } = scripted();
-    const state = new PlatformSearchResultPageState(4, '耳机', deps);
+    const state = opened(4, '耳机', deps);
     await calls[0]!.answer(goods(1, 4));
     state.searchText.setText('');
     state.submitSearch();
@@ -161,7 +173,7 @@ describe('PlatformSearchResultPageState paging', () => {
 
   it('leaves results and "has more" as they were for a reply without a list', async () => {
     const { deps, calls } = scripted();
-    const state = new PlatformSearchResultPageState(1, '咖啡', deps);
+    const state = opened(1, '咖啡', deps);
     await calls[0]!.answer(null);
     expect(state.results).toBeNull();
     expect(state.hasMore).toBe(true);
@@ -170,7 +182,7 @@ describe('PlatformSearchResultPageState paging', () => {
   });
 
   it('shows the failure text when the load itself breaks', async () => {
-    const state = new PlatformSearchResultPageState(1, '咖啡', {
+    const state = opened(1, '咖啡', {
       api: () => {
         throw new Error('broken');
       },
@@ -184,7 +196,7 @@ describe('PlatformSearchResultPageState paging', () => {
 
   it('shows nothing of a reply that arrives after the page closed', async () => {
     const { deps, calls } = scripted();
-    const state = new PlatformSearchResultPageState(1, '咖啡', deps);
+    const state = opened(1, '咖啡', deps);
     state.dispose();
     await calls[0]!.answer(goods(1, 2));
     expect(state.results).toBeNull();
@@ -197,7 +209,7 @@ describe('PlatformSearchResultPageState against the stand-in', () => {
 
   it('pages through every match of a keyword and ends with an empty page', async () => {
     const expected = searchProducts('pinduoduo', '保温杯').length;
-    const state = new PlatformSearchResultPageState(2, '保温杯', {
+    const state = opened(2, '保温杯', {
       api: () => new GoodsApi(),
       addSearchHistory: () => undefined,
       print: () => undefined,

@@ -94,8 +94,8 @@ export class PlatformSearchResultPageState extends ChangeNotifier implements Pag
   /** The keyword of the last search asked for. */
   private submitted: string;
   private readonly search: PlatformSearch;
-  /** The load the screen waits on. */
-  load: Promise<void>;
+  /** The load the screen waits on; none before the page is on screen. */
+  load: Promise<void> = Promise.resolve();
 
   constructor(
     platformId: number,
@@ -125,6 +125,10 @@ export class PlatformSearchResultPageState extends ChangeNotifier implements Pag
       onFailure: (message) => this.deps.print(message),
     });
     this.list.addListener(() => this.notifyListeners());
+  }
+
+  /** The first page of the page's keyword, once the page is on screen. */
+  afterFirstFrame(): void {
     this.load = this.loadResults();
   }
 

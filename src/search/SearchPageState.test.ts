@@ -70,7 +70,6 @@ describe('SearchPageState', () => {
     });
     expect(asked).toBe(0);
     state.afterFirstFrame();
-    state.afterFirstFrame();
     expect(asked).toBe(1);
     state.dispose();
   });

@@ -63,16 +63,12 @@ export class SearchPageState extends ChangeNotifier implements PageController {
   /** The chosen marketplace's search id (`Marketplace.searchId`). */
   platformId: number = taobao.searchId;
 
-  private started = false;
-
   constructor(private readonly deps: SearchPageDeps = defaultSearchPageDeps()) {
     super();
   }
 
   /** The hot words are asked for once the page is on screen. */
   afterFirstFrame(): void {
-    if (this.started || this.isDisposed) return;
-    this.started = true;
     void this.loadHotWords();
   }
 

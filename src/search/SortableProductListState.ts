@@ -80,7 +80,8 @@ export class SortableProductListState extends ChangeNotifier implements PageCont
   firstLoad: Promise<void> = Promise.resolve();
   firstLoading = true;
   readonly refreshController = new RefreshController();
-  private started = false;
+  /** Whether the page is on screen: from then on a new keyword loads its first page at once. */
+  private onScreen = false;
 
   constructor(
     layout: number,
@@ -106,8 +107,7 @@ export class SortableProductListState extends ChangeNotifier implements PageCont
 
   /** The first page, once the page is on screen. */
   afterFirstFrame(): void {
-    if (this.started || this.isDisposed) return;
-    this.started = true;
+    this.onScreen = true;
     this.firstLoad = this.startFirstLoad();
   }
 
@@ -140,7 +140,7 @@ export class SortableProductListState extends ChangeNotifier implements PageCont
     if (keyword !== this.keyword) {
       this.keyword = keyword;
       // Before start the first load takes the new keyword anyway.
-      if (this.started) this.firstLoad = this.startFirstLoad();
+      if (this.onScreen) this.firstLoad = this.startFirstLoad();
     }
   }
 

@@ -29,7 +29,6 @@ export class EditReturnApplyPageState extends ChangeNotifier implements PageCont
   }
 
   afterFirstFrame(): void {
-    if (this.orderLoad || this.isDisposed) return;
     this.orderLoad = this.loadOrderDetail();
     void this.loadReasons().catch((error: unknown) => {
       if (!this.isDisposed) this.reportError(error);

@@ -82,7 +82,6 @@ export class MyOrderPageState extends ChangeNotifier implements PageController {
   private readonly countReplies = new LatestReply();
   private readonly deps: MyOrderDeps;
   private readonly startIndex: number;
-  private started = false;
 
   constructor(index: number, deps: Partial<MyOrderDeps> = {}) {
     super();
@@ -112,8 +111,6 @@ export class MyOrderPageState extends ChangeNotifier implements PageController {
 
   /** The tabs are set up; the counts and the first page are asked, the counts first. */
   afterFirstFrame(): void {
-    if (this.started || this.isDisposed) return;
-    this.started = true;
     this.tabController.animateTo(this.startIndex);
     void this.loadCounts();
     void this.loadOrders();

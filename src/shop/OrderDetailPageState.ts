@@ -50,7 +50,6 @@ export class OrderDetailPageState extends ChangeNotifier implements PageControll
   }
 
   afterFirstFrame(): void {
-    if (this.isDisposed || this.stopListening) return;
     void this.loadOrder();
     this.stopListening = this.deps.listenToWeChat((response) => this.onWeChatResponse(response));
   }

@@ -43,7 +43,6 @@ export class OrderExpressPageState extends ChangeNotifier implements PageControl
   recommended: HotProduct[] | null = null;
   /** The parcel query ended without a parcel: the page stays open and shows none. */
   expressEnded = false;
-  private started = false;
   private readonly deps: OrderExpressDeps;
 
   constructor(
@@ -55,8 +54,6 @@ export class OrderExpressPageState extends ChangeNotifier implements PageControl
   }
 
   afterFirstFrame(): void {
-    if (this.started || this.isDisposed) return;
-    this.started = true;
     void this.loadExpress();
     void this.loadRecommended();
   }

@@ -19,7 +19,6 @@ describe('PromoterOrderPageState', () => {
       },
     });
     state.afterFirstFrame();
-    state.afterFirstFrame();
     await waitFor(() => state.ended);
     expect(asked).toEqual([{ page: 1, limit: 10 }]);
     expect(state.orders).toHaveLength(10);

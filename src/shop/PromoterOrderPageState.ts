@@ -28,7 +28,6 @@ export class PromoterOrderPageState extends ChangeNotifier implements PageContro
   orders: OrderListItem[] | null = null;
   /** The one load has ended, with or without orders. */
   ended = false;
-  private started = false;
   private readonly deps: PromoterOrderDeps;
 
   constructor(deps: Partial<PromoterOrderDeps> = {}) {
@@ -37,8 +36,6 @@ export class PromoterOrderPageState extends ChangeNotifier implements PageContro
   }
 
   afterFirstFrame(): void {
-    if (this.started || this.isDisposed) return;
-    this.started = true;
     this.loadOrders();
   }
 

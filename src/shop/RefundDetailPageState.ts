@@ -23,7 +23,6 @@ export class RefundDetailPageState extends ChangeNotifier implements PageControl
   trace: ExpressTraceEntry[] | null = null;
   order: OrderDetail | null = null;
   loading = true;
-  private started = false;
   private readonly deps: RefundPageDeps;
 
   constructor(
@@ -35,8 +34,6 @@ export class RefundDetailPageState extends ChangeNotifier implements PageControl
   }
 
   afterFirstFrame(): void {
-    if (this.started || this.isDisposed) return;
-    this.started = true;
     void this.loadAll();
   }
 

@@ -15,7 +15,6 @@ export class ReturnApplicationPageState extends ChangeNotifier implements PageCo
   /** The reason chosen among `reasons`, by position. */
   chosenReason: number | null = null;
   loading = true;
-  private started = false;
   private readonly deps: RefundPageDeps;
 
   constructor(
@@ -28,8 +27,6 @@ export class ReturnApplicationPageState extends ChangeNotifier implements PageCo
   }
 
   afterFirstFrame(): void {
-    if (this.started || this.isDisposed) return;
-    this.started = true;
     void this.loadAll();
   }
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useNotifier } from '../core/ChangeNotifier';
+import { useController } from '../core/ChangeNotifier';
 import { usePageCovered } from '../core/routeObserver';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
@@ -58,8 +58,7 @@ export function BannerCarousel({
   const { screenWidth, sw, sh } = useScale();
   const [measuredWidth, setMeasuredWidth] = useState(expectedWidth ?? 0);
   const width = measuredWidth > 0 ? measuredWidth : screenWidth;
-  const [state] = useState(() => new BannerCarouselState());
-  useNotifier(state);
+  const state = useController(() => new BannerCarouselState());
   useLayoutEffect(() => {
     state.setWidth(width);
   }, [state, width]);
@@ -71,7 +70,6 @@ export function BannerCarousel({
   useLayoutEffect(() => {
     state.setTicking(!covered);
   }, [state, covered]);
-  useEffect(() => () => state.dispose(), [state]);
   // The picture on screen is fetched first; the pages beside it fetch theirs once it is drawn
   // (or has failed), and a page that comes up before then fetches its own.
   const [firstSettled, setFirstSettled] = useState(false);

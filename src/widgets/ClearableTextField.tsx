@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useNotifier } from '../core/ChangeNotifier';
+import { useNotifier, useOwnedController } from '../core/ChangeNotifier';
 import { argb, colors } from '../utils/color';
 import { paddingStyle, type EdgeInsets } from './EdgeInsets';
 import { FocusNode } from './FocusNode';
@@ -66,16 +66,10 @@ export function ClearableTextField({
   testID,
 }: ClearableTextFieldProps): React.ReactElement {
   // Used when the page gives none; released with the field.
-  const [own] = useState(() => ({ controller: new TextFieldController(), focus: new FocusNode() }));
-  useEffect(
-    () => () => {
-      own.controller.dispose();
-      own.focus.dispose();
-    },
-    [own],
-  );
-  const text = useNotifier(controller ?? own.controller);
-  const focus = focusNode ?? own.focus;
+  const ownController = useOwnedController(() => new TextFieldController());
+  const ownFocus = useOwnedController(() => new FocusNode());
+  const text = useNotifier(controller ?? ownController);
+  const focus = focusNode ?? ownFocus;
   const input = useRef<TextInput>(null);
   useEffect(() => {
     focus.attach({

@@ -1,8 +1,8 @@
 import { AppImage as Image } from './AppImage';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChangeNotifier, useNotifier } from '../core/ChangeNotifier';
+import { ChangeNotifier, useController } from '../core/ChangeNotifier';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
 import { refreshSettings, type RefreshMode } from './RefreshListState';
@@ -109,9 +109,7 @@ export function RefreshHeader({
   success,
   completeDurationMs = refreshSettings.completeDurationMs,
 }: RefreshHeaderProps): React.ReactElement {
-  const [state] = useState(() => new RefreshHeaderState(pulledExtent));
-  useNotifier(state);
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useController(() => new RefreshHeaderState(pulledExtent));
   useEffect(() => {
     state.onBuild(mode, success, completeDurationMs);
   }, [state, mode, success, completeDurationMs]);

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useNotifier } from '../core/ChangeNotifier';
+import { useController } from '../core/ChangeNotifier';
 import { useScale } from '../utils/scale';
 import type { RefreshController } from '../core/RefreshController';
 import { RefreshFooter } from './RefreshFooter';
@@ -44,7 +44,7 @@ export type RefreshListViewProps = RefreshListCommonProps &
 
 /** The refresh state of one mounted list, attached to the page's controller while mounted. */
 export function useRefreshListState(props: RefreshListCommonProps): RefreshListState {
-  const [state] = useState(() => new RefreshListState());
+  const state = useController(() => new RefreshListState());
   const { controller, onRefresh, onLoad } = props;
   useLayoutEffect(() => {
     state.setCallbacks(onRefresh, onLoad);
@@ -54,8 +54,7 @@ export function useRefreshListState(props: RefreshListCommonProps): RefreshListS
     controller.attach(state);
     return () => controller.detach(state);
   }, [controller, state]);
-  useEffect(() => () => state.dispose(), [state]);
-  return useNotifier(state);
+  return state;
 }
 
 /**
