@@ -4,7 +4,7 @@ import { fail, Status } from './envelope';
 import type { Account, DevStore } from './store';
 
 /** The app sends its access token in this header (spelled with the hyphen) as "Bearer <token>". */
-export const AUTH_HEADER = 'authori-zation';
+const AUTH_HEADER = 'authori-zation';
 
 export function bearerToken(request: FastifyRequest): string | undefined {
   const raw = request.headers[AUTH_HEADER];

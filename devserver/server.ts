@@ -50,8 +50,8 @@ export interface DevServerOptions {
   maxStoredUploadBytes?: number;
 }
 
-export const DEFAULT_MAX_STORED_UPLOADS = 200;
-export const DEFAULT_MAX_STORED_UPLOAD_BYTES = 64 * 1024 * 1024;
+const DEFAULT_MAX_STORED_UPLOADS = 200;
+const DEFAULT_MAX_STORED_UPLOAD_BYTES = 64 * 1024 * 1024;
 
 /**
  * "http://host:port" with no path, query or trailing "/", written as browsers write origins

@@ -9,8 +9,8 @@ export { SEEDED_PASSWORD, SEEDED_PHONE, UNAUTHORISED_PHONE } from './model/seed'
 /** The SMS code the stand-in accepts for every phone number. */
 export const SMS_CODE = '123456';
 
-export const DEFAULT_ACCESS_TOKEN_TTL_MS = 24 * 60 * 60 * 1000;
-export const DEFAULT_REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
+const DEFAULT_ACCESS_TOKEN_TTL_MS = 24 * 60 * 60 * 1000;
+const DEFAULT_REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 
 export interface Account {
   uid: number;

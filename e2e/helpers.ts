@@ -9,9 +9,9 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { createServer, type DevServer } from '../devserver/server';
 
-export const REPO_ROOT = path.resolve(__dirname, '..');
+const REPO_ROOT = path.resolve(__dirname, '..');
 export const WEB_ROOT = path.join(REPO_ROOT, 'dist-e2e');
-export const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
+const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -98,7 +98,7 @@ export interface E2eSessionOptions {
 }
 
 /** Starts the devserver in-process on a free port and a headless Chromium. */
-export async function startSession(options: E2eSessionOptions = {}): Promise<E2eSession> {
+async function startSession(options: E2eSessionOptions = {}): Promise<E2eSession> {
   const webRoot = options.webRoot ?? WEB_ROOT;
   if (!existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error(`no web build in ${webRoot}: run "npm run build:web" first`);

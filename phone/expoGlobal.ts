@@ -7,7 +7,7 @@
 type Listener = (...args: unknown[]) => void;
 
 /** Expo's native event emitter, as the JS side sees it. */
-export class EventEmitter {
+class EventEmitter {
   private listeners = new Map<string, Set<Listener>>();
 
   addListener(eventName: string, listener: Listener): { remove(): void } {
@@ -43,7 +43,7 @@ export class SharedObject extends EventEmitter {
   release(): void {}
 }
 
-export class SharedRef extends SharedObject {
+class SharedRef extends SharedObject {
   nativeRefType = 'unknown';
 }
 

@@ -9,7 +9,7 @@ import http, { type IncomingMessage } from 'node:http';
 import https from 'node:https';
 
 /** The part of an Expo shared object the module uses: its event emitter. */
-export interface SharedObjectLike {
+interface SharedObjectLike {
   emit(eventName: string, ...args: unknown[]): void;
 }
 export type SharedObjectClass = new () => SharedObjectLike;

@@ -509,7 +509,6 @@ export function expoModules(platform: Platform): Record<string, unknown> {
         },
       ],
     }),
-    ExpoLinking: module({ getLinkingURL: () => null, clearLinkingURL: () => undefined }),
     ExpoClipboard: module({
       getStringAsync: async () => '',
       setStringAsync: async () => true,

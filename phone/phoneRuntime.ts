@@ -8,7 +8,7 @@ import vm from 'node:vm';
 import { loadYoga } from 'yoga-layout/load';
 
 import { createExpoGlobal, SharedObject } from './expoGlobal';
-import { HostTree, type HostNode } from './hostTree';
+import { HostTree } from './hostTree';
 import { createFetchModule } from './nativeFetch';
 import {
   nativeModules,
@@ -261,12 +261,10 @@ function safeText(value: unknown): string {
   }
 }
 
-export function describe(error: unknown): string {
+function describe(error: unknown): string {
   if (error && typeof error === 'object' && 'message' in error) {
     const { message, stack } = error as { message: unknown; stack?: unknown };
     return `${String(message)}${typeof stack === 'string' ? '\n' + stack.split('\n').slice(1, 6).join('\n') : ''}`;
   }
   return String(error);
 }
-
-export type { HostNode };

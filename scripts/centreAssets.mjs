@@ -22,7 +22,7 @@ const tool = (fill, mark) =>
   <g fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${mark}</g>`,
   );
 
-export const centreSvgs = {
+const centreSvgs = {
   'icon_task_crown.svg': svg(
     36,
     30,

@@ -10,7 +10,7 @@ const GREY = '#999999';
 const WHITE = '#ffffff';
 const RED = '#fe1314';
 
-export const shopSvgs = {
+const shopSvgs = {
   // A pencil over a line.
   'compile.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="28" viewBox="0 0 28 28">
   <path d="M6 19.5 17.8 7.7l2.5 2.5L8.5 22H6z" fill="none" stroke="${GREY}" stroke-width="2" stroke-linejoin="round"/>

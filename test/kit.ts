@@ -16,7 +16,7 @@ import { onToastShown } from '../src/utils/toast';
 import { plainHttp } from './plainHttp';
 
 export const seededPhone = '13800138000';
-export const seededPassword = '123456';
+const seededPassword = '123456';
 export const seededSmsCode = '123456';
 /** The second seeded account: same password, neither Taobao nor Pinduoduo authorised. */
 export const unauthorisedPhone = '13300133000';

@@ -8,7 +8,7 @@ import { clearTimeout as realClearTimeout, setTimeout as realSetTimeout } from '
 
 import { fetchTransport, RequestError, type Transport } from '../src/core/httpTransport';
 
-export const nodeFetch = (): typeof fetch =>
+const nodeFetch = (): typeof fetch =>
   (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
 
 /** A connection failure by its system text and code ("connect ECONNREFUSED …"), as Node has it. */

@@ -33,7 +33,7 @@ export function earnedFen(ledger: readonly LedgerRecord[]): number {
 }
 
 /** The orders placed within a date range at the clock `now`. */
-export function ordersIn(
+function ordersIn(
   orders: readonly CommissionOrderRecord[],
   range: DateRange,
   now: number,

@@ -12,9 +12,9 @@ export const UNAUTHORISED_PHONE = '13300133000';
 
 /** The first seeded account is always uid 1, the second uid 2; registrations follow. */
 export const SEEDED_UID = 1;
-export const UNAUTHORISED_UID = 2;
+const UNAUTHORISED_UID = 2;
 /** The shopkeeper who invited the first seeded account: its exclusive mentor. */
-export const MENTOR_UID = 900;
+const MENTOR_UID = 900;
 
 /** The shop an account runs as a shopkeeper, as its members see it on the mentor page. */
 export interface ShopProfile {

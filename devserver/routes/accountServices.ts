@@ -32,7 +32,7 @@ const IMAGE_TYPES: Record<string, string> = {
  * The kind of an uploaded image by its first bytes: PNG, JPEG, GIF or WebP, whatever its name
  * or declared type says; undefined for anything else.
  */
-export function sniffImageType(data: Buffer): keyof typeof IMAGE_TYPES | undefined {
+function sniffImageType(data: Buffer): keyof typeof IMAGE_TYPES | undefined {
   if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
     return 'png';
   if (data.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return 'jpg';

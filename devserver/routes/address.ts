@@ -4,9 +4,9 @@ import { int, PHONE_PATTERN, text } from './kit';
 import { MAX_ADDRESSES, userData, type AddressRecord } from './userData';
 
 /** The longest receiver name, region name and street the service keeps, in characters. */
-export const MAX_RECEIVER_LENGTH = 30;
-export const MAX_REGION_LENGTH = 30;
-export const MAX_DETAIL_LENGTH = 200;
+const MAX_RECEIVER_LENGTH = 30;
+const MAX_REGION_LENGTH = 30;
+const MAX_DETAIL_LENGTH = 200;
 
 /** A text's length in characters as a person counts them (a character outside the BMP is one). */
 function lengthOf(value: string): number {

@@ -24,7 +24,7 @@ export function originOf(request: FastifyRequest): string {
 }
 
 /** A copy of a fixture value with the stand-in's own paths made absolute. */
-export function absolutise(origin: string, value: unknown): unknown {
+function absolutise(origin: string, value: unknown): unknown {
   if (typeof value === 'string') return OWN_PATH.test(value) ? origin + value : value;
   if (Array.isArray(value)) return value.map((item) => absolutise(origin, item));
   if (typeof value === 'object' && value !== null) {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 /** One part of a multipart/form-data body. */
-export interface FormPart {
+interface FormPart {
   name: string;
   fileName?: string;
   contentType?: string;
@@ -13,7 +13,7 @@ export interface FormBody {
   parts: FormPart[];
 }
 
-export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 function headerParam(header: string, name: string): string | undefined {
   const match = new RegExp(`${name}="([^"]*)"`, 'i').exec(header);
@@ -21,7 +21,7 @@ function headerParam(header: string, name: string): string | undefined {
 }
 
 /** Splits a multipart body at its boundary; throws on a body that is not one. */
-export function parseMultipart(body: Buffer, contentType: string): FormBody {
+function parseMultipart(body: Buffer, contentType: string): FormBody {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   const marker = boundary?.[1] ?? boundary?.[2];
   if (!marker) throw new Error('multipart body without a boundary');

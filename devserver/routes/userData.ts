@@ -14,7 +14,7 @@ export interface AddressRecord {
   is_default: number;
 }
 
-export interface FavouriteRecord {
+interface FavouriteRecord {
   id: number;
   productId: string;
   type: string;
@@ -49,7 +49,7 @@ export interface UserData extends Omit<
 }
 
 /** How many viewed goods the browsing history keeps. */
-export const MAX_FOOTPRINTS = 100;
+const MAX_FOOTPRINTS = 100;
 
 /** The most delivery addresses an account keeps. */
 export const MAX_ADDRESSES = 20;

@@ -11,7 +11,7 @@ import { text } from './kit';
  * to the app's origin only (a parent of another origin never receives them), and answers are
  * taken from the app's window at that origin only (no other page can feed the page a user).
  */
-export function channelsScript(appOrigin: string): string {
+function channelsScript(appOrigin: string): string {
   const origin = JSON.stringify(appOrigin);
   return `(function () {
   var appOrigin = ${origin};
@@ -188,7 +188,7 @@ function typeCode(platform: Platform): string {
  * (by nickname; "好友" alone for a sharer the service doesn't know), and the way into the app,
  * which opens that good's detail.
  */
-export function goodsSharePage(
+function goodsSharePage(
   query: unknown,
   nicknameOf: (uid: number) => string | undefined,
   appOrigin: string,

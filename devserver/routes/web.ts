@@ -40,7 +40,7 @@ function underPrefix(pathname: string, prefix: string): boolean {
  * The file under `root` that `pathname` names, or undefined when it names none: a path
  * that is badly encoded, holds a NUL byte or a dot-file segment, or would leave `root`.
  */
-export function resolveUnder(root: string, pathname: string): string | undefined {
+function resolveUnder(root: string, pathname: string): string | undefined {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
@@ -66,15 +66,15 @@ async function fileStats(file: string): Promise<Stats | undefined> {
 }
 
 /** A year, the longest lifetime caches honour. */
-export const IMMUTABLE_CACHE_CONTROL = 'public, max-age=31536000, immutable';
+const IMMUTABLE_CACHE_CONTROL = 'public, max-age=31536000, immutable';
 /** Kept, but asked about again (with the ETag) before every use. */
-export const REVALIDATE_CACHE_CONTROL = 'no-cache';
+const REVALIDATE_CACHE_CONTROL = 'no-cache';
 
 /**
  * Files the build names by a digest of their content (".../index-<32 hex>.js",
  * ".../logo.<32 hex>.png"): a new build writes new names, so a cached copy never goes stale.
  */
-export function isHashedBuildFile(pathname: string): boolean {
+function isHashedBuildFile(pathname: string): boolean {
   return (
     (underPrefix(pathname, '/_expo/static') || underPrefix(pathname, '/assets')) &&
     /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/.test(pathname)

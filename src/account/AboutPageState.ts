@@ -8,7 +8,7 @@ export interface AboutPageDeps {
   openWebViewPage(url: string): void;
 }
 
-export function defaultAboutPageDeps(): AboutPageDeps {
+function defaultAboutPageDeps(): AboutPageDeps {
   return {
     readAppVersion: () => NativeSystemChannel.getAppVersion(),
     openWebViewPage: (url) => void openWebViewPage(url),

@@ -7,7 +7,7 @@ import { useScale } from '../utils/scale';
 import { DebouncedTap } from '../widgets/DebouncedTap';
 
 /** The red fade of the account pages' submit buttons: brand red at 73 % to brand red. */
-export const submitGradient: readonly [number, number] = [0xbaff2b2b, palette.brandRed];
+const submitGradient: readonly [number, number] = [0xbaff2b2b, palette.brandRed];
 
 /**
  * A pill-shaped button filled with a left-to-right gradient and a white label; sizes in

@@ -8,7 +8,7 @@ import { TextFieldController } from '../widgets/TextFieldController';
 export const blankNicknameMessage = '昵称不能为空';
 
 /** A nickname of blanks only is refused; anything else passes. */
-export function validateNickname(text: string): string | null {
+function validateNickname(text: string): string | null {
   return text.trim().length === 0 ? blankNicknameMessage : null;
 }
 

@@ -11,7 +11,7 @@ export interface PhoneEditNextStepPageDeps {
   showToast(text: string): void;
 }
 
-export function defaultPhoneEditNextStepPageDeps(): PhoneEditNextStepPageDeps {
+function defaultPhoneEditNextStepPageDeps(): PhoneEditNextStepPageDeps {
   return { accountApi: new AccountApi(), close: closePage, showToast };
 }
 

@@ -16,7 +16,7 @@ export interface PhoneEditPageDeps {
   showToast(text: string): void;
 }
 
-export function defaultPhoneEditPageDeps(): PhoneEditPageDeps {
+function defaultPhoneEditPageDeps(): PhoneEditPageDeps {
   return {
     accountApi: new AccountApi(),
     openNextStep: openPhoneEditNextStep,

@@ -11,9 +11,9 @@ import { codeRequests } from './codeRequests';
 import { LoginToken } from '../core/models/LoginToken';
 import { agreementMessage } from './LoginPageState';
 
-export const registeredMessage = '注册成功';
+const registeredMessage = '注册成功';
 /** How long "注册成功" stays before the main shell replaces everything. */
-export const goHomeDelayMs = 1000;
+const goHomeDelayMs = 1000;
 
 export type RegisterField = 'phone' | 'code' | 'password';
 

@@ -39,7 +39,7 @@ export interface SettingsPageDeps {
   surface(promise: Promise<unknown>): void;
 }
 
-export function defaultSettingsPageDeps(): SettingsPageDeps {
+function defaultSettingsPageDeps(): SettingsPageDeps {
   return {
     accountApi: new AccountApi(),
     userState: readUserState,
@@ -60,7 +60,7 @@ export function defaultSettingsPageDeps(): SettingsPageDeps {
 }
 
 /** A byte count as a real number: whole numbers keep one decimal ("0.0", "2048.0"). */
-export function formatReal(value: number): string {
+function formatReal(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 

@@ -3,8 +3,8 @@ import { ChangeNotifier } from '../core/ChangeNotifier';
 import { showTintedToast, showToast } from '../utils/toast';
 import type { CodeRequest } from './codeRequests';
 
-export const codeButtonIdleLabel = '获取验证码';
-export const countdownStartSeconds = 60;
+const codeButtonIdleLabel = '获取验证码';
+const countdownStartSeconds = 60;
 const tickMs = 1000;
 
 /** The two code endpoints the button can use. */

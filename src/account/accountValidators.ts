@@ -9,8 +9,6 @@ export const codeMessage = '请输入验证码';
 export const passwordMessage = '请输入密码（6-16位字符）';
 export const confirmationMessage = '两次输入的密码不一致';
 
-export type FieldValidator = (text: string) => string | null;
-
 /** Rejects a number shorter than 11 characters; a longer one passes. */
 export function validatePhone(text: string): string | null {
   return text.length < 11 ? phoneMessage : null;

@@ -1,7 +1,7 @@
 import { isJsonObject } from '../core/models/readJsonRecord';
 
 /** Body status of a successful reply. */
-export const STATUS_OK = 200;
+const STATUS_OK = 200;
 
 /** The JSON body every endpoint answers with: {status, msg, data}. */
 export class ApiEnvelope {

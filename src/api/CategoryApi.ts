@@ -16,7 +16,7 @@ import type { PddTheme } from '../zones/models/PddTheme';
 import { PddThemeListResponse } from '../zones/models/PddThemeListResponse';
 
 /** The entry the home feed puts before the Taobao categories. */
-export const featuredTaobaoCategoryJson = { pid: 0, cate_name: '精选', cid: 0 } as const;
+const featuredTaobaoCategoryJson = { pid: 0, cate_name: '精选', cid: 0 } as const;
 
 /** Category trees and channel lists of the shop, the marketplace zones and the home tab. */
 export class CategoryApi {

@@ -27,7 +27,7 @@ export function errorMessage(error: unknown): string {
  * never the client's English; any other error keeps its own text. Console lines print the error
  * itself, not this.
  */
-export function shownErrorText(error: unknown): string {
+function shownErrorText(error: unknown): string {
   return error instanceof RequestError ? NETWORK_ERROR_TEXT : errorMessage(error);
 }
 

@@ -34,12 +34,6 @@ export function jsonField(json: unknown, key: string): unknown {
   return json[key];
 }
 
-/** A JSON list read element by element; throws when `json` is not a list. */
-export function readList<T>(json: unknown, read: (item: unknown) => T): T[] {
-  if (!Array.isArray(json)) throw new Error('not a JSON list');
-  return json.map(read);
-}
-
 /** Whether a payload has length 0: an empty list, text or object (absent is not empty). */
 export function hasLengthZero(json: unknown): boolean {
   if (Array.isArray(json) || typeof json === 'string') return json.length === 0;

@@ -39,9 +39,6 @@ export function loadAppMessages(locale: LocaleLike | null | undefined): AppMessa
   return name === 'en' ? english : name === 'zh_CN' ? chinese : fallback;
 }
 
-/** The locales the app supports, in order. */
-export const supportedLocales = ['en-US', 'zh-CN'] as const;
-
 /** Picks the catalogue for the device's first preferred locale. */
 export function loadAppMessagesForDevice(): AppMessages {
   const [first] = getLocales();

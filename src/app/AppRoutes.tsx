@@ -28,7 +28,7 @@ type Clashes<L extends readonly object[]> = {
  * Merges the areas' route lists into one handler per path. The type checker refuses the call
  * when a path has no handler or more than one.
  */
-export function assembleRoutes<const L extends readonly AreaRoutes[]>(
+function assembleRoutes<const L extends readonly AreaRoutes[]>(
   ...lists: L &
     ([Clashes<L>] extends [never] ? unknown : { clashingPaths: Clashes<L> }) &
     ([Exclude<RoutePath, KeysOf<L>>] extends [never]
@@ -52,7 +52,7 @@ const handlers = assembleRoutes(
 );
 
 /** Every route of the app in registration order. */
-export const routeTable: readonly (readonly [RoutePath, RouteHandler])[] = routePaths.map(
+const routeTable: readonly (readonly [RoutePath, RouteHandler])[] = routePaths.map(
   (path) => [path, handlers[path]] as const,
 );
 

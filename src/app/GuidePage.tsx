@@ -7,7 +7,7 @@ import { LocalStore } from '../core/LocalStore';
 import { goHome } from '../core/navigation';
 import { colors } from '../utils/color';
 
-export const guideImages = [
+const guideImages = [
   require('../../assets/images/guide1.jpg'),
   require('../../assets/images/guide2.jpg'),
   require('../../assets/images/guide3.jpg'),

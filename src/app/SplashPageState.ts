@@ -8,7 +8,7 @@ import { goHome, navigateToPath } from '../core/navigation';
 import { requestStartPermissions } from '../core/permissions';
 import { prepareHomeCode } from './homeCode';
 
-export const splashDelayMs = 1000;
+const splashDelayMs = 1000;
 
 /** "/": the start sequence behind the launch image: token renewal, home preload, then guide or shell. */
 export class SplashPageState extends ChangeNotifier implements PageController {

@@ -1,7 +1,7 @@
 import type { Route } from '@react-navigation/native';
 
 /** The app's name, the whole title of its main pages and the end of every other page's. */
-export const appTitle = '朗悦荟';
+const appTitle = '朗悦荟';
 
 /** The titles of the pages that show none in an app bar; the others take their app bar's. */
 const pageTitles: Readonly<Record<string, string>> = {

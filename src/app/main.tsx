@@ -32,7 +32,7 @@ const firstDrawingCode: readonly (() => unknown)[] = [
  * Start-up: preferences first, then the error hooks, then the first drawing's code; the root
  * renders once all are in place.
  */
-export async function main(): Promise<void> {
+async function main(): Promise<void> {
   await LocalStore.init();
   installGlobalErrorHandlers();
   await new Promise<void>((resolve) => oneStepATask(firstDrawingCode, resolve));

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { areaRoutes } from '../core/appRouter';
-import { emptyPage } from '../widgets/PlaceholderPage';
+import { emptyPage } from '../widgets/emptyPage';
 import { GuidePage } from './GuidePage';
 import { MainShell } from './shell/MainShell';
 import { SplashPage } from './SplashPage';

@@ -37,7 +37,7 @@ export const platformLooks: readonly (readonly [string, PlatformLook])[] = goods
 /** What the page does outside itself through the provider; tests hand in their own. */
 export type GoodsDetailPageActions = Omit<GoodsDetailPageContext, 'isShown'>;
 
-export const defaultGoodsDetailPageActions: GoodsDetailPageActions = {
+const defaultGoodsDetailPageActions: GoodsDetailPageActions = {
   closePage: () => closePage(),
   openLoginPage: () => openLoginPage(),
   showLoading: () => LoadingOverlay.show(),

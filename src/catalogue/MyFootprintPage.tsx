@@ -18,7 +18,7 @@ import { ProductListFooter } from './ProductListFooter';
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** When a record was browsed, in local time: "2025-12-18 10:00". */
-export function browsedAtText(at: DateTime | null): string {
+function browsedAtText(at: DateTime | null): string {
   if (at === null) return '';
   const local = at.toLocal();
   return `${local.year}-${two(local.month)}-${two(local.day)} ${two(local.hour)}:${two(local.minute)}`;

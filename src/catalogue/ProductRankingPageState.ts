@@ -7,14 +7,14 @@ import type { ProductSummary } from './models/ProductSummary';
 import type { BodyState } from './ChildCategoryProductPageState';
 
 /** The app bar's title of a ranking list. */
-export function rankingTitle(listType: number): string {
+function rankingTitle(listType: number): string {
   if (listType === 1) return 'Top榜单';
   if (listType === 2) return '便宜好货';
   return '每日上新';
 }
 
 /** The query of one page of a ranking list: list 1 by sales, every other list the new goods. */
-export function rankingQuery(listType: number, page: number): QueryMap {
+function rankingQuery(listType: number, page: number): QueryMap {
   return listType === 1 ? { salesOrder: 'desc', page, limit: 20 } : { news: 1, page, limit: 20 };
 }
 

@@ -6,7 +6,7 @@ import { PagedListState } from '../core/PagedListState';
 import type { ProductSummary } from './models/ProductSummary';
 import { nextCategorySort, unsortedCategorySort, type CategorySort } from './sortOrders';
 
-export const categoryPageSize = 20;
+const categoryPageSize = 20;
 
 /** The category and the orders the tab's pages are asked with. */
 export interface CategoryListQuery {

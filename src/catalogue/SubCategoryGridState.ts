@@ -5,7 +5,7 @@ import { categoryEventBus, type CategorySelectedEvent } from './categoryEventBus
 import type { CategoryTreeNode } from './models/Category';
 
 /** What the console shows of a selection. */
-export function describeSelection(event: CategorySelectedEvent): string {
+function describeSelection(event: CategorySelectedEvent): string {
   return `CategorySelectedEvent(index: ${event.index}, categories: ${event.categories.length})`;
 }
 

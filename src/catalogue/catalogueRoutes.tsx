@@ -2,7 +2,7 @@ import React from 'react';
 
 import { areaRoutes } from '../core/appRouter';
 import { lazyPage } from '../widgets/lazyPage';
-import { emptyPage } from '../widgets/PlaceholderPage';
+import { emptyPage } from '../widgets/emptyPage';
 
 const listPages = () => import('./catalogueListPages').then((m) => m.catalogueListPages);
 const CategoryProductListPage = lazyPage(listPages, 'CategoryProductListPage');

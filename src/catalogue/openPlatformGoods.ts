@@ -9,7 +9,7 @@ import { openGoodsDetail } from './openGoodsDetail';
  * for it, whatever the marketplace; otherwise, also before the profile has loaded, it opens
  * the goods detail.
  */
-export function platformCardTap(product: ProductSummary, profile: UserProfile | null): void {
+function platformCardTap(product: ProductSummary, profile: UserProfile | null): void {
   if (profile !== null && !taobaoAuthGate(profile)) return;
   openGoodsDetail(product.id, product.type ?? '');
 }

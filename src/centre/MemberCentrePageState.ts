@@ -4,13 +4,13 @@ import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
  * The pages in order: the five level cards with a copy of the last before them and of the
  * first after them, so that paging past either end lands on the card it wraps round to.
  */
-export const memberCardPages = [4, 0, 1, 2, 3, 4, 0] as const;
+const memberCardPages = [4, 0, 1, 2, 3, 4, 0] as const;
 
 /** The page the carousel opens on: card 0. */
 export const firstMemberPage = 1;
 
 /** The real page a settled page stands for: a copy at either end jumps to its original. */
-export function wrappedMemberPage(page: number): number {
+function wrappedMemberPage(page: number): number {
   if (page <= 0) return memberCardPages.length - 2;
   if (page >= memberCardPages.length - 1) return 1;
   return page;

@@ -9,7 +9,7 @@ export interface MentorDeps {
   copyText(text: string): Promise<void>;
 }
 
-export function defaultMentorDeps(): MentorDeps {
+function defaultMentorDeps(): MentorDeps {
   return { api: new AccountApi(), copyText: (text) => platformClipboard.copyText(text) };
 }
 

@@ -13,7 +13,7 @@ import { personalCentreImages } from './personalCentreImages';
 import { copyWithToast } from './copyText';
 
 /** The estimate help dialog's text. */
-export const estimateHelpText =
+const estimateHelpText =
   '当前时间段，根据成交订单计算的预估收入金额，当产生成交订单或者售后行为，预估收入会实时增减。预估收入包含超级荟荟收入+小荟荟收入';
 
 /** One cell of the tools grid. */

@@ -11,7 +11,7 @@ export function showsUpgradeCard(profile: UserProfile | null): boolean {
 }
 
 /** The orders after which none are still needed, whatever the target. */
-export const orderCap = 50;
+const orderCap = 50;
 
 export interface UpgradeProgress {
   invitationLine: string;

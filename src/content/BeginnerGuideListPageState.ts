@@ -11,7 +11,7 @@ export interface BeginnerGuideListDeps {
   ): Promise<void>;
 }
 
-export function defaultBeginnerGuideListDeps(): BeginnerGuideListDeps {
+function defaultBeginnerGuideListDeps(): BeginnerGuideListDeps {
   const api = new UserCenterApi();
   return {
     fetchArticles: (query, onSuccess, onFailure) => api.fetchArticles(query, onSuccess, onFailure),

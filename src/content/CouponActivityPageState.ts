@@ -11,7 +11,7 @@ export interface CouponActivityDeps {
   ): Promise<void>;
 }
 
-export function defaultCouponActivityDeps(): CouponActivityDeps {
+function defaultCouponActivityDeps(): CouponActivityDeps {
   return {
     fetchShopCategories: (query, onSuccess) =>
       new CategoryApi().fetchShopCategories(query, onSuccess),

@@ -1,7 +1,6 @@
 import type { DecodedImage } from './platform/imageDecoding';
 
 export type { DecodedImage } from './platform/imageDecoding';
-export { isImageAddress } from './imageAddress';
 
 // The code behind these comes with the first image action, in one file with the share sheet's.
 const files = () => import('./imageSharing').then((m) => m.imageFiles);

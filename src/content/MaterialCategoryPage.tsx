@@ -37,7 +37,7 @@ interface DragStart {
  * What a finished drag tells the feed: a horizontal swipe, with the place where its area stood
  * when it began; null for a tap or a mostly vertical drag.
  */
-export function edgeScrollOf(start: DragStart, endX: number, endY: number): EdgeScroll | null {
+function edgeScrollOf(start: DragStart, endX: number, endY: number): EdgeScroll | null {
   const dx = endX - start.x;
   const dy = endY - start.y;
   if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(dy) * 1.5) return null;

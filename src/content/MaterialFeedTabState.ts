@@ -21,7 +21,7 @@ export interface MaterialFeedTabDeps {
   openBeginnerGuideList(): void;
 }
 
-export function defaultMaterialFeedTabDeps(): MaterialFeedTabDeps {
+function defaultMaterialFeedTabDeps(): MaterialFeedTabDeps {
   return {
     fetchMaterialCategories: () => new MaterialApi().fetchMaterialCategories(),
     openBeginnerGuideList,

@@ -25,7 +25,7 @@ export interface MaterialPostCardDeps {
   hideOverlay(): void;
 }
 
-export function defaultMaterialPostCardDeps(): MaterialPostCardDeps {
+function defaultMaterialPostCardDeps(): MaterialPostCardDeps {
   return {
     readProfile: () => readSignedInUser(),
     postTaobaoAuthRequired: () => postAppEvent(new TaobaoAuthRequiredEvent(true)),

@@ -8,7 +8,7 @@ import { showToast } from '../utils/toast';
 import { TextFieldController } from '../widgets/TextFieldController';
 import type { MaterialPost } from './models/MaterialPost';
 
-export const materialPageSize = 10;
+const materialPageSize = 10;
 
 /** What one run of the list shows: a sub-category's posts, narrowed by a search text or not. */
 export interface MaterialPostRequest {
@@ -17,7 +17,7 @@ export interface MaterialPostRequest {
 }
 
 /** The query of one page of a sub-category's posts; the search text goes along when not empty. */
-export function materialPostQuery(request: MaterialPostRequest, page: number): QueryMap {
+function materialPostQuery(request: MaterialPostRequest, page: number): QueryMap {
   const query: QueryMap = { cid: request.cid, page, limit: materialPageSize };
   if (request.keyword !== '') query.keyword = request.keyword;
   return query;
@@ -27,7 +27,7 @@ export interface MaterialPostListDeps {
   fetchMaterials(query: QueryMap): Promise<MaterialPost[] | null>;
 }
 
-export function defaultMaterialPostListDeps(): MaterialPostListDeps {
+function defaultMaterialPostListDeps(): MaterialPostListDeps {
   return { fetchMaterials: (query) => new MaterialApi().fetchMaterials(query) };
 }
 

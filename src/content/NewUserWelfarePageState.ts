@@ -13,7 +13,7 @@ export interface NewUserWelfareDeps {
   isWeChatInstalled(): Promise<boolean>;
 }
 
-export function defaultNewUserWelfareDeps(): NewUserWelfareDeps {
+function defaultNewUserWelfareDeps(): NewUserWelfareDeps {
   return {
     fetchShopProducts: (query, onSuccess, onFailure) =>
       new GoodsApi().fetchShopProducts(query, onSuccess, onFailure),

@@ -11,7 +11,7 @@ export interface PerformanceRewardDeps {
   ): Promise<void>;
 }
 
-export function defaultPerformanceRewardDeps(): PerformanceRewardDeps {
+function defaultPerformanceRewardDeps(): PerformanceRewardDeps {
   const api = new AccountApi();
   return {
     fetchSalesSupportPlanGroups: (onSuccess) => api.fetchSalesSupportPlanGroups(onSuccess),

@@ -7,7 +7,7 @@ export interface StrategyDetailDeps {
   fetchArticleDetail(params: QueryMap, onSuccess: (detail: ArticleDetail) => void): Promise<void>;
 }
 
-export function defaultStrategyDetailDeps(): StrategyDetailDeps {
+function defaultStrategyDetailDeps(): StrategyDetailDeps {
   const api = new UserCenterApi();
   return { fetchArticleDetail: (params, onSuccess) => api.fetchArticleDetail(params, onSuccess) };
 }

@@ -12,7 +12,7 @@ export interface TaskListDeps {
   fetchReceivedActivities(body: QueryMap): Promise<ActivityReceipt[] | null>;
 }
 
-export function defaultTaskListDeps(): TaskListDeps {
+function defaultTaskListDeps(): TaskListDeps {
   const api = new UserCenterApi();
   return {
     fetchActivities: (body, onSuccess, onFailure) =>

@@ -1,5 +1,6 @@
 import { decodeBase64, decodeBase64Png, maxSharedImageBytes } from './base64Png';
-import { ImageFileUtils, isImageAddress } from './ImageFileUtils';
+import { isImageAddress } from './imageAddress';
+import { ImageFileUtils } from './ImageFileUtils';
 import { nextFileStamp } from './imageSharing';
 
 jest.mock('../core/platform/platformDirectories', () => ({

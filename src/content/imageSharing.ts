@@ -20,7 +20,7 @@ import { platformGallerySaver } from '../core/platform/platformGallerySaver';
 export type { DecodedImage } from './platform/imageDecoding';
 
 /** How long an image may take to arrive before its load fails. */
-export const imageLoadTimeoutMs = 15_000;
+const imageLoadTimeoutMs = 15_000;
 
 /** The names the files written here go by, by address (on the web an address has none). */
 const fileNames = new Map<string, string>();

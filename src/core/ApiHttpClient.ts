@@ -14,7 +14,7 @@ export const AUTH_HEADER = 'Authori-zation';
 /** Body status: the access token has expired. */
 export const STATUS_TOKEN_EXPIRED = 410000;
 /** Body status: the sign-in is no longer valid. */
-export const STATUS_SIGNED_OUT = 410002;
+const STATUS_SIGNED_OUT = 410002;
 
 const DEFAULT_TIMEOUT_MS = 15000;
 
@@ -40,8 +40,6 @@ export interface RequestOptions {
   /** Another way out than the platform's (tests: the browser's, a phone's). */
   transport?: Transport;
 }
-/** What a POST may add to its request: body keys its console lines hide. */
-export type PostOptions = Pick<RequestOptions, 'privateBodyKeys' | 'onHeadersSet'>;
 
 export interface ApiHttpClientConfig {
   /** The service's origin ("https://host[:port]"); API paths are appended to it. */

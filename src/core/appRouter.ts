@@ -18,7 +18,7 @@ export type Transition = 'platform' | 'fadeIn';
  * How a page was reached: `fromOutside` when a link from outside the app opened it (the
  * browser's address, an app link the system delivered), not the app itself.
  */
-export interface RouteArrival {
+interface RouteArrival {
   fromOutside: boolean;
 }
 
@@ -32,7 +32,7 @@ export type RouteHandler = (
 export type AreaRoutes = Partial<Record<RoutePath, RouteHandler>>;
 
 /** Builds the page of a route from its parameters, read by their kinds. */
-export type PageBuilder<P extends RoutePath> = (
+type PageBuilder<P extends RoutePath> = (
   values: RouteValues<P>,
   arrival?: RouteArrival,
 ) => React.ReactElement | null;
@@ -56,7 +56,7 @@ export function areaRoutes<const Pages extends AreaPages>(
   return handlers as Record<keyof Pages & RoutePath, RouteHandler>;
 }
 
-export type StackAnimation = 'default' | 'fade' | 'slide_from_bottom' | 'none';
+type StackAnimation = 'default' | 'fade' | 'slide_from_bottom' | 'none';
 
 /** What every screen of the stack carries: its query text, a unique id and its animation. */
 export interface ScreenParams {

@@ -10,7 +10,7 @@ export interface TransportRequest {
 }
 
 /** A reply as a transport received it, whatever its HTTP status. */
-export interface TransportReply {
+interface TransportReply {
   readonly status: number;
   /**
    * Where the reply finally came from, when the transport followed a redirect and says so
@@ -55,7 +55,7 @@ export function statusError(status: number): RequestError {
 export const MAX_REPLY_BYTES = 8 * 1024 * 1024;
 
 /** The failure of a reply whose body is larger than `limit` bytes. */
-export function replyTooLargeError(limit: number = MAX_REPLY_BYTES): RequestError {
+function replyTooLargeError(limit: number = MAX_REPLY_BYTES): RequestError {
   return new RequestError(`maxContentLength size of ${limit} exceeded`, 'ERR_BAD_RESPONSE');
 }
 

@@ -98,7 +98,7 @@ export function subscribeToRouteObserver(aware: RouteSubscriber, routeId: string
 }
 
 /** The route id of the stack page the calling component belongs to; undefined outside a page. */
-export function usePageRouteId(): string | undefined {
+function usePageRouteId(): string | undefined {
   const route = useContext(NavigationRouteContext);
   const rid = (route?.params as { rid?: unknown } | undefined)?.rid;
   return typeof rid === 'string' && rid !== '' ? rid : undefined;

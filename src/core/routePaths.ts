@@ -138,7 +138,7 @@ type RequiredNames<Kinds> = {
 }[keyof Kinds];
 
 /** What an opener of a route hands over: a value for each parameter, optional ones may be left out. */
-export type RouteArgs<P extends RoutePath> = {
+type RouteArgs<P extends RoutePath> = {
   [Name in RequiredNames<ParamKindsOf<P>>]: ValueOf<ParamKindsOf<P>[Name]>;
 } & {
   [Name in Exclude<keyof ParamKindsOf<P>, RequiredNames<ParamKindsOf<P>>>]?: ValueOf<

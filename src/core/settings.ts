@@ -59,5 +59,3 @@ export const settings = {
   appDisplayName: '朗悦荟',
   appVersionText: '1.0.0+1',
 } as const;
-
-export type Settings = typeof settings;

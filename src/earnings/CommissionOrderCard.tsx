@@ -11,7 +11,7 @@ import { DebouncedTap } from '../widgets/DebouncedTap';
 import type { CommissionOrder } from './models/CommissionOrder';
 
 /** An order's status text and colour; anything but 1 and 2, none included, is invalid. */
-export function orderStatusLook(status: number | null): { text: string; color: number } {
+function orderStatusLook(status: number | null): { text: string; color: number } {
   if (status === 1) return { text: '结算中', color: 0xff666666 };
   if (status === 2) return { text: '已结算', color: 0xffffaf39 };
   return { text: '已失效', color: 0xffbcbcbc };

@@ -13,7 +13,7 @@ import { MyBonusPageState } from './MyBonusPageState';
 import { TapTarget } from './TapTarget';
 
 /** A record's status text and colour; anything but 0 and 1, none included, was refused. */
-export function billStatusLook(status: number | null): { text: string; color: number } {
+function billStatusLook(status: number | null): { text: string; color: number } {
   if (status === 0) return { text: '审核中', color: 0xffff8e34 };
   if (status === 1) return { text: '已提现', color: 0xff999999 };
   return { text: '未通过', color: 0xffff4242 };

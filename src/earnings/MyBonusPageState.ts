@@ -13,12 +13,12 @@ export interface MyBonusPageDeps {
   openWithdrawPage: (callback: (value: unknown) => void) => Promise<void>;
 }
 
-export function defaultMyBonusPageDeps(): MyBonusPageDeps {
+function defaultMyBonusPageDeps(): MyBonusPageDeps {
   return { api: new UserCenterApi(), openWithdrawPage };
 }
 
 /** The lowest balance that may be withdrawn, in yuan. */
-export const withdrawThreshold = '10';
+const withdrawThreshold = '10';
 
 /**
  * "/myBonus": the reward balance and the withdrawal records, page by page. One page loads at a

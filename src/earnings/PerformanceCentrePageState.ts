@@ -13,8 +13,8 @@ export interface PerformanceCentrePageDeps {
 }
 
 /** The date ranges: tab labels and the `date_type` each sends, by position. */
-export const dateRangeLabels = ['今日', '昨日', '本月', '上月'] as const;
-export const dateRangeTypes = ['today', 'yesterday', 'month', 'yestermonth'] as const;
+const dateRangeLabels = ['今日', '昨日', '本月', '上月'] as const;
+const dateRangeTypes = ['today', 'yesterday', 'month', 'yestermonth'] as const;
 
 /**
  * "/performanceCenter": the earnings of a chosen date range, summed over the platforms and per

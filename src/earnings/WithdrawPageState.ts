@@ -18,12 +18,12 @@ export interface WithdrawPageDeps {
   showToast: (message: string) => void;
 }
 
-export function defaultWithdrawPageDeps(): WithdrawPageDeps {
+function defaultWithdrawPageDeps(): WithdrawPageDeps {
   return { api: new UserCenterApi(), closePage, showToast };
 }
 
 /** The result the page closes with after a successful request. */
-export const withdrawalSent = 'success';
+const withdrawalSent = 'success';
 
 /**
  * "/destoonFinanceCash": a payout of the reward balance to a bank card, WeChat or Alipay. The

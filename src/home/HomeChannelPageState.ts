@@ -16,19 +16,15 @@ import { ScrollController } from '../widgets/ScrollController';
 import { taobaoAuthGate } from '../zones/taobaoAuthGate';
 
 /** Past this offset the back-to-top button shows. */
-export const backToTopOffset = 450;
+const backToTopOffset = 450;
 
 export type SortOrder = '' | '_asc' | '_des';
 
 /** One tap on a sort button: the next arrow state. */
-export const nextSortOrder: (order: SortOrder) => SortOrder = cycle<SortOrder>([
-  '',
-  '_asc',
-  '_des',
-]);
+const nextSortOrder: (order: SortOrder) => SortOrder = cycle<SortOrder>(['', '_asc', '_des']);
 
 /** The sort code a button's arrow state sends: "" sends no sort. */
-export function sortCode(field: 'price' | 'total_sales', order: SortOrder): string {
+function sortCode(field: 'price' | 'total_sales', order: SortOrder): string {
   if (order === '') return '';
   return field + order;
 }

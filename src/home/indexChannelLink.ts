@@ -9,7 +9,7 @@ export interface ChannelLinkDeps extends LinkDeps {
   openJdUrl(link: string): Promise<void>;
 }
 
-export function defaultChannelLinkDeps(): ChannelLinkDeps {
+function defaultChannelLinkDeps(): ChannelLinkDeps {
   return {
     ...defaultLinkDeps(),
     openTaobaoUrl,

@@ -37,7 +37,7 @@ export function lifecycleOf(status: AppStateStatus): AppLifecycle | null {
 }
 
 /** How many times a pass reads an empty clipboard again before it gives up. */
-export const maxEmptyReadRetries = 3;
+const maxEmptyReadRetries = 3;
 
 /** What the recogniser reaches outside itself; tests hand in their own. */
 export interface ClipboardRecognizerDeps {
@@ -61,7 +61,7 @@ export interface ClipboardRecognizerDeps {
   print(line: string): void;
 }
 
-export function defaultClipboardRecognizerDeps(): ClipboardRecognizerDeps {
+function defaultClipboardRecognizerDeps(): ClipboardRecognizerDeps {
   return {
     readText: () => platformClipboard.readText(),
     clearText: () => platformClipboard.clearText(),

@@ -8,7 +8,7 @@ import { readUserState } from '../state/UserState';
 import { FocusNode } from '../widgets/FocusNode';
 import { TextFieldController } from '../widgets/TextFieldController';
 
-export const searchPageSize = 20;
+const searchPageSize = 20;
 
 type ListMethod = (
   query: QueryMap,
@@ -25,7 +25,7 @@ export interface PlatformSearch {
 }
 
 /** The search of platform `id` (`Marketplace.searchId`): Taobao, Pinduoduo, JD, any other Suning. */
-export function platformSearchOf(id: number): PlatformSearch {
+function platformSearchOf(id: number): PlatformSearch {
   switch (id) {
     case taobao.searchId:
       return {
@@ -62,7 +62,7 @@ export interface PlatformSearchResultDeps {
   print(line: string): void;
 }
 
-export function defaultPlatformSearchResultDeps(): PlatformSearchResultDeps {
+function defaultPlatformSearchResultDeps(): PlatformSearchResultDeps {
   return {
     api: () => new GoodsApi(),
     addSearchHistory: (word) => readUserState().addSearchHistory(word),

@@ -44,7 +44,7 @@ export interface SearchPageDeps {
   print(line: string): void;
 }
 
-export function defaultSearchPageDeps(): SearchPageDeps {
+function defaultSearchPageDeps(): SearchPageDeps {
   const api = new GoodsApi();
   return {
     fetchHotKeywords: (onSuccess, onFailure) => api.fetchHotKeywords(onSuccess, onFailure),

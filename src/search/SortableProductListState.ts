@@ -10,17 +10,13 @@ import { RefreshController } from '../core/RefreshController';
 export type SortOrder = '' | 'asc' | 'desc';
 export type NoveltyOrder = '' | '0' | '1';
 
-export const shopPageSize = 20;
+const shopPageSize = 20;
 
 /** "" → "asc" → "desc" → "". */
-export const nextSortOrder: (order: SortOrder) => SortOrder = cycle<SortOrder>(['', 'asc', 'desc']);
+const nextSortOrder: (order: SortOrder) => SortOrder = cycle<SortOrder>(['', 'asc', 'desc']);
 
 /** "" → "0" → "1" → "". */
-export const nextNoveltyOrder: (order: NoveltyOrder) => NoveltyOrder = cycle<NoveltyOrder>([
-  '',
-  '0',
-  '1',
-]);
+const nextNoveltyOrder: (order: NoveltyOrder) => NoveltyOrder = cycle<NoveltyOrder>(['', '0', '1']);
 
 /** The sorts and keyword one run of the list asks its pages with. */
 export interface SortableListRequest {
@@ -53,7 +49,7 @@ export interface SortableProductListDeps {
   print(line: string): void;
 }
 
-export function defaultSortableProductListDeps(): SortableProductListDeps {
+function defaultSortableProductListDeps(): SortableProductListDeps {
   return {
     fetchShopProducts: (query, onSuccess, onFailure) =>
       new GoodsApi().fetchShopProducts(query, onSuccess, onFailure),

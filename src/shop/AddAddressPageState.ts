@@ -18,7 +18,7 @@ export interface AddAddressPageDeps {
   showToast(message: string): void;
 }
 
-export function defaultAddAddressPageDeps(): AddAddressPageDeps {
+function defaultAddAddressPageDeps(): AddAddressPageDeps {
   return {
     addressApi: new AddressApi(),
     pickRegion: openRegionPicker,

@@ -8,7 +8,7 @@ export interface AddressEditPageDeps {
   readAccessToken(): Promise<string | null>;
 }
 
-export function defaultAddressEditPageDeps(): AddressEditPageDeps {
+function defaultAddressEditPageDeps(): AddressEditPageDeps {
   return {
     addressApi: new AddressApi(),
     readAccessToken: () => LocalStore.readAccessToken(),

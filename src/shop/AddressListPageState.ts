@@ -16,7 +16,7 @@ export interface AddressListPageDeps {
   openAddAddressPage(callback: (value: string) => void): Promise<void>;
 }
 
-export function defaultAddressListPageDeps(): AddressListPageDeps {
+function defaultAddressListPageDeps(): AddressListPageDeps {
   return {
     addressApi: new AddressApi(),
     showToast,

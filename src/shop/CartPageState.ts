@@ -14,7 +14,7 @@ export interface CartPageDeps {
   onCartChanged(listener: () => void): () => void;
 }
 
-export function defaultCartPageDeps(): CartPageDeps {
+function defaultCartPageDeps(): CartPageDeps {
   return {
     goodsApi: new GoodsApi(),
     onCartChanged(listener) {

@@ -9,7 +9,7 @@ export interface CouponManagePageDeps {
   userCenterApi: Pick<UserCenterApi, 'fetchShareableCoupons'>;
 }
 
-export function defaultCouponManagePageDeps(): CouponManagePageDeps {
+function defaultCouponManagePageDeps(): CouponManagePageDeps {
   return { userCenterApi: new UserCenterApi() };
 }
 

@@ -33,10 +33,10 @@ const statusTabs: readonly (readonly [string, number, CountKey])[] = [
 ];
 
 /** Orders asked per page. */
-export const orderPageSize = 10;
+const orderPageSize = 10;
 
 /** The tab at `index`; an index outside the tabs is the first tab. */
-export function tabIndexFor(index: number): number {
+function tabIndexFor(index: number): number {
   return Number.isInteger(index) && index >= 0 && index < statusTabs.length ? index : 0;
 }
 
@@ -53,7 +53,7 @@ export interface MyOrderDeps {
   reportError(error: unknown): void;
 }
 
-export function defaultMyOrderDeps(): MyOrderDeps {
+function defaultMyOrderDeps(): MyOrderDeps {
   const orderApi = new ShopOrderApi();
   return {
     fetchOrders: (query) => orderApi.fetchPromotionOrders(query),

@@ -14,7 +14,7 @@ export interface OrderDetailDeps {
   showToast(message: string): void;
 }
 
-export function defaultOrderDetailDeps(): OrderDetailDeps {
+function defaultOrderDetailDeps(): OrderDetailDeps {
   const api = new ShopOrderApi();
   return {
     fetchOrderDetail: (orderId, onSuccess, onFailure) =>

@@ -19,7 +19,7 @@ export interface OrderExpressDeps {
   print(line: string): void;
 }
 
-export function defaultOrderExpressDeps(): OrderExpressDeps {
+function defaultOrderExpressDeps(): OrderExpressDeps {
   const orderApi = new ShopOrderApi();
   const goodsApi = new GoodsApi();
   return {

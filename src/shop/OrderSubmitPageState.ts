@@ -22,11 +22,11 @@ export interface OrderSubmitPageDeps {
 }
 
 /** The order list's tabs a payment response leads to: all orders, the unpaid ones. */
-export type OrderListTab = 'all' | 'unpaid';
+type OrderListTab = 'all' | 'unpaid';
 
 const orderListIndex: Record<OrderListTab, number> = { all: 0, unpaid: 1 };
 
-export function defaultOrderSubmitPageDeps(): OrderSubmitPageDeps {
+function defaultOrderSubmitPageDeps(): OrderSubmitPageDeps {
   return {
     shopOrderApi: new ShopOrderApi(),
     addPaymentListener: (listener) => WeChatSdk.addResponseListener(listener),

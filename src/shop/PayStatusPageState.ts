@@ -10,7 +10,7 @@ export interface PayStatusPageDeps {
   showToast(message: string): void;
 }
 
-export function defaultPayStatusPageDeps(): PayStatusPageDeps {
+function defaultPayStatusPageDeps(): PayStatusPageDeps {
   return { shopOrderApi: new ShopOrderApi(), showToast };
 }
 

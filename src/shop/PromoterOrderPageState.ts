@@ -11,7 +11,7 @@ export interface PromoterOrderDeps {
   reportError(error: unknown): void;
 }
 
-export function defaultPromoterOrderDeps(): PromoterOrderDeps {
+function defaultPromoterOrderDeps(): PromoterOrderDeps {
   const api = new ShopOrderApi();
   return {
     fetchOrders: (query) => api.fetchPromotionOrders(query),

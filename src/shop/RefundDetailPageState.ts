@@ -10,7 +10,7 @@ import { defaultRefundPageDeps, type RefundPageDeps } from './refundDeps';
 export const traceFailedText = '退货物流信息获取失败';
 
 /** The refund status whose goods are on their way back, with a parcel to trace. */
-export const returningStatus = 5;
+const returningStatus = 5;
 
 /**
  * "/myOrderRefundDetail": the refund of an order (the route's `orderId` is both the refund's

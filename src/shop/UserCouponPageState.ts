@@ -2,11 +2,11 @@ import { UserCenterApi } from '../api/UserCenterApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import type { UserCoupon } from './models/UserCoupon';
 
-export interface UserCouponPageDeps {
+interface UserCouponPageDeps {
   userCenterApi: Pick<UserCenterApi, 'fetchMyCoupons' | 'fetchExpiredCoupons'>;
 }
 
-export function defaultUserCouponPageDeps(): UserCouponPageDeps {
+function defaultUserCouponPageDeps(): UserCouponPageDeps {
   return { userCenterApi: new UserCenterApi() };
 }
 

@@ -1,7 +1,7 @@
 import mitt, { type Emitter } from 'mitt';
 
 /** Tells the cart page that the cart changed; it loads the cart again. */
-export class CartChangedEvent {}
+class CartChangedEvent {}
 
 export type CartEvents = { CartChangedEvent: CartChangedEvent };
 

@@ -21,7 +21,7 @@ import type { HomeIndexResponse } from '../home/models/HomeIndexResponse';
 import type { IndexChannelItem } from '../home/models/IndexChannelItem';
 import type { TaobaoTopCategory } from '../home/models/TaobaoTopCategory';
 
-export const feedPageSize = 20;
+const feedPageSize = 20;
 
 /** One request of the shared feed, its query (page included) already built. */
 type FeedPage = (

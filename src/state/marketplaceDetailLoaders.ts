@@ -34,7 +34,7 @@ export interface MarketplaceJumps {
 }
 
 /** What one load of goods is told and stores. */
-export interface GoodsDetailLoadRun {
+interface GoodsDetailLoadRun {
   /** False once a later load started: nothing more is asked or stored. */
   isCurrent(): boolean;
   storeViewModel(viewModel: GoodsDetailViewModel): void;

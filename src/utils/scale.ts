@@ -1,7 +1,7 @@
 import { Dimensions, useWindowDimensions } from 'react-native';
 
 /** The design canvas every size is drawn on. */
-export const designSize = { width: 750, height: 1334 } as const;
+const designSize = { width: 750, height: 1334 } as const;
 
 export interface Scaler {
   /** Width-scaled design units (widths, horizontal gaps). */

@@ -47,7 +47,7 @@ export interface WebViewPageDeps {
   overlayTimeoutMs: number;
 }
 
-export function defaultWebViewPageDeps(): WebViewPageDeps {
+function defaultWebViewPageDeps(): WebViewPageDeps {
   return {
     os: Platform.OS,
     trustedOrigins: settings.trustedWebOrigins,

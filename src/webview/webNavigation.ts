@@ -34,7 +34,7 @@ export function navigationDecision(url: string, isTopFrame = true): NavigationDe
 }
 
 /** Whether the launcher may open `url`: the four app schemes above, or https. */
-export function isLaunchableUrl(url: string): boolean {
+function isLaunchableUrl(url: string): boolean {
   return launchedScheme(url) !== undefined || (/^https:\/\//i.test(url) && isHttpUrl(url));
 }
 

@@ -19,7 +19,7 @@ const privilegedChannels: ReadonlySet<WebViewChannelName> = new Set([
 ]);
 
 /** The mini-program id of the food-delivery service launched by "Launch" with type "elm". */
-export const elmMiniProgramId = 'gh_6506303a12bb';
+const elmMiniProgramId = 'gh_6506303a12bb';
 
 export function isWebViewChannel(name: unknown): name is WebViewChannelName {
   return typeof name === 'string' && (webViewChannelNames as readonly string[]).includes(name);

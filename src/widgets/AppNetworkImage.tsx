@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgPicture } from './SvgPicture';
 import { isSvgUrl } from './svgUrl';
 
-export type ImageFit = ImageContentFit;
+type ImageFit = ImageContentFit;
 
 export interface AppNetworkImageProps {
   url: string | null | undefined;

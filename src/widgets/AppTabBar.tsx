@@ -16,7 +16,7 @@ import { cssColor, lerpArgb, type ColorValue } from './colorValue';
 import { paddingStyle, type EdgeInsets } from './EdgeInsets';
 import type { TabController } from '../core/TabController';
 
-export const defaultIndicatorLineColor = 0x7fff2b2b;
+const defaultIndicatorLineColor = 0x7fff2b2b;
 const defaultLabelColor = palette.title;
 const defaultTabPadding: EdgeInsets = { left: 16, right: 16 };
 
@@ -41,7 +41,7 @@ export interface AppTabBarProps {
   selectedTextStyle?: TextStyle;
 }
 
-export interface TabLabelStyles {
+interface TabLabelStyles {
   selected: TextStyle;
   unselected: TextStyle;
   selectedColor: number;
@@ -49,7 +49,7 @@ export interface TabLabelStyles {
 }
 
 /** The label style of a tab whose selection is `t` (1 selected, 0 not, between while animating). */
-export function tabLabelStyle(t: number, styles: TabLabelStyles): TextStyle {
+function tabLabelStyle(t: number, styles: TabLabelStyles): TextStyle {
   const k = Math.min(1, Math.max(0, t));
   const near = k >= 0.5 ? styles.selected : styles.unselected;
   const selSize = styles.selected.fontSize;
@@ -114,7 +114,7 @@ export function AppTabBar({
   );
 }
 
-export interface TabStripProps {
+interface TabStripProps {
   labels: readonly string[];
   controller: TabController;
   scrollable: boolean;
@@ -126,7 +126,7 @@ export interface TabStripProps {
 }
 
 /** The tab strip behind `AppTabBar`: labels, the indicator line, and the tap handling. */
-export function TabStrip({
+function TabStrip({
   labels,
   controller,
   scrollable,

@@ -8,7 +8,7 @@ import { useDebouncedTap } from './DebouncedTap';
 import { Path, Svg } from './vectorShapes';
 
 /** The test id every back button carries, whatever page draws it. */
-export const backButtonTestId = 'back-button';
+const backButtonTestId = 'back-button';
 
 function closeWithoutResult(): void {
   closePage();

@@ -6,7 +6,7 @@ import { cssColor, type ColorValue } from './colorValue';
 import { palette } from '../utils/color';
 import { Path, Svg } from './vectorShapes';
 
-export const couponLabelColor = palette.alertRed;
+const couponLabelColor = palette.alertRed;
 
 export interface CouponLabelPainterProps {
   text: string;

@@ -2,7 +2,7 @@ import React, { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
 /** Taps closer than this to the last accepted one are ignored. */
-export const tapWindowMs = 250;
+const tapWindowMs = 250;
 
 function now(): number {
   // A monotonic clock, so a change of the wall clock can't block taps.

@@ -23,11 +23,6 @@ export function EmptyDataView(): React.ReactElement {
   );
 }
 
-/** The empty-list placeholder, for callers that build it as a value. */
-export function buildEmptyState(): React.ReactElement {
-  return <EmptyDataView />;
-}
-
 const styles = StyleSheet.create({
   box: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   text: { color: colors.accentOrange },

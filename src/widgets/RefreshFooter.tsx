@@ -18,7 +18,7 @@ export interface FooterInput {
 }
 
 /** Whether the footer counts as pulled past its trigger: never while inactive. */
-export function footerPastTrigger({ mode, pulledExtent, triggerDistance }: FooterInput): boolean {
+function footerPastTrigger({ mode, pulledExtent, triggerDistance }: FooterInput): boolean {
   return mode !== 'inactive' && pulledExtent >= triggerDistance;
 }
 
@@ -31,7 +31,7 @@ export function refreshFooterContent(input: FooterInput): FooterContent {
   return 'loaded';
 }
 
-export const footerTexts: Record<Exclude<FooterContent, 'noMore'>, string> = {
+const footerTexts: Record<Exclude<FooterContent, 'noMore'>, string> = {
   pull: '上拉加载~',
   loading: '加载中~',
   loaded: '加载完成',

@@ -8,7 +8,7 @@ import { useScale } from '../utils/scale';
 import { refreshSettings, type RefreshMode } from './RefreshListState';
 import { widgetImages } from './widgetImages';
 
-export type AxisDirection = 'up' | 'down' | 'left' | 'right';
+type AxisDirection = 'up' | 'down' | 'left' | 'right';
 
 export interface RefreshIndicatorContent {
   /** The still first frame or the animated figure. */
@@ -28,7 +28,7 @@ export function refreshStateLine(mode: RefreshMode): string {
   return `refreshState-----RefreshMode.${mode}`;
 }
 
-export const headerSlideMs = 300;
+const headerSlideMs = 300;
 /** The slide back starts this long before the completion time is over. */
 const slideLeadMs = 400;
 
@@ -102,7 +102,7 @@ export function buildRefreshHeader(props: RefreshHeaderProps): React.ReactElemen
 }
 
 /** The app's pull-to-refresh header: figure and text on white. */
-export function RefreshHeader({
+function RefreshHeader({
   mode,
   pulledExtent,
   axisDirection = 'down',

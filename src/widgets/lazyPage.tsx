@@ -11,7 +11,7 @@ type PropsOf<C> = C extends React.ComponentType<infer P> ? P : never;
 const RetryContext = createContext<() => void>(() => undefined);
 
 /** Shown in place of a page or dialog body whose code could not be loaded. */
-export function PageLoadFailedView(): React.ReactElement {
+function PageLoadFailedView(): React.ReactElement {
   const retry = useContext(RetryContext);
   const { sw, sh, sp } = useScale();
   return (

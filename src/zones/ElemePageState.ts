@@ -12,7 +12,7 @@ export interface ElemeDeps {
   toast(message: string): void;
 }
 
-export function defaultElemeDeps(): ElemeDeps {
+function defaultElemeDeps(): ElemeDeps {
   return {
     goodsApi: new GoodsApi(),
     copyText: (text) => platformClipboard.copyText(text),

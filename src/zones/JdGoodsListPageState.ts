@@ -9,7 +9,7 @@ export interface JdGoodsListDeps {
   print(line: string): void;
 }
 
-export function defaultJdGoodsListDeps(): JdGoodsListDeps {
+function defaultJdGoodsListDeps(): JdGoodsListDeps {
   return { goodsApi: new GoodsApi(), print: (line) => console.log(line) };
 }
 

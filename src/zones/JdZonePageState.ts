@@ -20,7 +20,7 @@ export interface JdZoneDeps {
   toast(message: string): void;
 }
 
-export function defaultJdZoneDeps(): JdZoneDeps {
+function defaultJdZoneDeps(): JdZoneDeps {
   return {
     goodsApi: new GoodsApi(),
     openJdUrl: (url) => JdSdkBridge.openUrl(url),

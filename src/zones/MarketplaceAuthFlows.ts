@@ -117,7 +117,7 @@ export async function pddAuthFlow(dialog: DialogHandle, deps: AuthFlowDeps): Pro
 type PddCheck = 'linked' | 'notLinked' | 'failed';
 
 /** Asks the service whether the Pinduoduo account is linked, and answers as `pddAuthFlow` says. */
-export async function checkPddAuthorisation(deps: AuthFlowDeps): Promise<void> {
+async function checkPddAuthorisation(deps: AuthFlowDeps): Promise<void> {
   let outcome: PddCheck = 'failed';
   await deps.goods.checkPddAuthorization(
     (body) => {

@@ -92,7 +92,7 @@ function PddZoneContent({ state }: { state: PddZonePageState }): React.ReactElem
 }
 
 /** Which inner lines cell `index` draws, so that nine cells get those of a 3 × 3 grid. */
-export function pddCellLines(index: number): { right: boolean; bottom: boolean } {
+function pddCellLines(index: number): { right: boolean; bottom: boolean } {
   return {
     right: [0, 1, 3, 4, 6, 7].includes(index),
     bottom: [0, 1, 2, 3, 4, 5].includes(index),

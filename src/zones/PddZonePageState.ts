@@ -9,8 +9,8 @@ import type { PddGoodsCategory } from './models/PddGoodsCategory';
 import type { PddTheme } from './models/PddTheme';
 import { ZonePageStateBase } from './ZonePageStateBase';
 
-export const pddZonePageSize = 20;
-export const pddChannelLimit = 9;
+const pddZonePageSize = 20;
+const pddChannelLimit = 9;
 
 /** What the page state reaches outside itself; tests hand in their own. */
 export interface PddZoneDeps {
@@ -23,7 +23,7 @@ export interface PddZoneDeps {
   print(line: string): void;
 }
 
-export function defaultPddZoneDeps(): PddZoneDeps {
+function defaultPddZoneDeps(): PddZoneDeps {
   return {
     categoryApi: new CategoryApi(),
     goodsApi: new GoodsApi(),

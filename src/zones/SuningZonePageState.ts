@@ -5,7 +5,7 @@ import { FocusNode } from '../widgets/FocusNode';
 import { TextFieldController } from '../widgets/TextFieldController';
 import { ZonePageStateBase } from './ZonePageStateBase';
 
-export const suningZonePageSize = 10;
+const suningZonePageSize = 10;
 
 /** The six ranking lists of the Suning zone, in tab order; `id` is sent as "eliteId". */
 export const suningEliteChannels: readonly { id: number; name: string }[] = [
@@ -25,7 +25,7 @@ export interface SuningZoneDeps {
   print(line: string): void;
 }
 
-export function defaultSuningZoneDeps(): SuningZoneDeps {
+function defaultSuningZoneDeps(): SuningZoneDeps {
   return {
     goodsApi: new GoodsApi(),
     requestCategories: () => new CategoryApi().fetchSuningCategories(() => undefined),

@@ -8,7 +8,7 @@ import { TextFieldController } from '../widgets/TextFieldController';
 import { failureText } from './zoneLoad';
 import { ZonePageStateBase } from './ZonePageStateBase';
 
-export const taobaoZonePageSize = 20;
+const taobaoZonePageSize = 20;
 
 /** What the page state reaches outside itself; tests hand in their own. */
 export interface TaobaoZoneDeps {
@@ -18,7 +18,7 @@ export interface TaobaoZoneDeps {
   toast(message: string): void;
 }
 
-export function defaultTaobaoZoneDeps(): TaobaoZoneDeps {
+function defaultTaobaoZoneDeps(): TaobaoZoneDeps {
   return {
     categoryApi: new CategoryApi(),
     goodsApi: new GoodsApi(),

@@ -8,7 +8,7 @@ import { showAppDialog, type DialogHandle } from '../../widgets/DialogHost';
 const mutedText = 'rgba(0,0,0,0.54)';
 
 /** The alert asking whether to sign out: "取消" closes it, "确认" signs out, leaving it up meanwhile. */
-export function LogoutConfirmDialog({
+function LogoutConfirmDialog({
   dialog,
   onConfirm,
 }: {

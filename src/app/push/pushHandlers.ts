@@ -4,7 +4,7 @@ import { appPathOfExtras } from './notificationExtras';
 import { openedNotificationPath } from './notificationPath';
 
 /** Opens the page of a notification the user tapped. */
-export function onPushNotificationOpened(event: PushEvent): void {
+function onPushNotificationOpened(event: PushEvent): void {
   const path = openedNotificationPath(event);
   if (path !== null) openAppPath(path);
 }

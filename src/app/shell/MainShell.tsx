@@ -73,8 +73,8 @@ const tabs: TabSpec[] = [
   },
 ];
 
-export const selectedLabelColor = colors.brandRed;
-export const unselectedLabelColor = colors.secondary;
+const selectedLabelColor = colors.brandRed;
+const unselectedLabelColor = colors.secondary;
 
 /** The page at "/home": four tabs behind a fixed bottom bar. */
 export function MainShell(args: MainShellArgs): React.ReactElement {

@@ -38,8 +38,8 @@ export interface MainShellArgs {
   orderOptions: number;
 }
 
-export const updateDelayMs = 2000;
-export const exitWindowMs = 2000;
+const updateDelayMs = 2000;
+const exitWindowMs = 2000;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,7 +1,7 @@
 import { ChangeNotifier, type PageController } from '../../core/ChangeNotifier';
 import { EventChannel, type EventSubscription } from '../../core/sdk/EventChannel';
 
-export const progressStartDelayMs = 2000;
+const progressStartDelayMs = 2000;
 
 const progressChannel = new EventChannel('downloadProgress');
 

@@ -15,7 +15,7 @@ export const goodsDetailImages = {
   'images/kefu.svg': require('../../../assets/images/kefu.svg'),
 } as const;
 
-export type GoodsDetailAsset = keyof typeof goodsDetailImages;
+type GoodsDetailAsset = keyof typeof goodsDetailImages;
 
 /** The bundled picture of an asset name; none for a name the page doesn't carry. */
 export function goodsDetailImage(name: string | null): number | null {

@@ -7,7 +7,7 @@
 import { isHttpUrl } from '../../core/webOrigins';
 import { decodeEntities, scanHtml, type HtmlTag, type ScanMeter } from '../../utils/htmlScanner';
 
-export interface HtmlRun {
+interface HtmlRun {
   text: string;
   bold: boolean;
   /** An http(s) address the run links to, opened outside the app. */

@@ -7,7 +7,7 @@ import {
 } from '../../core/models/recordFields';
 
 /** A second-level category of the own shop: the `cid` of its product list. */
-export class Category extends recordClass('Category', {
+class Category extends recordClass('Category', {
   id: whole,
   cate_name: text,
   /** Address of the category's picture. */

@@ -83,11 +83,6 @@ const jdGoodsDetailShape = {
   is_collection: collectionFlag,
 };
 
-export type JdCouponInfo = NonNullable<JdGoodsDetail['couponInfo']>;
-export type JdCoupon = NonNullable<JdCouponInfo['couponList']>[number];
-export type JdImageInfo = NonNullable<JdGoodsDetail['imageInfo']>;
-export type JdShopInfo = NonNullable<JdGoodsDetail['shopInfo']>;
-
 const plainKeys = [
   'brandCode',
   'brandName',

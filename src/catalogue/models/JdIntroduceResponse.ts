@@ -23,6 +23,3 @@ export class JdIntroduceResponse extends recordClass('JdIntroduceResponse', {
     return leaveOutNone(super.toJson(), 'data');
   }
 }
-
-/** A JD good's description as HTML. */
-export type JdIntroduce = NonNullable<JdIntroduceResponse['data']>;

@@ -36,5 +36,3 @@ export class PddPromotionLink extends recordClass('PddPromotionLink', {
     return new PddPromotionLink(PddPromotionLink.readFields(json));
   }
 }
-
-export type PddMiniAppInfo = NonNullable<PddPromotionLink['we_app_info']>;

@@ -92,9 +92,6 @@ const suningGoodsDetailShape = {
   is_collection: collectionFlag,
 };
 
-export type SuningCommodityInfo = NonNullable<SuningGoodsDetail['commodityInfo']>;
-export type SuningCoupon = NonNullable<SuningGoodsDetail['couponInfo']>;
-
 const keysOf = (shape: object) => Object.keys(shape);
 
 function write(value: object | null, shape: object): Record<string, JsonValue> | null {

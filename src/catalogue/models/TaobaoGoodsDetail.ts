@@ -10,11 +10,6 @@ import {
   writeKeys,
 } from '../../core/models/recordFields';
 
-/** Taobao's wrapper of a list of texts (`small_images`). */
-export interface TaobaoStringList {
-  readonly string: string[] | null;
-}
-
 const stringListSchema = recordOf({ string: z.array(z.string()).nullish() });
 
 /** A calendar date with or without a time of day ("2021-03-05", "2021-03-05 23:59:59"). */

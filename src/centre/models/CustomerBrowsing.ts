@@ -26,20 +26,14 @@ const ipLocationKeys = {
 };
 
 /** The location of a browsing record's request address. */
-export class CustomerBrowsingIpLocation extends recordClass(
-  'CustomerBrowsingIpLocation',
-  ipLocationKeys,
-) {
+class CustomerBrowsingIpLocation extends recordClass('CustomerBrowsingIpLocation', ipLocationKeys) {
   static fromJson(json: unknown): CustomerBrowsingIpLocation {
     return new CustomerBrowsingIpLocation(CustomerBrowsingIpLocation.readFields(json));
   }
 }
 
 /** The location of a product visit's request address. */
-export class CustomerVisitIpLocation extends recordClass(
-  'CustomerVisitIpLocation',
-  ipLocationKeys,
-) {
+class CustomerVisitIpLocation extends recordClass('CustomerVisitIpLocation', ipLocationKeys) {
   static fromJson(json: unknown): CustomerVisitIpLocation {
     return new CustomerVisitIpLocation(CustomerVisitIpLocation.readFields(json));
   }

@@ -19,11 +19,6 @@ export class InfoBarBanner extends recordClass('InfoBarBanner', {
   }
 }
 
-/** A banner's JSON, with its keys in the service's order. */
-export function bannerItemToJson(banner: InfoBarBanner): Record<string, JsonValue> {
-  return banner.toJson();
-}
-
 /** The whole reply of the information-bar endpoint; `data` stays none when the reply has none. */
 export class InfoBarBannerResponse extends recordClass('InfoBarBannerResponse', {
   status: whole,

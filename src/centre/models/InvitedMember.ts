@@ -25,11 +25,6 @@ export class InvitedMember extends recordClass('InvitedMember', {
   }
 }
 
-/** A member's JSON, with the service's seven keys in order. */
-export function invitedMemberToJson(member: InvitedMember): Record<string, JsonValue> {
-  return member.toJson();
-}
-
 /** One page of invited members, with the number of them in all pages. */
 export class InvitedMemberPage extends recordClass('InvitedMemberPage', {
   data: recordListOf((item) => InvitedMember.fromJson(item)),

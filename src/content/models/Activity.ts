@@ -11,7 +11,7 @@ import {
 import { listReader, requiredDateTime } from './contentRecord';
 
 /** The user's standing in an offered activity. */
-export class ActivityReceiveStatus extends recordClass('ActivityReceiveStatus', {
+class ActivityReceiveStatus extends recordClass('ActivityReceiveStatus', {
   complete_status: whole,
   status: whole,
 }) {
@@ -25,7 +25,7 @@ export class ActivityReceiveStatus extends recordClass('ActivityReceiveStatus', 
 }
 
 /** One condition of an offered activity. */
-export class ActivityCondition extends recordClass('ActivityCondition', {
+class ActivityCondition extends recordClass('ActivityCondition', {
   id: whole,
   activity_id: whole,
   activity_condition_type: text,
@@ -93,7 +93,7 @@ export class ActivityConditionProgress extends recordClass('ActivityConditionPro
 }
 
 /** The activity summary inside a receipt. */
-export class ActivityBonus extends recordClass('ActivityBonus', { id: whole, bonus: whole }) {
+class ActivityBonus extends recordClass('ActivityBonus', { id: whole, bonus: whole }) {
   static fromJson(json: unknown): ActivityBonus {
     return new ActivityBonus(ActivityBonus.readFields(json));
   }

@@ -2,7 +2,7 @@ import type { JsonValue } from '../../core/models/readJsonRecord';
 import { leaveOutNone, recordClass, recordKind, text, whole } from '../../core/models/recordFields';
 
 /** Further links of a good's share information; kept, not drawn. */
-export class ShareDiscountLinks extends recordClass('ShareDiscountLinks', {
+class ShareDiscountLinks extends recordClass('ShareDiscountLinks', {
   ele_link: text,
   meituan_link: text,
   pinduoduo_recharge_link: text,

@@ -29,7 +29,7 @@ export class SalesSupportPlanGroup extends recordClass('SalesSupportPlanGroup', 
 }
 
 /** The user's award for a plan. */
-export class SalesSupportAward extends recordClass('SalesSupportAward', {
+class SalesSupportAward extends recordClass('SalesSupportAward', {
   id: whole,
   user_id: whole,
   sales_support_plan_id: whole,
@@ -49,7 +49,7 @@ export class SalesSupportAward extends recordClass('SalesSupportAward', {
 }
 
 /** The product of a plan. */
-export class SalesSupportPlanProduct extends recordClass('SalesSupportPlanProduct', {
+class SalesSupportPlanProduct extends recordClass('SalesSupportPlanProduct', {
   id: whole,
   store_name: text,
   image: text,

@@ -4,12 +4,11 @@ import { UserProfile } from '../models/UserProfile';
 import { expoSqliteDriver } from './expoSqliteDriver';
 import type { SqlDatabase, SqlDatabaseDriver } from './SqlDatabase';
 
-export const databaseFileName = 'App.db';
-export const usersTable = 'users';
-export const databaseVersion = 1;
+const databaseFileName = 'App.db';
+const databaseVersion = 1;
 
 /** The server's flat user record, column for column. */
-export const createUsersTable =
+const createUsersTable =
   'CREATE TABLE IF NOT EXISTS users(' +
   'uid INTEGER PRIMARY KEY, real_name TEXT, birthday INTEGER, card_id TEXT, partner_id INTEGER, ' +
   'group_id INTEGER, nickname TEXT, avatar TEXT, phone TEXT, add_time Text, now_money TEXT, ' +
@@ -64,5 +63,3 @@ export class LocalUserDbImpl {
     return UserProfile.fromJson(record);
   }
 }
-
-export const LocalUserDb = new LocalUserDbImpl();

@@ -2,7 +2,7 @@ import type { JsonValue } from './readJsonRecord';
 import { leaveOutNone, recordClass, recordKind, text, whole } from './recordFields';
 
 /** The run-time configuration the service supplies: the address sharing builds on. */
-export class AppConfig extends recordClass('AppConfig', {
+class AppConfig extends recordClass('AppConfig', {
   share_url: text,
 }) {
   static fromJson(json: unknown): AppConfig {

@@ -66,7 +66,7 @@ export const suning = {
   couponBackgroundAsset: 'images/tb_coupon.png',
 } as const satisfies Marketplace;
 
-export const meituan = {
+const meituan = {
   code: 'meituan',
   aliases: [],
   name: '美团',
@@ -77,7 +77,7 @@ export const meituan = {
   couponBackgroundAsset: null,
 } as const satisfies Marketplace;
 
-export const elema = {
+const elema = {
   code: 'elema',
   aliases: [],
   name: '饿了么',
@@ -97,9 +97,6 @@ export const marketplaces: readonly Marketplace[] = [
   meituan,
   elema,
 ];
-
-/** The goods marketplaces: those with product lists, details and favourites. */
-export const goodsMarketplaces: readonly Marketplace[] = [taobao, pinduoduo, jingdong, suning];
 
 /** The tab order of each place that lists marketplaces; the places differ. */
 export const marketplaceOrder = {

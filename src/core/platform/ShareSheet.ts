@@ -8,7 +8,7 @@ export interface SharedFile {
   readonly mimeType: string;
 }
 
-export interface ShareOptions {
+interface ShareOptions {
   /** The share's subject, where the platform takes one ("" or none: no subject). */
   readonly subject?: string;
 }

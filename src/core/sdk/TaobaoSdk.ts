@@ -5,11 +5,11 @@ import { MissingPluginException } from './MethodChannel';
 import { marketplaceWebPage } from './marketplaceWebPage';
 
 /** Where the Taobao app opens a link: in the Taobao app itself, or wherever the SDK decides. */
-export type TaobaoOpenType = 'native' | 'auto';
+type TaobaoOpenType = 'native' | 'auto';
 /** Which app the link is meant for. */
-export type TaobaoSchemeType = 'taobao' | 'tmall';
+type TaobaoSchemeType = 'taobao' | 'tmall';
 /** What the SDK does when the Taobao app can't take the link. */
-export type TaobaoFailMode = 'jumpH5' | 'jumpDownloadPage' | 'none';
+type TaobaoFailMode = 'jumpH5' | 'jumpDownloadPage' | 'none';
 
 export interface TaobaoOpenOptions {
   url: string;
@@ -20,7 +20,7 @@ export interface TaobaoOpenOptions {
   failMode: TaobaoFailMode;
 }
 
-export interface TaobaoLoginResult {
+interface TaobaoLoginResult {
   success: boolean;
   /** The Taobao user's data; the app neither keeps nor sends it. */
   user: unknown;

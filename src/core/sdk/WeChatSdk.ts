@@ -9,7 +9,7 @@ export interface WeChatRegisterOptions {
 }
 
 /** Which build of a mini-program opens. */
-export type WeChatMiniProgramType = 'release' | 'test' | 'preview';
+type WeChatMiniProgramType = 'release' | 'test' | 'preview';
 
 export interface WeChatMiniProgramOptions {
   /** The mini-program's id ("gh_…"). */

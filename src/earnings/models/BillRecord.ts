@@ -9,7 +9,7 @@ export enum Title {
   EMPTY = 'Title.EMPTY',
   TITLE = 'Title.TITLE',
 }
-export const titleValues = new EnumValueMap<Title>({
+const titleValues = new EnumValueMap<Title>({
   余额提现: Title.EMPTY,
   提现失败: Title.TITLE,
 });

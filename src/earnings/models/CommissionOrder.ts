@@ -2,7 +2,7 @@ import type { JsonValue } from '../../core/models/readJsonRecord';
 import { recordClass, recordKind, text, whole } from '../../core/models/recordFields';
 
 /** The buyer of a commission order. */
-export class CommissionOrderUser extends recordClass('CommissionOrderUser', {
+class CommissionOrderUser extends recordClass('CommissionOrderUser', {
   /** The buyer's user id. */
   id: whole,
   avatar: text,

@@ -9,7 +9,7 @@ import {
 } from '../../core/models/recordFields';
 
 /** The statistics of one platform's commission orders, kept exactly as the JSON holds them. */
-export class CommissionSummary extends recordClass('CommissionSummary', {
+class CommissionSummary extends recordClass('CommissionSummary', {
   /** Estimated commission of the platform's orders, shown under "预计佣金". */
   commision: anyValue,
   /** Total amount of the platform's orders, shown under "订单金额". */

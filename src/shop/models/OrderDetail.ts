@@ -96,7 +96,7 @@ export class OrderDetail extends recordClass('OrderDetail', {
 }
 
 /** YYYY-MM-DD of a date-time, the year padded to at least 4 digits. */
-export function dateOnly(value: DateTime): string {
+function dateOnly(value: DateTime): string {
   const sign = value.year < 0 ? '-' : '';
   return (
     sign +

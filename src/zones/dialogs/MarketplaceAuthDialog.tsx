@@ -10,7 +10,7 @@ import { DebouncedTap } from '../../widgets/DebouncedTap';
 import { openPddZone } from '../openPddZone';
 import { zonesImages } from '../zonesImages';
 
-export interface MarketplaceAuthDialogProps {
+interface MarketplaceAuthDialogProps {
   background: unknown;
   /** Two colours for a left-to-right gradient, or one plain colour (0xAARRGGBB). */
   buttonColors: readonly [number, number] | number;
@@ -20,7 +20,7 @@ export interface MarketplaceAuthDialogProps {
 }
 
 /** The marketplace authorisation prompt: its picture, "去授权" and "下次再说". */
-export function MarketplaceAuthDialog({
+function MarketplaceAuthDialog({
   background,
   buttonColors,
   onAuthorise,

@@ -2,7 +2,7 @@ import type { JsonValue } from '../../core/models/readJsonRecord';
 import { leaveOutNone, recordClass, recordKind, text, whole } from '../../core/models/recordFields';
 
 /** The Pinduoduo authorisation page: `mobile_url` opens in the in-app web view; `url` is not used. */
-export class PddAuthLink extends recordClass('PddAuthLink', {
+class PddAuthLink extends recordClass('PddAuthLink', {
   mobile_url: text,
   url: text,
 }) {
