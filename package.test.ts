@@ -27,3 +27,30 @@ describe('the Node versions the project names', () => {
     expect(narrower).toEqual([]);
   });
 });
+
+describe('package.json', () => {
+  it('names each of its own keys once, so that none is silently dropped by the one after it', () => {
+    const text = readFileSync(path.join(__dirname, 'package.json'), 'utf8');
+    const keys = [...text.matchAll(/^ {2}"([^"]+)":/gm)].map((match) => match[1]);
+    expect(keys.filter((key, i) => keys.indexOf(key) !== i)).toEqual([]);
+  });
+
+  it('pins exactly the packages whose inner files the bundles replace', () => {
+    const manifest = readJson<{
+      dependencies: Record<string, string>;
+      overrides: Record<string, unknown>;
+    }>('package.json');
+    const { packages } = readJson<{ packages: Record<string, LockedPackage> }>('package-lock.json');
+    const pinned = {
+      zod: manifest.dependencies.zod,
+      '@sentry/react-native': manifest.dependencies['@sentry/react-native'],
+      '@sentry-internal/feedback': manifest.overrides['@sentry-internal/feedback'],
+      'react-native-svg': manifest.dependencies['react-native-svg'],
+      '@shopify/flash-list': manifest.dependencies['@shopify/flash-list'],
+    };
+    const installed = Object.fromEntries(
+      Object.keys(pinned).map((name) => [name, packages[`node_modules/${name}`]?.version]),
+    );
+    expect(pinned).toEqual(installed);
+  });
+});
