@@ -4,14 +4,10 @@
 // - The crash-report library's user-feedback package: an empty stand-in, since the app shows no
 //   feedback form (the library builds its feedback integrations when it loads, and nothing
 //   installs them).
-// - zod's message catalogues: only the English one, which zod falls back to and the app reads;
-//   the namespace of every other language is never used.
 // - The list library's benchmark helpers: an empty stand-in, as the app never calls them.
 // - The vector library's CSS-in-SVG part (its style-sheet parser and selector engine): a
 //   stand-in that keeps the names, since the app draws no SVG with style sheets (the QR
 //   component names it only for a logo, which the app never gives it).
-// - zod's schema compiler, its reader of JSON Schema documents and its JSON Schema output:
-//   stand-ins that keep the names, since the app only parses with schemas it builds in code.
 // (The stand-ins are listed in scripts/bundleStandIns.cjs, which `npm run bundle:check` checks
 // against the installed packages.)
 // - Builds made for the browser tests (APP_TEST_PAGES=1) resolve the app's list of test pages
