@@ -12,12 +12,14 @@ import { SearchPage } from '../../search/searchRoutes';
 import { argb, colors } from '../../utils/color';
 import { useScale } from '../../utils/scale';
 import { useController } from '../../core/ChangeNotifier';
+import { afterFirstScreenDrawn } from '../../core/firstScreenDrawn';
 import { useRouteObserver } from '../../core/routeObserver';
 import { lazyPage } from '../../widgets/lazyPage';
 import { MainShellState, type MainShellArgs } from './MainShellState';
 
-// The home tab comes with the shell; the others' code is fetched as soon as the shell is first
-// drawn, so that a tap finds it there.
+// The home tab comes with the shell; the others' code is fetched once the home's first screen is
+// drawn, so that it does not compete with the home's own pictures, and at once when a tab is
+// tapped before then.
 const PersonalCentreTab = lazyPage(
   () => import('../../centre/PersonalCentreTab'),
   'PersonalCentreTab',
@@ -26,7 +28,7 @@ const PersonalCentreTab = lazyPage(
 /** The code each tab waits for, by index: none for the home tab. */
 const lazyTabs = [null, MaterialFeedTab, CommissionOrderTab, PersonalCentreTab];
 
-/** Fetches the other tabs' code (the splash does so during its wait; the shell when drawn). */
+/** Fetches the other tabs' code. */
 export function preloadShellTabs(): void {
   for (const code of lazyTabs) void code?.preload();
 }
@@ -105,7 +107,7 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
   }, [wanted, shown]);
 
   useEffect(() => {
-    preloadShellTabs();
+    afterFirstScreenDrawn(preloadShellTabs);
     // Once the app is idle; where the platform has no idle callback, on the next turn.
     const preload = () => {
       for (const code of fetchedOnceSettled) void code.preload();
@@ -125,7 +127,11 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
     }, [shell]),
   );
 
-  const select = (index: number) => shell.selectTab(index);
+  const select = (index: number) => {
+    // The tapped tab's code is fetched with the press, not after the drawing it starts.
+    void lazyTabs[index]?.preload();
+    shell.selectTab(index);
+  };
 
   const pages = [
     <HomeTabPage key="0" />,
