@@ -23,9 +23,11 @@ function asWebp(key: string, image: GeneratedImage): Promise<GeneratedImage> {
 
 /** Whether an `Accept` header takes WebP by name (a browser's picture requests do). */
 function takesWebp(accept: string | undefined): boolean {
-  return /(^|[\s,])image\/webp(\s*(;(?!\s*q\s*=\s*0(\.0*)?\s*(,|$))[^,]*)?)?(,|$)/i.test(
-    accept ?? '',
-  );
+  return (accept ?? '').split(',').some((range) => {
+    const [type, ...parameters] = range.split(';').map((part) => part.trim().toLowerCase());
+    const weight = parameters.find((parameter) => /^q\s*=/.test(parameter));
+    return type === 'image/webp' && (weight === undefined || Number(weight.split('=')[1]) > 0);
+  });
 }
 
 /**
