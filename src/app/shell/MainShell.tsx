@@ -37,6 +37,19 @@ export function preloadShellTabs(): void {
 // the search box).
 const fetchedOnceSettled = [GoodsDetailPage, SearchPage];
 
+/**
+ * Runs `run` once the app is idle (where the platform has no idle callback, on the next turn);
+ * gives the function that cancels it.
+ */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run);
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
 interface TabSpec {
   label: string;
   icon: number;
@@ -107,17 +120,23 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
   }, [wanted, shown]);
 
   useEffect(() => {
-    afterFirstScreenDrawn(preloadShellTabs);
-    // Once the app is idle; where the platform has no idle callback, on the next turn.
-    const preload = () => {
-      for (const code of fetchedOnceSettled) void code.preload();
+    let gone = false;
+    const cancels: (() => void)[] = [];
+    // The other tabs once the home's first screen is drawn and the page is idle after it (its
+    // product cards come a few frames after the top banner); the pages a tap on the home opens
+    // once the app is first idle.
+    afterFirstScreenDrawn(() => {
+      if (!gone) cancels.push(whenIdle(preloadShellTabs));
+    });
+    cancels.push(
+      whenIdle(() => {
+        for (const code of fetchedOnceSettled) void code.preload();
+      }),
+    );
+    return () => {
+      gone = true;
+      for (const cancel of cancels) cancel();
     };
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(preload);
-      return () => cancelIdleCallback(id);
-    }
-    const timer = setTimeout(preload, 0);
-    return () => clearTimeout(timer);
   }, []);
 
   useFocusEffect(
