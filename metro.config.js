@@ -63,6 +63,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // bytecode that way. So production exports run the same tree shaking over the graph until a pass
 // removes no further module, then Expo's own pass as before. (It does nothing unless Expo's tree
 // shaking is on for the build: production exports only.)
+// Expo's pass takes a name in an export list, or a function's reference to itself, for a use
+// inside the module, and so keeps such exports whatever imports them (the schema library, whose
+// every kind names itself, stayed whole): patches/ mends that, applied by patch-package when the
+// packages are installed (the bench's minimal app gets the same patch).
 // The pass is Expo's own module, declared with the package that holds it; an export fails,
 // naming the pass, when it no longer loads (`npm run bundle:check` checks it first).
 const treeShake = loadTreeShake();
