@@ -16,6 +16,18 @@ const startModules = [
   /^state\/[A-Za-z]+\.ts$/,
 ];
 
+/**
+ * Packages whose modules export their names in one list at the end: the bundles have them
+ * rewritten to export each declaration instead, which Expo's tree shaking can cut down to the
+ * names in use (scripts/exportListAsDeclarations.cjs).
+ */
+const exportListPackages = [/[\\/]node_modules[\\/]valibot[\\/]dist[\\/]index\.mjs$/];
+
+/** Whether `file` is a module of the packages above. */
+function isExportListModule(file) {
+  return typeof file === 'string' && exportListPackages.some((pattern) => pattern.test(file));
+}
+
 /** Whether `file` is one of the start's modules. */
 function isStartModule(file) {
   if (typeof file !== 'string' || !file.startsWith(appSource)) return false;
@@ -59,6 +71,7 @@ module.exports = function babelConfig(api) {
         ],
       },
       { exclude: isStartModule, presets: ['babel-preset-expo'] },
+      { test: isExportListModule, plugins: [require('./scripts/exportListAsDeclarations.cjs')] },
     ],
   };
 };
@@ -66,3 +79,4 @@ module.exports = function babelConfig(api) {
 // For `npm run bundle:check`, which fails when a pattern matches no file of the app.
 module.exports.startModules = startModules;
 module.exports.appSource = appSource;
+module.exports.exportListPackages = exportListPackages;

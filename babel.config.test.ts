@@ -3,6 +3,9 @@ import path from 'node:path';
 
 import { transformSync } from '@babel/core';
 
+import exportListAsDeclarations from './scripts/exportListAsDeclarations.cjs';
+import babelConfig from './babel.config.js';
+
 /** The project's Babel set-up applied to a line of source, as a build of the given kind runs it. */
 function build(envName: string): string {
   const source = "console.log('url=' + url);\nconsole.warn('w');\nexport const kept = 1;\n";
@@ -27,5 +30,37 @@ describe('console output by kind of build', () => {
     const code = build(envName);
     expect(code).toMatch(/console\.log\('url=' ?\+ ?url\)/);
     expect(code).toContain("console.warn('w')");
+  });
+});
+
+describe('export lists in the bundles', () => {
+  const rewrite = (source: string) =>
+    transformSync(source, {
+      filename: path.join(__dirname, 'node_modules', 'valibot', 'dist', 'index.mjs'),
+      configFile: false,
+      babelrc: false,
+      plugins: [exportListAsDeclarations],
+    })?.code ?? '';
+
+  it('become exports of the declarations, which the tree shaking can drop one by one', () => {
+    const code = rewrite(
+      "import { e } from './e';\nfunction a() { return b; }\nconst b = 1;\nlet c;\nfunction d_() {}\n" +
+        'export { a, b, c, d_ as d, d_, e };',
+    );
+    expect(code).toContain('export function a()');
+    expect(code).toContain('export const b = 1;');
+    expect(code).toContain('export let c;');
+    expect(code).toContain('export function d_()');
+    // An export under another name, and a name declared elsewhere, stay in the list.
+    expect(code).toMatch(/export \{\s*d_ as d,\s*e\s*\};/);
+  });
+
+  it('is applied to the listed packages only', () => {
+    const { exportListPackages } = babelConfig as unknown as { exportListPackages: RegExp[] };
+    const matches = (file: string) => exportListPackages.some((p) => p.test(file));
+    expect(matches(path.join(__dirname, 'node_modules', 'valibot', 'dist', 'index.mjs'))).toBe(
+      true,
+    );
+    expect(matches(path.join(__dirname, 'src', 'core', 'models', 'recordFields.ts'))).toBe(false);
   });
 });

@@ -1,20 +1,15 @@
 // Bundler configuration.
 // - The crash-report library's configuration, without its session-replay parts, which the app
 //   does not use (they would otherwise be in the web bundle).
-// - Stand-ins for parts of libraries the app never calls (listed in scripts/bundleStandIns.cjs,
-//   which `npm run bundle:check` checks against the installed packages):
-//   - the crash-report library's user-feedback package: an empty stand-in, since the app shows
-//     no feedback form (the library builds its feedback integrations when it loads, and nothing
-//     installs them);
-//   - zod's message catalogues: only the English one, which zod falls back to and the app reads;
-//     the namespace of every other language is never used;
-//   - the list library's benchmark helpers: an empty stand-in, as the app never calls them;
-//   - the vector library's CSS-in-SVG part (its style-sheet parser and selector engine): a
-//     stand-in that keeps the names, since the app draws no SVG with style sheets (the QR
-//     component names it only for a logo, which the app never gives it);
-//   - zod's schema compiler, its reader of JSON Schema documents and its JSON Schema output
-//     (the output's processors and generator with it): stand-ins that keep the names, since the
-//     app only parses with schemas it builds in code.
+// - The crash-report library's user-feedback package: an empty stand-in, since the app shows no
+//   feedback form (the library builds its feedback integrations when it loads, and nothing
+//   installs them).
+// - The list library's benchmark helpers: an empty stand-in, as the app never calls them.
+// - The vector library's CSS-in-SVG part (its style-sheet parser and selector engine): a
+//   stand-in that keeps the names, since the app draws no SVG with style sheets (the QR
+//   component names it only for a logo, which the app never gives it).
+// (The stand-ins are listed in scripts/bundleStandIns.cjs, which `npm run bundle:check` checks
+// against the installed packages.)
 // - Builds made for the browser tests (APP_TEST_PAGES=1) resolve the app's list of test pages
 //   to the one under e2e/; every other build keeps the empty list, so the user build never
 //   contains a test page, whatever was built before.
@@ -69,6 +64,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // bytecode that way. So production exports run the same tree shaking over the graph until a pass
 // removes no further module, then Expo's own pass as before. (It does nothing unless Expo's tree
 // shaking is on for the build: production exports only.)
+// Expo's pass takes a name in an export list, or a function's reference to itself, for a use
+// inside the module, and so keeps such exports whatever imports them (the schema library, whose
+// every kind names itself, stayed whole): patches/ mends that, applied by patch-package when the
+// packages are installed (the bench's minimal app gets the same patch).
 // The pass is Expo's own module, declared with the package that holds it; an export fails,
 // naming the pass, when it no longer loads (`npm run bundle:check` checks it first).
 const treeShake = loadTreeShake();

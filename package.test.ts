@@ -35,14 +35,15 @@ describe('package.json', () => {
     expect(keys.filter((key, i) => keys.indexOf(key) !== i)).toEqual([]);
   });
 
-  it('pins exactly the packages whose inner files the bundles replace', () => {
+  it('pins exactly the packages whose inner files the bundles replace, rewrite or patch', () => {
     const manifest = readJson<{
       dependencies: Record<string, string>;
       overrides: Record<string, unknown>;
     }>('package.json');
     const { packages } = readJson<{ packages: Record<string, LockedPackage> }>('package-lock.json');
     const pinned = {
-      zod: manifest.dependencies.zod,
+      valibot: manifest.dependencies.valibot,
+      '@expo/metro-config': manifest.dependencies['@expo/metro-config'],
       '@sentry/react-native': manifest.dependencies['@sentry/react-native'],
       '@sentry-internal/feedback': manifest.overrides['@sentry-internal/feedback'],
       'react-native-svg': manifest.dependencies['react-native-svg'],

@@ -13,6 +13,11 @@
  *   npm run bench -- --lighthouse-only --lighthouse-runs 5 --lighthouse-also dist-bench/other-web
  *                                 more Lighthouse runs, and a further web build measured in turn
  *                                 with the app and the minimal app (a build to compare with)
+ *   npm run bench -- --also DIR   a further build of the app, in DIR as the bench builds it
+ *                                 (`app-web`, `app-android`: an earlier dist-bench/, say of the
+ *                                 unchanged code), loaded in turn with the others and printed in
+ *                                 a second table beside this build
+ *   npm run bench -- --no-scroll  leave the scroll runs out
  *
  * Every Lighthouse report is kept in dist-bench/lighthouse/ (<variant>-<run>.json).
  */
@@ -37,7 +42,7 @@ import { createServer } from '../devserver/server';
 import { findChromium } from '../e2e/helpers';
 import { appBuildSettings } from './buildSettings';
 import { packageSizes } from './sourceMapSizes';
-import { median, once, overRuns, row, tableLines, type Row } from './table';
+import { median, once, overRuns, row, tableLines, type Figure, type Row } from './table';
 
 const ROOT = path.resolve(__dirname, '..');
 const MINIMAL = path.join(__dirname, 'minimal');
@@ -60,6 +65,9 @@ const withLighthouse = !args.includes('--no-lighthouse');
 const lighthouseOnly = args.includes('--lighthouse-only');
 /** A further web build (a directory) that the Lighthouse runs measure beside the app's. */
 const lighthouseAlso = optionValue('--lighthouse-also');
+/** A further build of the app (a directory holding `app-web` and `app-android`) to compare with. */
+const also = optionValue('--also');
+const withScroll = !args.includes('--no-scroll');
 
 function optionValue(name: string): string | undefined {
   const at = args.indexOf(name);
@@ -73,6 +81,12 @@ const dirs = {
   minimalWeb: path.join(OUT, 'minimal-web'),
   minimalAndroid: path.join(OUT, 'minimal-android'),
 };
+
+/** The compared build's web and Android exports. */
+const alsoDirs =
+  also === undefined
+    ? null
+    : { web: path.resolve(also, 'app-web'), android: path.resolve(also, 'app-android') };
 
 /** Time the figures wait for a page element before they count as not measurable. */
 const SHOW_TIMEOUT_MS = 8_000;
@@ -516,7 +530,11 @@ async function tapAndWait(fresh: Fresh, selector: string, name: string, test: st
 /** How long after its home cards the shell counts as settled for the later taps. */
 const SETTLE_MS = 1_500;
 
-async function appRun(browser: Browser, baseURL: string): Promise<RunFigures> {
+async function appRun(
+  browser: Browser,
+  baseURL: string,
+  webRoot = dirs.appWeb,
+): Promise<RunFigures> {
   const fresh = await freshPage(browser, baseURL, {
     returningUser: true,
     watches: [
@@ -546,7 +564,7 @@ async function appRun(browser: Browser, baseURL: string): Promise<RunFigures> {
     let cardTapMs: number | null = null;
     if (cardsAt !== null) {
       await page.waitForTimeout(SETTLE_MS);
-      jsBeforeHomeCardsGzip = await jsFetchedBy(fresh, dirs.appWeb, cardsAt);
+      jsBeforeHomeCardsGzip = await jsFetchedBy(fresh, webRoot, cardsAt);
       settledTabTapMs = await tapAndWait(
         fresh,
         '[data-testid="tab-button-2"]',
@@ -1050,24 +1068,165 @@ async function lighthouseMain(): Promise<void> {
   );
 }
 
+/** One build of the app as the runs measured it: its loads, its early taps, its exports. */
+interface AppMeasured {
+  runs: RunFigures[];
+  earlyTaps: EarlyTap[];
+  web: string;
+  android: string;
+  lighthouse: LighthouseVariant | null;
+}
+
+const ofRuns = (list: RunFigures[], key: keyof RunFigures) => overRuns(list.map((r) => r[key]));
+
+/**
+ * The rows of the app's own figures, each beside `other`'s (the minimal app, or another build of
+ * the app) with the budgets when `budgets`; `otherScript` is the other's script time to the
+ * figure that its script rows are held to.
+ */
+function appRows(
+  app: AppMeasured,
+  other: AppMeasured,
+  otherScriptToCards: Figure,
+  budgets: boolean,
+): Row[] {
+  const b = <T>(budget: T) => (budgets ? budget : undefined);
+  const a = app.runs;
+  const m = other.runs;
+  return [
+    row(
+      'JS before the home cards, gzip',
+      'bytes',
+      ofRuns(a, 'jsBeforeHomeCardsGzip'),
+      ofRuns(m, 'jsBeforeHomeCardsGzip'),
+      b({ ratio: 2.0 }),
+    ),
+    row('whole web JS, gzip', 'bytes', once(webJsGzip(app.web)), once(webJsGzip(other.web))),
+    row(
+      'Hermes bytecode (Android)',
+      'bytes',
+      once(hermesBytes(app.android)),
+      once(hermesBytes(other.android)),
+      b({ ratio: 2.5 }),
+    ),
+    row('first contentful paint (launch image)', 'ms', ofRuns(a, 'fcpMs'), ofRuns(m, 'fcpMs')),
+    row(
+      'script time until the launch image painted',
+      'ms',
+      ofRuns(a, 'scriptMsToLaunchImage'),
+      ofRuns(m, 'scriptMsToLaunchImage'),
+    ),
+    row(
+      "the app's own first page painted",
+      'ms',
+      ofRuns(a, 'ownFirstPageMs'),
+      ofRuns(m, 'ownFirstPageMs'),
+      b({ ratio: 1.2 }),
+    ),
+    row(
+      "script time until the app's own first page painted",
+      'ms',
+      ofRuns(a, 'scriptMsToOwnFirstPage'),
+      ofRuns(m, 'scriptMsToOwnFirstPage'),
+      b({ ratio: 1.5 }),
+    ),
+    row(
+      'script time until home cards painted',
+      'ms',
+      ofRuns(a, 'scriptMsToHomeCards'),
+      otherScriptToCards,
+      b({ ratio: 3.0 }),
+    ),
+    row(
+      "JS heap used at the app's own first page",
+      'MB',
+      ofRuns(a, 'heapMbAtOwnFirstPage'),
+      ofRuns(m, 'heapMbAtOwnFirstPage'),
+    ),
+    row(
+      'splash wait end → home cards painted',
+      'ms',
+      ofRuns(a, 'homeCardsMs'),
+      budgets ? undefined : ofRuns(m, 'homeCardsMs'),
+      b({ max: 250 }),
+    ),
+    row(
+      'tab tap as the shell appears → painted',
+      'ms',
+      overRuns(app.earlyTaps.map((t) => t.ms)),
+      budgets ? undefined : overRuns(other.earlyTaps.map((t) => t.ms)),
+      b({ max: 100 }),
+    ),
+    row(
+      'tab tap once settled → painted',
+      'ms',
+      ofRuns(a, 'settledTabTapMs'),
+      budgets ? undefined : ofRuns(m, 'settledTabTapMs'),
+      b({ max: 100 }),
+    ),
+    row(
+      'product-card tap → detail painted',
+      'ms',
+      ofRuns(a, 'cardTapMs'),
+      budgets ? undefined : ofRuns(m, 'cardTapMs'),
+      b({ max: 100 }),
+    ),
+  ];
+}
+
+/** This build's figures beside the compared build's (`--also`): no budgets, the ratio this ÷ that. */
+function comparisonRows(app: AppMeasured, other: AppMeasured): Row[] {
+  const rows = appRows(app, other, ofRuns(other.runs, 'scriptMsToHomeCards'), false);
+  if (app.lighthouse && other.lighthouse) {
+    const keys = [
+      ['Lighthouse mobile performance', 'score', 'score'],
+      ['Lighthouse first contentful paint', 'ms', 'fcpMs'],
+      ['Lighthouse largest contentful paint', 'ms', 'lcpMs'],
+      ['Lighthouse total blocking time', 'ms', 'tbtMs'],
+      ['Lighthouse speed index', 'ms', 'siMs'],
+    ] as const;
+    for (const [name, unit, key] of keys) {
+      rows.push(
+        row(
+          name,
+          unit,
+          lighthouseFigure(app.lighthouse, key),
+          lighthouseFigure(other.lighthouse, key),
+        ),
+      );
+    }
+  }
+  return rows;
+}
+
 async function main(): Promise<void> {
   if (lighthouseOnly) return lighthouseMain();
   if (build) buildAll(false);
+  if (alsoDirs && !existsSync(alsoDirs.web)) throw new Error(`--also: no ${alsoDirs.web}`);
 
-  const appServer = await createServer({ port: 0, host: '127.0.0.1', webRoot: dirs.appWeb });
-  const minimalServer = await createServer({
-    port: 0,
-    host: '127.0.0.1',
-    webRoot: dirs.minimalWeb,
-  });
-  const feedServer = await createServer({ port: 0, host: '127.0.0.1', webRoot: dirs.appTestWeb });
-  const app: RunFigures[] = [];
+  const serve = (webRoot: string) => createServer({ port: 0, host: '127.0.0.1', webRoot });
+  const appServer = await serve(dirs.appWeb);
+  const minimalServer = await serve(dirs.minimalWeb);
+  const feedServer = await serve(dirs.appTestWeb);
+  const alsoServer = alsoDirs ? await serve(alsoDirs.web) : null;
+  const app: AppMeasured = {
+    runs: [],
+    earlyTaps: [],
+    web: dirs.appWeb,
+    android: dirs.appAndroid,
+    lighthouse: null,
+  };
   const minimal: RunFigures[] = [];
-  const earlyTaps: EarlyTap[] = [];
+  const other: AppMeasured | null =
+    alsoDirs && alsoServer
+      ? { runs: [], earlyTaps: [], web: alsoDirs.web, android: alsoDirs.android, lighthouse: null }
+      : null;
   const feed: (FeedFigures | null)[] = [];
   const materialFeed: (FeedFigures | null)[] = [];
   const orderList: (FeedFigures | null)[] = [];
-  const lighthouse = lighthouseVariants(appServer.url, minimalServer.url, undefined);
+  const lighthouse = lighthouseVariants(appServer.url, minimalServer.url, alsoServer?.url);
+  app.lighthouse = lighthouse[0];
+  if (other) other.lighthouse = lighthouse[2] ?? null;
   try {
     const browser = await launch();
     try {
@@ -1075,111 +1234,70 @@ async function main(): Promise<void> {
       await appRun(browser, appServer.url);
       await earlyTapRun(browser, appServer.url);
       await minimalRun(browser, minimalServer.url);
+      if (other && alsoServer) {
+        await appRun(browser, alsoServer.url, other.web);
+        await earlyTapRun(browser, alsoServer.url);
+      }
       for (let i = 0; i < runs; i++) {
         process.stderr.write(`run ${i + 1} of ${runs} …\n`);
-        app.push(await appRun(browser, appServer.url));
+        app.runs.push(await appRun(browser, appServer.url));
         minimal.push(await minimalRun(browser, minimalServer.url));
-        earlyTaps.push(await earlyTapRun(browser, appServer.url));
+        app.earlyTaps.push(await earlyTapRun(browser, appServer.url));
+        if (other && alsoServer) {
+          other.runs.push(await appRun(browser, alsoServer.url, other.web));
+          other.earlyTaps.push(await earlyTapRun(browser, alsoServer.url));
+        }
       }
-      for (let i = 0; i < runs; i++) feed.push(await feedRun(browser, feedServer.url));
-      for (let i = 0; i < runs; i++) {
-        materialFeed.push(
-          await tabListRun(browser, appServer.url, 1, '[data-testid="tab-material"]'),
-        );
-        orderList.push(
-          await tabListRun(browser, appServer.url, 2, '[data-testid="commission-order-list"]'),
-        );
+      if (withScroll) {
+        for (let i = 0; i < runs; i++) feed.push(await feedRun(browser, feedServer.url));
+        for (let i = 0; i < runs; i++) {
+          materialFeed.push(
+            await tabListRun(browser, appServer.url, 1, '[data-testid="tab-material"]'),
+          );
+          orderList.push(
+            await tabListRun(browser, appServer.url, 2, '[data-testid="commission-order-list"]'),
+          );
+        }
       }
     } finally {
       await browser.close();
     }
     if (withLighthouse) await lighthouseRounds(lighthouse);
   } finally {
-    await Promise.all([appServer.close(), minimalServer.close(), feedServer.close()]);
+    await Promise.all(
+      [appServer, minimalServer, feedServer, alsoServer].map((server) => server?.close()),
+    );
   }
 
-  const of = (list: RunFigures[], key: keyof RunFigures) => overRuns(list.map((r) => r[key]));
   // The minimal app's one page is its home: its script time to it is the yardstick of both the
   // app's first page and the app's home cards.
-  const minimalScript = of(minimal, 'scriptMsToOwnFirstPage');
+  const minimalMeasured: AppMeasured = {
+    runs: minimal,
+    earlyTaps: [],
+    web: dirs.minimalWeb,
+    android: dirs.minimalAndroid,
+    lighthouse: lighthouse[1],
+  };
   const rows: Row[] = [
-    row(
-      'JS before the home cards, gzip',
-      'bytes',
-      of(app, 'jsBeforeHomeCardsGzip'),
-      of(minimal, 'jsBeforeHomeCardsGzip'),
-      { ratio: 2.0 },
-    ),
-    row(
-      'whole web JS, gzip',
-      'bytes',
-      once(webJsGzip(dirs.appWeb)),
-      once(webJsGzip(dirs.minimalWeb)),
-    ),
-    row(
-      'Hermes bytecode (Android)',
-      'bytes',
-      once(hermesBytes(dirs.appAndroid)),
-      once(hermesBytes(dirs.minimalAndroid)),
-      { ratio: 2.5 },
-    ),
-    row('first contentful paint (launch image)', 'ms', of(app, 'fcpMs'), of(minimal, 'fcpMs')),
-    row(
-      'script time until the launch image painted',
-      'ms',
-      of(app, 'scriptMsToLaunchImage'),
-      of(minimal, 'scriptMsToLaunchImage'),
-    ),
-    row(
-      "the app's own first page painted",
-      'ms',
-      of(app, 'ownFirstPageMs'),
-      of(minimal, 'ownFirstPageMs'),
-      { ratio: 1.2 },
-    ),
-    row(
-      "script time until the app's own first page painted",
-      'ms',
-      of(app, 'scriptMsToOwnFirstPage'),
-      minimalScript,
-      { ratio: 1.5 },
-    ),
-    row(
-      'script time until home cards painted',
-      'ms',
-      of(app, 'scriptMsToHomeCards'),
-      minimalScript,
-      { ratio: 3.0 },
-    ),
-    row(
-      "JS heap used at the app's own first page",
-      'MB',
-      of(app, 'heapMbAtOwnFirstPage'),
-      of(minimal, 'heapMbAtOwnFirstPage'),
-    ),
-    row('splash wait end → home cards painted', 'ms', of(app, 'homeCardsMs'), undefined, {
-      max: 250,
-    }),
-    row(
-      'tab tap as the shell appears → painted',
-      'ms',
-      overRuns(earlyTaps.map((t) => t.ms)),
-      undefined,
-      { max: 100 },
-    ),
-    row('tab tap once settled → painted', 'ms', of(app, 'settledTabTapMs'), undefined, {
-      max: 100,
-    }),
-    row('product-card tap → detail painted', 'ms', of(app, 'cardTapMs'), undefined, { max: 100 }),
-    ...scrollRows('1 000-card feed', feed),
-    ...scrollRows('material feed to its end', materialFeed),
-    ...scrollRows('order list to its end', orderList),
-    ...lighthouseRows(lighthouse[0], lighthouse[1]),
+    ...appRows(app, minimalMeasured, ofRuns(minimal, 'scriptMsToOwnFirstPage'), true),
+    ...(withScroll
+      ? [
+          ...scrollRows('1 000-card feed', feed),
+          ...scrollRows('material feed to its end', materialFeed),
+          ...scrollRows('order list to its end', orderList),
+        ]
+      : []),
+    ...(withLighthouse ? lighthouseRows(lighthouse[0], lighthouse[1]) : []),
   ];
+  const comparison = other
+    ? comparisonRows(app, { ...other, lighthouse: withLighthouse ? other.lighthouse : null })
+    : null;
 
   console.log(
     `\nmedian of ${runs} loads (min–max beside it), each in a fresh context of one warm headless` +
-      ` Chromium at 375×667 (app and minimal loads taking turns)` +
+      ` Chromium at 375×667 (app and minimal loads taking turns` +
+      (other ? ', with the compared build' : '') +
+      ')' +
       (withLighthouse ? `; Lighthouse: median of ${lighthouseRuns}` : '') +
       '\n',
   );
@@ -1189,16 +1307,22 @@ async function main(): Promise<void> {
     );
   }
   printTable(rows);
-  console.log('\nlongest main-thread task of each scroll run (ms: its costliest work inside):');
-  for (const [name, list] of [
-    ['1 000-card feed', feed],
-    ['material feed', materialFeed],
-    ['order list', orderList],
-  ] as const) {
-    const runsText = list.map((f) => (f ? `${f.longest.toFixed(1)} (${f.longestWork})` : 'n/a'));
-    console.log(`  ${name}: ${runsText.join('; ')}`);
+  if (withScroll) {
+    console.log('\nlongest main-thread task of each scroll run (ms: its costliest work inside):');
+    for (const [name, list] of [
+      ['1 000-card feed', feed],
+      ['material feed', materialFeed],
+      ['order list', orderList],
+    ] as const) {
+      const runsText = list.map((f) => (f ? `${f.longest.toFixed(1)} (${f.longestWork})` : 'n/a'));
+      console.log(`  ${name}: ${runsText.join('; ')}`);
+    }
   }
   if (withLighthouse) printLighthouse(lighthouse);
+  if (comparison && also) {
+    console.log(`\nthis build beside the compared build (${also}), ratio this ÷ that:\n`);
+    for (const line of tableLines(comparison, ['this build', 'compared'])) console.log(line);
+  }
 
   const map = filesUnder(path.join(dirs.appWeb, '_expo'), '.js.map');
   const result = {
@@ -1206,21 +1330,35 @@ async function main(): Promise<void> {
     trial,
     measuredAt: new Date().toISOString(),
     table: rows,
+    ...(comparison ? { compared: { build: also, table: comparison } } : {}),
     appWebJsByPackage: packageSizes(map).slice(0, 20),
     perRun: {
-      app,
+      app: app.runs,
       minimal,
-      earlyTaps,
+      earlyTaps: app.earlyTaps,
       feed,
       materialFeed,
       orderList,
       lighthouseApp: lighthouse[0].runs,
       lighthouseMinimal: lighthouse[1].runs,
+      ...(other
+        ? {
+            compared: other.runs,
+            comparedEarlyTaps: other.earlyTaps,
+            lighthouseCompared: lighthouse[2]?.runs ?? [],
+          }
+        : {}),
     },
   };
   writeFileSync(path.join(OUT, 'bench-results.json'), `${JSON.stringify(result, null, 2)}\n`);
   console.log(`\nJSON (also in ${path.relative(ROOT, path.join(OUT, 'bench-results.json'))}):`);
-  console.log(JSON.stringify({ runs, trial, table: rows }, null, 2));
+  console.log(
+    JSON.stringify(
+      { runs, trial, table: rows, ...(comparison ? { compared: comparison } : {}) },
+      null,
+      2,
+    ),
+  );
 }
 
 main().catch((error: unknown) => {

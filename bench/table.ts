@@ -127,9 +127,12 @@ function cell(
   return text;
 }
 
-/** The table as Markdown lines. */
-export function tableLines(rows: readonly Row[]): string[] {
-  const header = ['figure', 'app', 'minimal', 'ratio', 'budget'];
+/** The table as Markdown lines; `columns` names the two figures' columns. */
+export function tableLines(
+  rows: readonly Row[],
+  columns: readonly [string, string] = ['app', 'minimal'],
+): string[] {
+  const header = ['figure', ...columns, 'ratio', 'budget'];
   const cells = rows.map((r) => [
     `${r.figure} (${r.unit})`,
     cell(r.app, r.appRange, r.appRuns, r.unit),

@@ -38,27 +38,56 @@ function scriptRequests(page: Page): string[] {
 describe('pages load on demand', () => {
   const session = sessionForSuite();
 
-  it("the splash loads only the start scripts, then during its wait the tabs' code: no other page comes with it", async () => {
+  it("the splash loads only the start scripts, and the tabs' code comes once the home is drawn", async () => {
     const start = startScripts();
     assert.ok(
       start.some((src) => /\/index-[0-9a-f]+\.js$/.test(src)),
       start.join(' '),
     );
     const page = await session.newPage();
+    // A returning user, whom the splash takes straight to the shell.
+    await page.addInitScript(() => localStorage.setItem('First', 'false'));
+    // When the home's shell is first drawn, in the page's own time. Kept as text so that the
+    // page runs it exactly as written.
+    await page.addInitScript(`
+      const seen = () => {
+        if (document.querySelector('[data-testid="page-/home"]')) window.shellAt = performance.now();
+        else requestAnimationFrame(seen);
+      };
+      requestAnimationFrame(seen);
+      performance.setResourceTimingBufferSize(10000);
+    `);
     const requested = scriptRequests(page);
     await openRoute(page, '/');
     await page.getByTestId('splash-image').waitFor({ state: 'visible' });
+    await page.getByTestId('page-/home').waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
-    const all = [...new Set(requested)];
-    for (const src of start) assert.ok(all.includes(src), all.join(' '));
-    const later = all.filter((src) => !start.includes(src));
-    // The three other tabs, each with its area's pages.
-    assert.deepEqual(later.map((src) => path.basename(src).replace(/-[0-9a-f]+\.js$/, '')).sort(), [
-      'PersonalCentreTab',
-      'contentPages',
-      'earningsPages',
-    ]);
+    const { shellAt, scripts } = await page.evaluate(() => ({
+      shellAt: (window as unknown as { shellAt: number }).shellAt,
+      scripts: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime }))
+        .filter((entry) => entry.path.endsWith('.js')),
+    }));
+    const name = (src: string) => path.basename(src).replace(/-[0-9a-f]+\.js$/, '');
+    // Until the shell is drawn, the start scripts alone: no tab and no other page.
+    const beforeShell = scripts.filter((entry) => entry.at < shellAt).map((entry) => entry.path);
+    assert.deepEqual([...new Set(beforeShell)].sort(), [...start].sort());
+    // Then the three other tabs, each with its area's pages.
+    const tabs = ['PersonalCentreTab', 'contentPages', 'earningsPages'];
+    const fetched = () => new Set(requested.map(name));
+    for (
+      let waited = 0;
+      !tabs.every((tab) => fetched().has(tab)) && waited < 10_000;
+      waited += 100
+    ) {
+      await page.waitForTimeout(100);
+    }
+    assert.deepEqual(
+      tabs.filter((tab) => !fetched().has(tab)),
+      [],
+      [...fetched()].join(' '),
+    );
     assert.deepEqual(pageErrors(page), []);
   });
 

@@ -16,36 +16,6 @@ const standInFile = (name) => path.join(scripts, name);
  */
 const standIns = [
   {
-    trick: "zod's message catalogues: the English one only",
-    file: inModules('zod', 'v4', 'locales', 'index.js'),
-    standIn: standInFile('zodEnglishLocale.js'),
-  },
-  {
-    trick: "zod's schema compiler",
-    file: inModules('zod', 'v4', 'core', 'compile.js'),
-    standIn: standInFile('zodNoCompiler.js'),
-  },
-  {
-    trick: "zod's reader of JSON Schema documents",
-    file: inModules('zod', 'v4', 'classic', 'from-json-schema.js'),
-    standIn: standInFile('zodNoJsonSchemaReader.js'),
-  },
-  {
-    trick: "zod's JSON Schema output",
-    file: inModules('zod', 'v4', 'core', 'to-json-schema.js'),
-    standIn: standInFile('zodNoToJsonSchema.js'),
-  },
-  {
-    trick: "zod's JSON Schema processors",
-    file: inModules('zod', 'v4', 'core', 'json-schema-processors.js'),
-    standIn: standInFile('zodNoJsonSchemaProcessors.js'),
-  },
-  {
-    trick: "zod's JSON Schema generator",
-    file: inModules('zod', 'v4', 'core', 'json-schema-generator.js'),
-    standIn: standInFile('zodNoJsonSchemaGenerator.js'),
-  },
-  {
     trick: "the crash-report library's user-feedback package",
     folder: inModules('@sentry-internal', 'feedback'),
     standIn: standInFile('sentryNoFeedback.js'),

@@ -19,7 +19,7 @@ import {
 import { IndexChannelItem } from '../home/models/IndexChannelItem';
 import { TaobaoTopCategory } from '../home/models/TaobaoTopCategory';
 import { oneStepATask } from '../utils/oneStepATask';
-import { MainShell, preloadShellTabs } from './shell/MainShell';
+import { MainShell } from './shell/MainShell';
 
 /** The records the five home replies are read into, nested ones included. */
 const homeRecords = () => [
@@ -59,13 +59,10 @@ const steps: readonly (() => unknown)[] = [
 ];
 
 /**
- * How far into the splash's wait the other tabs' code is fetched: once the splash is on screen,
- * and well before the shell, so that its arrival does not hold up the home tab's first drawing.
+ * Loads the home tab's code, one step a task. The other tabs' code waits for the home's first
+ * screen (the shell fetches it then), so that it does not compete with the home for the network
+ * and the main thread.
  */
-const tabCodeDelayMs = 300;
-
-/** Loads the home tab's code, one step a task, then fetches the other tabs' code. */
 export function prepareHomeCode(): void {
   oneStepATask(steps);
-  setTimeout(preloadShellTabs, tabCodeDelayMs);
 }

@@ -132,9 +132,9 @@ function HomeContent({ tab }: { tab: HomeTabState }): React.ReactElement {
 
 /**
  * How long after the pager is first drawn the pages beside the one on screen are built: not in
- * the frames that draw the first page's goods.
+ * the first seconds, while the first page's goods and pictures are drawn.
  */
-const neighbourPagesDelayMs = 500;
+const neighbourPagesDelayMs = 3000;
 
 /** The swiping pages, one per category; only the pages near the one on screen are built. */
 function HomePager({

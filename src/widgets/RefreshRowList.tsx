@@ -111,6 +111,13 @@ const GridRow = React.memo(function GridRow({
  */
 const drawDistance = 250;
 
+/**
+ * The rows the list draws in its first pass before it has measured any: enough for every row
+ * of a first screen. The list's own default, two rows a pass, took the home's list four passes
+ * of drawing and measuring the whole page to fill its first screen.
+ */
+const firstDrawRows = { initialDrawBatchSize: 24 };
+
 /** Rows of one kind share recycled views: a grid's rows, a list's items, and each box on its own. */
 function rowType(row: SliverRow): string {
   if (row.kind === 'box') return `box:${row.key}`;
@@ -197,6 +204,7 @@ export function RefreshRowList({
       getItemType={rowType}
       renderItem={renderItem}
       drawDistance={drawDistance}
+      overrideProps={firstDrawRows}
       extraData={listWidth}
       stickyHeaderIndices={pinnedRows.map((i) => i + (header !== undefined ? 1 : 0))}
       ListHeaderComponent={header !== undefined ? (header ?? <View />) : undefined}

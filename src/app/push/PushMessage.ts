@@ -1,15 +1,12 @@
-import { z } from 'zod';
-
 import { isJsonObject, readJsonRecord, type JsonValue } from '../../core/models/readJsonRecord';
+import { anyValue, recordOf, text, whole } from '../../core/models/recordFields';
 
-const text = z.string().nullish();
-
-const extrasSchema = z.object({
+const extrasSchema = recordOf({
   'cn.jpush.android.ALERT_TYPE': text,
-  'cn.jpush.android.EXTRA': z.unknown().optional(),
+  'cn.jpush.android.EXTRA': anyValue,
   'cn.jpush.android.MSG_ID': text,
   'cn.jpush.android.ALERT': text,
-  'cn.jpush.android.NOTIFICATION_ID': z.number().int().nullish(),
+  'cn.jpush.android.NOTIFICATION_ID': whole,
 });
 
 /** The extras of an Android notification; the sender's own values arrive as a JSON text. */
@@ -53,7 +50,7 @@ export class PushNotificationExtras {
   }
 }
 
-const messageSchema = z.object({ extras: z.unknown().optional(), alert: text, title: text });
+const messageSchema = recordOf({ extras: anyValue, alert: text, title: text });
 
 /** A notification as the push plug-in hands it over on Android. */
 export class PushMessage {

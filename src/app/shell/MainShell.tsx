@@ -12,12 +12,14 @@ import { SearchPage } from '../../search/searchRoutes';
 import { argb, colors } from '../../utils/color';
 import { useScale } from '../../utils/scale';
 import { useController } from '../../core/ChangeNotifier';
+import { afterFirstScreenDrawn } from '../../core/firstScreenDrawn';
 import { useRouteObserver } from '../../core/routeObserver';
 import { lazyPage } from '../../widgets/lazyPage';
 import { MainShellState, type MainShellArgs } from './MainShellState';
 
-// The home tab comes with the shell; the others' code is fetched as soon as the shell is first
-// drawn, so that a tap finds it there.
+// The home tab comes with the shell; the others' code is fetched once the home's first screen is
+// drawn, so that it does not compete with the home's own pictures, and at once when a tab is
+// tapped before then.
 const PersonalCentreTab = lazyPage(
   () => import('../../centre/PersonalCentreTab'),
   'PersonalCentreTab',
@@ -26,14 +28,27 @@ const PersonalCentreTab = lazyPage(
 /** The code each tab waits for, by index: none for the home tab. */
 const lazyTabs = [null, MaterialFeedTab, CommissionOrderTab, PersonalCentreTab];
 
-/** Fetches the other tabs' code (the splash does so during its wait; the shell when drawn). */
-export function preloadShellTabs(): void {
+/** Fetches the other tabs' code. */
+function preloadShellTabs(): void {
   for (const code of lazyTabs) void code?.preload();
 }
 
 // Fetched once the shell has settled: the pages a tap on the home tab opens (a product card,
 // the search box).
 const fetchedOnceSettled = [GoodsDetailPage, SearchPage];
+
+/**
+ * Runs `run` once the app is idle (where the platform has no idle callback, on the next turn);
+ * gives the function that cancels it.
+ */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run);
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
 
 interface TabSpec {
   label: string;
@@ -105,17 +120,23 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
   }, [wanted, shown]);
 
   useEffect(() => {
-    preloadShellTabs();
-    // Once the app is idle; where the platform has no idle callback, on the next turn.
-    const preload = () => {
-      for (const code of fetchedOnceSettled) void code.preload();
+    let gone = false;
+    const cancels: (() => void)[] = [];
+    // The other tabs once the home's first screen is drawn and the page is idle after it (its
+    // product cards come a few frames after the top banner); the pages a tap on the home opens
+    // once the app is first idle.
+    afterFirstScreenDrawn(() => {
+      if (!gone) cancels.push(whenIdle(preloadShellTabs));
+    });
+    cancels.push(
+      whenIdle(() => {
+        for (const code of fetchedOnceSettled) void code.preload();
+      }),
+    );
+    return () => {
+      gone = true;
+      for (const cancel of cancels) cancel();
     };
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(preload);
-      return () => cancelIdleCallback(id);
-    }
-    const timer = setTimeout(preload, 0);
-    return () => clearTimeout(timer);
   }, []);
 
   useFocusEffect(
@@ -125,7 +146,11 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
     }, [shell]),
   );
 
-  const select = (index: number) => shell.selectTab(index);
+  const select = (index: number) => {
+    // The tapped tab's code is fetched with the press, not after the drawing it starts.
+    void lazyTabs[index]?.preload();
+    shell.selectTab(index);
+  };
 
   const pages = [
     <HomeTabPage key="0" />,

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import type { JsonValue } from '../../core/models/readJsonRecord';
 import {
   anyValue,
@@ -8,6 +6,7 @@ import {
   nested,
   recordClass,
   recordOf,
+  requiredWhole,
   text,
   whole,
   writeKeys,
@@ -69,7 +68,7 @@ const jdGoodsDetailShape = {
   inOrderCount30Days: whole,
   inOrderCount30DaysSku: whole,
   isHot: whole,
-  jxFlags: listOf(z.number().int()),
+  jxFlags: listOf(requiredWhole),
   materialUrl: text,
   owner: text,
   priceInfo: nested(priceShape),

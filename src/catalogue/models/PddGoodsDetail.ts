@@ -1,11 +1,11 @@
-import { z } from 'zod';
-
 import type { JsonValue } from '../../core/models/readJsonRecord';
 import {
   anyValue,
   collectionFlag,
   listOf,
   recordClass,
+  requiredText,
+  requiredWhole,
   text,
   truth,
   whole,
@@ -13,8 +13,8 @@ import {
 } from '../../core/models/recordFields';
 
 const asReceived = anyValue;
-const wholeNumbers = listOf(z.number().int());
-const texts = listOf(z.string());
+const wholeNumbers = listOf(requiredWhole);
+const texts = listOf(requiredText);
 
 const pddGoodsDetailShape = {
   mall_coupon_remain_quantity: whole,

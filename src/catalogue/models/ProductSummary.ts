@@ -1,7 +1,5 @@
-import { z } from 'zod';
-
 import type { JsonValue } from '../../core/models/readJsonRecord';
-import { recordClass, text } from '../../core/models/recordFields';
+import { anyValue, readAs, recordClass, text } from '../../core/models/recordFields';
 
 /** A value's text form as the service's ids and prices are compared and shown. */
 function textForm(value: unknown): string {
@@ -19,9 +17,9 @@ function readPrice(value: unknown): JsonValue {
 }
 
 /** Any value, read as its text form ("null" when absent or null). */
-const idText = z.unknown().optional().transform(textForm);
+const idText = readAs(anyValue, textForm);
 /** A number or a text as the service sends it, or null. */
-const price = z.unknown().optional().transform(readPrice);
+const price = readAs(anyValue, readPrice);
 
 /** One good in any product list (home feeds, search, marketplace zones, categories, shop). */
 export class ProductSummary extends recordClass('ProductSummary', {

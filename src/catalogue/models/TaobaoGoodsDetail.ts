@@ -1,30 +1,21 @@
-import { z } from 'zod';
-
 import type { JsonValue } from '../../core/models/readJsonRecord';
 import { DateTime } from '../../utils/DateTime';
 import {
   anyValue,
   collectionFlag,
+  listOf,
   recordClass,
-  recordOf,
+  readOrFail,
+  nested,
+  requiredText,
+  text,
   writeKeys,
 } from '../../core/models/recordFields';
 
-const stringListSchema = recordOf({ string: z.array(z.string()).nullish() });
-
 /** A calendar date with or without a time of day ("2021-03-05", "2021-03-05 23:59:59"). */
-const dateText = z
-  .string()
-  .nullish()
-  .transform((value, ctx) => {
-    if (value == null) return null;
-    const parsed = DateTime.tryParse(value);
-    if (parsed === null) {
-      ctx.addIssue({ code: 'custom', message: `not a date: ${value}` });
-      return z.NEVER;
-    }
-    return parsed;
-  });
+const dateText = readOrFail(text, (value, fail) =>
+  value == null ? null : (DateTime.tryParse(value) ?? fail(`not a date: ${value}`)),
+);
 
 const asReceived = anyValue;
 
@@ -60,7 +51,7 @@ const taobaoGoodsDetailShape = {
   shop_dsr: asReceived,
   shop_title: asReceived,
   short_title: asReceived,
-  small_images: stringListSchema.nullish(),
+  small_images: nested({ string: listOf(requiredText) }),
   title: asReceived,
   tk_total_commi: asReceived,
   tk_total_sales: asReceived,

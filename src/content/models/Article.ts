@@ -1,10 +1,9 @@
-import { z } from 'zod';
-
 import {
   anyValue,
   dateTimeText,
   listOf,
   recordClass,
+  requiredText,
   text,
   whole,
 } from '../../core/models/recordFields';
@@ -15,7 +14,7 @@ export class ArticleSummary extends recordClass('ArticleSummary', {
   id: whole,
   title: text,
   /** The first address is the row's thumbnail. */
-  image_input: listOf(z.string()),
+  image_input: listOf(requiredText),
   visit: text,
   /** 1 marks a pinned guide. */
   is_hot: whole,
@@ -36,7 +35,7 @@ export class ArticleDetail extends recordClass('ArticleDetail', {
   cid: text,
   title: text,
   author: text,
-  image_input: listOf(z.string()),
+  image_input: listOf(requiredText),
   synopsis: text,
   share_title: anyValue,
   share_synopsis: anyValue,

@@ -1,13 +1,11 @@
-import { z } from 'zod';
-
 import { readJsonRecord, type JsonValue } from '../../core/models/readJsonRecord';
-import { text, whole } from '../../core/models/recordFields';
+import { anyList, recordOf, text, whole } from '../../core/models/recordFields';
 
-const schema = z.object({
+const schema = recordOf({
   id: whole,
   pid: whole,
   cate_name: text,
-  info: z.array(z.unknown()).nullish(),
+  info: anyList,
 });
 
 /** A material category or sub-category of "/api/material/category/0". */

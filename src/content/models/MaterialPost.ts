@@ -5,10 +5,10 @@ import {
   recordClass,
   recordKind,
   recordListOf,
+  requiredText,
   text,
   whole,
 } from '../../core/models/recordFields';
-import { z } from 'zod';
 import { listReader } from './contentRecord';
 
 /** The good inside a material post; two keys are written under the names the shop uses. */
@@ -48,7 +48,7 @@ export class MaterialPost extends recordClass('MaterialPost', {
   content: text,
   /** The ready-made share text. */
   code: text,
-  images: listOf(z.string()),
+  images: listOf(requiredText),
   share_num: whole,
   add_time: text,
   status: whole,

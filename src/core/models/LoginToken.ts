@@ -1,19 +1,16 @@
-import { z } from 'zod';
+import { safeParse, string } from 'valibot';
 
 import { DateTime } from '../../utils/DateTime';
-import { text, whole } from './recordFields';
+import { isJsonObject } from './readJsonRecord';
+import { readOrFail, recordOf, text, whole } from './recordFields';
 
-const dateTimeText = z.string({ error: 'date-time text is missing' }).transform((sent, ctx) => {
-  const value = DateTime.tryParse(sent);
-  if (!value) {
-    ctx.addIssue({ code: 'custom', message: `Invalid date format: ${sent}` });
-    return z.NEVER;
-  }
-  return value;
-});
+const dateTimeText = readOrFail(
+  string('date-time text is missing'),
+  (sent, fail) => DateTime.tryParse(sent) ?? fail(`Invalid date format: ${sent}`),
+);
 
 /** The server's session record, keys in the order the server and the writer use. */
-const loginTokenSchema = z.object({
+const loginTokenSchema = recordOf({
   uid: whole,
   token: text,
   expires_time: dateTimeText,
@@ -39,16 +36,16 @@ export class LoginToken {
 
   /** Reads the record; a value of the wrong kind or a missing or unreadable date-time throws. */
   static fromJson(json: unknown): LoginToken {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+    if (!isJsonObject(json)) {
       throw new Error('login token is not a JSON object');
     }
-    const result = loginTokenSchema.safeParse(json);
+    const result = safeParse(loginTokenSchema, json);
     if (!result.success) {
-      const issue = result.error.issues[0];
-      const where = issue?.path.join('.') ?? '';
+      const issue = result.issues[0];
+      const where = issue?.path?.map((item) => item.key).join('.') ?? '';
       throw new Error(where ? `${where}: ${issue?.message}` : (issue?.message ?? 'invalid token'));
     }
-    const v = result.data;
+    const v = result.output;
     return new LoginToken(
       v.uid ?? null,
       v.token ?? null,

@@ -1,34 +1,113 @@
-import { z } from 'zod';
+import {
+  array,
+  boolean,
+  custom,
+  nullish,
+  number,
+  optional,
+  pipe,
+  rawCheck,
+  rawTransform,
+  safeParse,
+  string,
+  transform,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
 
 import { DateTime } from '../../utils/DateTime';
-import { readJsonRecord, type JsonValue } from './readJsonRecord';
+import { isJsonObject, readJsonRecord, wrongKind, type JsonValue } from './readJsonRecord';
 
+/** The largest whole number a JSON number holds exactly. */
+const largestWhole = Number.MAX_SAFE_INTEGER;
+
+/** A JSON string that must be there. */
+export const requiredText = string();
+/**
+ * What is wrong with a JSON number read as an integer: not whole, or too large for a JSON number
+ * to hold exactly; null when it is a fine integer.
+ */
+export function wholeNumberFault(value: number): string | null {
+  if (!Number.isInteger(value)) return wrongKind('int', value);
+  if (value > largestWhole) return `Too big: expected int to be <=${largestWhole}`;
+  if (value < -largestWhole) return `Too small: expected int to be >=-${largestWhole}`;
+  return null;
+}
+
+/** A JSON integer that must be there: a whole number a JSON number holds exactly. */
+export const requiredWhole = pipe(
+  number(),
+  rawCheck<number>(({ dataset, addIssue }) => {
+    const fault = dataset.typed ? wholeNumberFault(dataset.value) : null;
+    if (fault) addIssue({ message: fault });
+  }),
+);
+/** A JSON number that must be there. */
+export const requiredNumber = number();
 /** A JSON string, or none when absent or null. */
-export const text = z.string().nullish();
+export const text = nullish(requiredText);
 /** A JSON integer, or none when absent or null. */
-export const whole = z.number().int().nullish();
-/** A JSON integer that must be there. */
-export const requiredWhole = z.number().int();
+export const whole = nullish(requiredWhole);
 /** A JSON list of strings that must be there. */
-export const textList = z.array(z.string());
+export const textList = array(requiredText);
 /** A JSON number, or none when absent or null. */
-export const numeric = z.number().nullish();
+export const numeric = nullish(requiredNumber);
 /** A date-time sent as ISO-8601 text, read strictly (an unreadable one fails); none when absent or null. */
-export const dateTimeText = z
-  .string()
-  .nullish()
-  .transform((value) => (value == null ? null : DateTime.parse(value)));
+export const dateTimeText = pipe(
+  text,
+  transform((value) => (value == null ? null : DateTime.parse(value))),
+);
 /** A JSON truth value, or none when absent or null. */
-export const truth = z.boolean().nullish();
+export const truth = nullish(boolean());
 /** Any JSON value, taken unchanged; none when absent or null. */
-export const anyValue = z
-  .unknown()
-  .optional()
-  .transform((value) => (value ?? null) as JsonValue);
+export const anyValue = pipe(
+  optional(unknown()),
+  transform((value) => (value ?? null) as JsonValue),
+);
+/** A JSON list of any values that must be there; its elements are kept as sent. */
+export const requiredAnyList = array(unknown());
+/** A JSON list of any values, copied element by element; none when absent or null. */
+export const anyList = nullish(requiredAnyList);
+
+/** A value of the kind `kind`, turned into what `read` makes of it. */
+export function readAs<S extends GenericSchema, T>(kind: S, read: (value: InferOutput<S>) => T) {
+  return pipe(kind, transform(read));
+}
+
+/** What `readOrFail`'s reading throws to refuse a value, with the message the read fails with. */
+class Refused {
+  constructor(readonly message: string) {}
+}
+
+/**
+ * A value of the kind `kind`, turned into what `read` makes of it; `read` refuses a value with
+ * `fail(message)`, which fails the read with that message.
+ */
+export function readOrFail<S extends GenericSchema, T>(
+  kind: S,
+  read: (value: InferOutput<S>, fail: (message: string) => never) => T,
+) {
+  const fail = (message: string): never => {
+    throw new Refused(message);
+  };
+  return pipe(
+    kind,
+    rawTransform<InferOutput<S>, T>(({ dataset, addIssue, NEVER }) => {
+      try {
+        return read(dataset.value, fail);
+      } catch (error) {
+        if (!(error instanceof Refused)) throw error;
+        addIssue({ message: error.message });
+        return NEVER;
+      }
+    }),
+  );
+}
 
 /** A list (copied) whose every element has the kind `item`; none when absent or null. */
-export function listOf<T extends z.ZodType>(item: T) {
-  return z.array(item).nullish();
+export function listOf<T extends GenericSchema>(item: T) {
+  return nullish(array(item));
 }
 
 /**
@@ -36,56 +115,119 @@ export function listOf<T extends z.ZodType>(item: T) {
  * `read` refuses fails the whole record with `read`'s message.
  */
 export function recordKind<T>(read: (json: unknown) => T) {
-  return z
-    .unknown()
-    .optional()
-    .transform((value): T | null => (value == null ? null : read(value)));
+  return readAs(optional(unknown()), (value): T | null => (value == null ? null : read(value)));
 }
 
 /** A list of nested records, each read with `read`; none when absent or null. */
 export function recordListOf<T>(read: (json: unknown) => T) {
-  return z
-    .array(z.unknown())
-    .nullish()
-    .transform((list): T[] | null => (list == null ? null : list.map((item) => read(item))));
+  return readAs(anyList, (list): T[] | null =>
+    list == null ? null : list.map((item) => read(item)),
+  );
 }
 
 /** A list of nested records, each read with `read`, that must be there. */
 export function requiredRecordListOf<T>(read: (json: unknown) => T) {
-  return z.array(z.unknown()).transform((list): T[] => list.map((item) => read(item)));
+  return readAs(requiredAnyList, (list): T[] => list.map((item) => read(item)));
 }
 
+/** A record's key list: each key with its kind. */
+type RecordShape = Readonly<Record<string, GenericSchema>>;
+
 /** A key's value once read: a kind that may be absent reads as none (null). */
-type Filled<S extends z.ZodRawShape> = {
-  [K in keyof S]: undefined extends z.output<S[K]>
-    ? Exclude<z.output<S[K]>, undefined> | null
-    : z.output<S[K]>;
+type Filled<S extends RecordShape> = {
+  [K in keyof S]: undefined extends InferOutput<S[K]>
+    ? Exclude<InferOutput<S[K]>, undefined> | null
+    : InferOutput<S[K]>;
 };
+
+/** A JSON object: anything else fails the read as a value of the wrong kind. */
+function jsonObject(expected: string) {
+  return custom<Record<string, unknown>>(isJsonObject, (issue) => wrongKind(expected, issue.input));
+}
+
+/**
+ * Reads `keys` of a JSON object, each with `kindOf(key)`, into a fresh object in that order.
+ * Every key is read, even after one has failed: the read fails with the failures in key order,
+ * each under its key.
+ */
+function readKeys(
+  expected: string,
+  keys: (value: Record<string, unknown>) => readonly string[],
+  kindOf: (key: string) => GenericSchema,
+) {
+  return pipe(
+    jsonObject(expected),
+    rawTransform<Record<string, unknown>, Record<string, unknown>>(
+      ({ dataset, addIssue, NEVER }) => {
+        const source = dataset.value;
+        const read: Record<string, unknown> = {};
+        let failed = false;
+        for (const key of keys(source)) {
+          const value = source[key];
+          const result = safeParse(kindOf(key), value);
+          if (result.success) {
+            read[key] = result.output;
+            continue;
+          }
+          failed = true;
+          for (const issue of result.issues) {
+            addIssue({
+              message: issue.message,
+              input: issue.input,
+              path: [
+                { type: 'object', origin: 'value', input: source, key, value },
+                ...(issue.path ?? []),
+              ],
+            });
+          }
+        }
+        return failed ? NEVER : read;
+      },
+    ),
+  );
+}
 
 /**
  * A JSON object read key by key with `shape`; every key of the shape is present in the result
  * (none as null), in the shape's order.
  */
-export function recordOf<S extends z.ZodRawShape>(shape: S) {
+export function recordOf<S extends RecordShape>(shape: S) {
   const keys = Object.keys(shape);
-  return z.object(shape).transform((value) => {
-    const filled: Record<string, unknown> = {};
-    const source = value as Record<string, unknown>;
-    for (const key of keys) filled[key] = source[key] ?? null;
-    return filled as Filled<S>;
-  });
+  return readAs(
+    readKeys(
+      'object',
+      () => keys,
+      (key) => shape[key]!,
+    ),
+    (value) => {
+      const filled: Record<string, unknown> = {};
+      for (const key of keys) filled[key] = value[key] ?? null;
+      return filled as Filled<S>;
+    },
+  );
+}
+
+/** A JSON object of texts to values of the kind `item`, copied; none when absent or null. */
+export function mapOf<T extends GenericSchema>(item: T) {
+  return nullish(
+    readAs(
+      readKeys(
+        'record',
+        (value) => Object.keys(value),
+        () => item,
+      ),
+      (value) => value as Record<string, InferOutput<T>>,
+    ),
+  );
 }
 
 /** A nested record: none when absent or null, otherwise it must be a JSON object. */
-export function nested<S extends z.ZodRawShape>(shape: S) {
-  return recordOf(shape).nullish();
+export function nested<S extends RecordShape>(shape: S) {
+  return nullish(recordOf(shape));
 }
 
 /** `is_collection` as the service adds it: any value, 0 when absent or null. */
-export const collectionFlag = z
-  .unknown()
-  .optional()
-  .transform((value) => (value ?? 0) as JsonValue);
+export const collectionFlag = readAs(optional(unknown()), (value) => (value ?? 0) as JsonValue);
 
 /** The keys of `value` in `keys`' order, none written as null. */
 export function writeKeys(value: object, keys: readonly string[]): Record<string, JsonValue> {
@@ -124,7 +266,7 @@ export function leaveOutNone(
 }
 
 /** A record class as `recordClass` makes it: read from JSON, written back in its keys' order. */
-export interface RecordClass<S extends z.ZodRawShape, I> {
+export interface RecordClass<S extends RecordShape, I> {
   new (fields: Filled<S>): I & { toJson(): Record<string, JsonValue> };
   /** Reads the fields; a value that is not an object, or a key of the wrong kind, throws. */
   readFields(json: unknown): Filled<S>;
@@ -149,7 +291,7 @@ export interface RecordClass<S extends z.ZodRawShape, I> {
  * A record whose writer converts nested records or adds keys overrides `toJson` over
  * `super.toJson()`.
  */
-export function recordClass<S extends z.ZodRawShape>(
+export function recordClass<S extends RecordShape>(
   record: string,
   shape: S,
 ): RecordClass<S, Readonly<Filled<S>>> {
@@ -157,7 +299,7 @@ export function recordClass<S extends z.ZodRawShape>(
 }
 
 /** `recordClass` for a record whose holder updates fields in place (the signed-in profile). */
-export function editableRecordClass<S extends z.ZodRawShape>(
+export function editableRecordClass<S extends RecordShape>(
   record: string,
   shape: S,
 ): RecordClass<S, Filled<S>> {
@@ -177,7 +319,7 @@ export function editableRecordClass<S extends z.ZodRawShape>(
     static prepareReader(): void {
       schema ??= recordOf(shape);
       // An empty object reads no nested record and keeps nothing; only the reader is kept.
-      schema.safeParse({});
+      safeParse(schema, {});
     }
 
     toJson(): Record<string, JsonValue> {

@@ -1,7 +1,5 @@
-import { z } from 'zod';
-
 import type { JsonValue } from '../../core/models/readJsonRecord';
-import { recordClass, text, whole } from '../../core/models/recordFields';
+import { readAs, recordClass, text, whole } from '../../core/models/recordFields';
 import { EnumValueMap } from '../../utils/EnumValueMap';
 
 /** The title of a withdrawal record. */
@@ -15,12 +13,9 @@ const titleValues = new EnumValueMap<Title>({
 });
 
 /** A title text read as a `Title`; a text outside the table, or none, gives none. */
-const titleKind = z
-  .string()
-  .nullish()
-  .transform((value): Title | null =>
-    value != null && Object.hasOwn(titleValues.map, value) ? titleValues.map[value]! : null,
-  );
+const titleKind = readAs(text, (value): Title | null =>
+  value != null && Object.hasOwn(titleValues.map, value) ? titleValues.map[value]! : null,
+);
 
 /** One withdrawal of the reward balance, as "/api/bill/list" lists it. */
 export class BillRecord extends recordClass('BillRecord', {

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { recordClass, text, truth } from '../../core/models/recordFields';
+import { recordClass, requiredNumber, text, truth } from '../../core/models/recordFields';
 import { requiredDateTimeText } from './orderKinds';
 
 /** Whether an order has been paid ("/api/order/status/" + order id). */
@@ -9,7 +7,7 @@ export class PayStatus extends recordClass('PayStatus', {
   has_paid: truth,
   add_date: requiredDateTimeText,
   /** A real number that must be there. */
-  pay_price: z.number(),
+  pay_price: requiredNumber,
 }) {
   static fromJson(json: unknown): PayStatus {
     return new PayStatus(PayStatus.readFields(json));

@@ -1,31 +1,22 @@
-import { z } from 'zod';
-
 import { isJsonObject } from '../../core/models/readJsonRecord';
+import { anyValue, readAs, readOrFail, requiredText } from '../../core/models/recordFields';
 import { DateTime } from '../../utils/DateTime';
 
 /**
  * A date-time text that must be there and must read ("2021-03-04", "2021-03-04 10:20:30" or
  * with a T); null, a missing key, an empty text or any other text fails the read.
  */
-export const requiredDateTimeText = z.string().transform((value, ctx) => {
-  const parsed = DateTime.tryParse(value);
-  if (parsed) return parsed;
-  ctx.addIssue({ code: 'custom', message: 'not an ISO-8601 date-time' });
-  return z.NEVER;
-});
+export const requiredDateTimeText = readOrFail(
+  requiredText,
+  (value, fail) => DateTime.tryParse(value) ?? fail('not an ISO-8601 date-time'),
+);
 
 /** A JSON list that must be there; its elements are kept as sent. */
-export const requiredAnyList = z.array(z.unknown());
+export { requiredAnyList } from '../../core/models/recordFields';
 
 /** A nested record read with `read` that must be there: null or a missing key fails the read. */
 export function requiredRecordKind<T>(read: (json: unknown) => T) {
-  return z.unknown().transform((value, ctx): T => {
-    if (value == null) {
-      ctx.addIssue({ code: 'custom', message: 'required' });
-      return z.NEVER;
-    }
-    return read(value);
-  });
+  return readOrFail(anyValue, (value, fail): T => (value == null ? fail('required') : read(value)));
 }
 
 /**
@@ -33,12 +24,9 @@ export function requiredRecordKind<T>(read: (json: unknown) => T) {
  * missing, null or of length 0 reads as none; anything else is read with `read`.
  */
 export function recordOrEmpty<T>(read: (json: unknown) => T) {
-  return z
-    .unknown()
-    .optional()
-    .transform((value): T | null =>
-      value == null || hasLengthZeroJson(value) ? null : read(value),
-    );
+  return readAs(anyValue, (value): T | null =>
+    value == null || hasLengthZeroJson(value) ? null : read(value),
+  );
 }
 
 /** Whether a JSON value has length 0: an empty list, text or object. */

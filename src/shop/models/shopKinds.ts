@@ -1,24 +1,39 @@
-import { z } from 'zod';
-
 import { isJsonObject } from '../../core/models/readJsonRecord';
+import {
+  anyValue,
+  mapOf,
+  numeric,
+  readOrFail,
+  requiredWhole,
+  wholeNumberFault,
+} from '../../core/models/recordFields';
 
 /** A JSON number read as a real number (an integer 10 reads as 10.0); none when absent or null. */
-export const realNumber = z.number().nullish();
+export const realNumber = numeric;
 
 /**
  * A count the service sends as an integer or as decimal text ("3" reads as 3); any other value,
  * a fraction or text that is not a whole number included, fails the read.
  */
-export const countOrCountText = z
-  .union([z.number().int(), z.string().regex(/^[+-]?\d+$/, 'not a decimal integer')])
-  .nullish()
-  .transform((value) => (value == null ? null : typeof value === 'number' ? value : Number(value)));
+export const countOrCountText = readOrFail(anyValue, (value, fail): number | null => {
+  if (value == null) return null;
+  if (typeof value === 'number') {
+    // A fraction is no count at all; a whole number too large to hold exactly says so.
+    if (!Number.isInteger(value)) return fail('Invalid input');
+    const fault = wholeNumberFault(value);
+    return fault ? fail(fault) : value;
+  }
+  if (typeof value === 'string') {
+    return /^[+-]?\d+$/.test(value) ? Number(value) : fail('not a decimal integer');
+  }
+  return fail('Invalid input');
+});
 
 /** A map of texts to integers, copied; a value that is not an integer fails the read. */
-export const integerMap = z.record(z.string(), z.number().int()).nullish();
+export const integerMap = mapOf(requiredWhole);
 
 /** A JSON list of any values, copied element by element. */
-export const anyList = z.array(z.unknown()).nullish();
+export { anyList } from '../../core/models/recordFields';
 
 /** A JSON list read element by element with `read`; anything else throws with `what`. */
 export function readRecordList<T>(json: unknown, read: (item: unknown) => T, what: string): T[] {
