@@ -22,6 +22,7 @@ const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { loadTreeShake, standInFor, treeShakeTrick } = require('./scripts/bundleStandIns.cjs');
+const { repeatTreeShaking } = require('./scripts/repeatTreeShaking.cjs');
 
 /**
  * The build-time settings (EXPO_PUBLIC_*) are written into the transformed files, so a build
@@ -71,19 +72,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The pass is Expo's own module, declared with the package that holds it; an export fails,
 // naming the pass, when it no longer loads (`npm run bundle:check` checks it first).
 const treeShake = loadTreeShake();
-const serializeShaken = config.serializer.customSerializer;
-if (typeof serializeShaken !== 'function') {
+if (typeof config.serializer.customSerializer !== 'function') {
   throw new Error(`${treeShakeTrick}: the bundler configuration has no serializer to run it in`);
 }
-{
-  config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
-    for (let pass = 0; pass < 10; pass++) {
-      const modules = graph.dependencies.size;
-      await treeShake(entryPoint, preModules, graph, options);
-      if (graph.dependencies.size === modules) break;
-    }
-    return serializeShaken(entryPoint, preModules, graph, options);
-  };
-}
+repeatTreeShaking(config, treeShake);
 
 module.exports = config;

@@ -169,31 +169,30 @@ export function nativeModules(options: NativeModulesOptions): Record<string, Met
   );
   add('DeviceEventManager', { invokeDefaultBackPressHandler: noop });
   add('KeyboardObserver', listenerMethods);
+  // Every accessibility setting off, as the settings' readers of both platforms answer.
+  const settingsOff = Object.fromEntries(
+    [
+      'BoldText',
+      'Grayscale',
+      'InvertColors',
+      'ReduceMotion',
+      'ReduceTransparency',
+      'VoiceOver',
+      'DarkerSystemColors',
+      'PrefersCrossFadeTransitions',
+    ].map((setting) => [`getCurrent${setting}State`, (ok: (v: boolean) => void) => ok(false)]),
+  );
   add('AccessibilityInfo', {
     isReduceMotionEnabled: (ok: (v: boolean) => void) => ok(false),
     isTouchExplorationEnabled: (ok: (v: boolean) => void) => ok(false),
     isAccessibilityServiceEnabled: (ok: (v: boolean) => void) => ok(false),
-    getCurrentBoldTextState: (ok: (v: boolean) => void) => ok(false),
-    getCurrentGrayscaleState: (ok: (v: boolean) => void) => ok(false),
-    getCurrentInvertColorsState: (ok: (v: boolean) => void) => ok(false),
-    getCurrentReduceMotionState: (ok: (v: boolean) => void) => ok(false),
-    getCurrentReduceTransparencyState: (ok: (v: boolean) => void) => ok(false),
-    getCurrentVoiceOverState: (ok: (v: boolean) => void) => ok(false),
-    getCurrentDarkerSystemColorsState: (ok: (v: boolean) => void) => ok(false),
-    getCurrentPrefersCrossFadeTransitionsState: (ok: (v: boolean) => void) => ok(false),
+    ...settingsOff,
     setAccessibilityFocus: noop,
     announceForAccessibility: noop,
     ...listenerMethods,
   });
   add('AccessibilityManager', {
-    getCurrentBoldTextState: (ok: (v: boolean) => void) => ok(false),
-    getCurrentGrayscaleState: (ok: (v: boolean) => void) => ok(false),
-    getCurrentInvertColorsState: (ok: (v: boolean) => void) => ok(false),
-    getCurrentReduceMotionState: (ok: (v: boolean) => void) => ok(false),
-    getCurrentReduceTransparencyState: (ok: (v: boolean) => void) => ok(false),
-    getCurrentVoiceOverState: (ok: (v: boolean) => void) => ok(false),
-    getCurrentDarkerSystemColorsState: (ok: (v: boolean) => void) => ok(false),
-    getCurrentPrefersCrossFadeTransitionsState: (ok: (v: boolean) => void) => ok(false),
+    ...settingsOff,
     setAccessibilityContentSizeMultipliers: noop,
     setAccessibilityFocus: noop,
     announceForAccessibility: noop,

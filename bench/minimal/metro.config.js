@@ -3,6 +3,9 @@
 // on for the build, as the app's `.env` sets it for its exports and the bench for this one).
 const { getDefaultConfig } = require('expo/metro-config');
 
+// The same repetition as the app's bundler configuration.
+const { repeatTreeShaking } = require('../../scripts/repeatTreeShaking.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 const treeShake = (() => {
@@ -13,16 +16,8 @@ const treeShake = (() => {
     return null;
   }
 })();
-const serializeShaken = config.serializer.customSerializer;
-if (typeof treeShake === 'function' && typeof serializeShaken === 'function') {
-  config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
-    for (let pass = 0; pass < 10; pass++) {
-      const modules = graph.dependencies.size;
-      await treeShake(entryPoint, preModules, graph, options);
-      if (graph.dependencies.size === modules) break;
-    }
-    return serializeShaken(entryPoint, preModules, graph, options);
-  };
+if (typeof treeShake === 'function' && typeof config.serializer.customSerializer === 'function') {
+  repeatTreeShaking(config, treeShake);
 }
 
 module.exports = config;
