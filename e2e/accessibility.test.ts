@@ -7,6 +7,9 @@ import { productSeed } from '../devserver/fixtures/products';
 import { orderIds } from '../devserver/fixtures/shop';
 import { SEEDED_UID, teamMemberUid } from '../devserver/model/seed';
 import {
+  HOME_WITHOUT_POPUPS,
+  on,
+  openInApp,
   openRoute,
   pageErrors,
   screenshot,
@@ -295,6 +298,16 @@ const pages: readonly AuditedPage[] = [
     title: '推广海报 - 朗悦荟',
     signedIn: true,
   },
+  // The paths whose page is empty but for a way back.
+  ...(
+    [
+      ['/conversationPage', '朗悦荟'],
+      ['/taoBaoGoodsDetail', '商品详情 - 朗悦荟'],
+      ['/jingDongGoodsDetail', '商品详情 - 朗悦荟'],
+      ['/pddGoodsDetail', '商品详情 - 朗悦荟'],
+      ['/suNingGoodsDetail', '商品详情 - 朗悦荟'],
+    ] as const
+  ).map(([path, title]) => ({ name: `empty page ${path}`, path, ready: `page-${path}`, title })),
 ];
 
 /** Rules whose findings are left to the pages' fixed design: the colours are given. */
@@ -351,6 +364,20 @@ describe('the main pages under axe', () => {
       assert.deepEqual(pageErrors(page), []);
     });
   }
+
+  it('an empty page has only its way back, named "返回", which shows the page below', async () => {
+    const page = await session.newPage();
+    await openRoute(page, HOME_WITHOUT_POPUPS);
+    await on(page, '/home').waitFor({ state: 'visible', timeout: 15_000 });
+    await openInApp(page, '/jingDongGoodsDetail');
+    const empty = on(page, '/jingDongGoodsDetail');
+    assert.equal(await empty.getByRole('button').count(), 1);
+    await screenshot(page, 'empty-page-over-home');
+    await empty.getByRole('button', { name: '返回' }).click();
+    await empty.waitFor({ state: 'detached' });
+    await on(page, '/home').waitFor({ state: 'visible' });
+    assert.deepEqual(pageErrors(page), []);
+  });
 
   it('the title follows the page on top, and comes back with the page below', async () => {
     const page = await session.newPage();

@@ -31,10 +31,11 @@ export type RouteHandler = (
 /** The handlers an area gives for its own route paths. */
 export type AreaRoutes = Partial<Record<RoutePath, RouteHandler>>;
 
-/** Builds the page of a route from its parameters, read by their kinds. */
+/** Builds the page of a route from its parameters, read by their kinds, and the route's path. */
 type PageBuilder<P extends RoutePath> = (
   values: RouteValues<P>,
-  arrival?: RouteArrival,
+  arrival: RouteArrival | undefined,
+  path: P,
 ) => React.ReactElement | null;
 
 /** The pages an area binds to its own route paths. */
@@ -51,7 +52,7 @@ export function areaRoutes<const Pages extends AreaPages>(
   const handlers: AreaRoutes = {};
   for (const path of Object.keys(pages) as (keyof Pages & RoutePath)[]) {
     const build = pages[path] as PageBuilder<typeof path>;
-    handlers[path] = (params, arrival) => build(readRouteParams(path, params), arrival);
+    handlers[path] = (params, arrival) => build(readRouteParams(path, params), arrival, path);
   }
   return handlers as Record<keyof Pages & RoutePath, RouteHandler>;
 }
