@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryTreeNode } from '../catalogue/models/Category';
 import { useController, useNotifier } from '../core/ChangeNotifier';
-import { openPath } from '../core/navigation';
+import { openRoute } from '../core/openRoute';
 import { colors } from '../utils/color';
-import { encodeRouteParam } from '../utils/routeParams';
 import { useScale } from '../utils/scale';
 import { AppBar } from '../widgets/AppBar';
 import { AppNetworkImage } from '../widgets/AppNetworkImage';
@@ -41,9 +40,10 @@ function CategoryTabContent({ category }: { category: CategoryTreeNode }): React
         <DebouncedTap
           key={`${String(child.id)}-${index}`}
           onTap={() =>
-            void openPath(
-              `/childCategoryProduct?name=${encodeRouteParam(child.cate_name ?? '')}&id=${String(child.id)}`,
-            )
+            void openRoute('/childCategoryProduct', {
+              name: child.cate_name ?? '',
+              id: child.id ?? Number.NaN,
+            })
           }
           style={[styles.cell, { width: (sw(750) - side * 2) / columns, marginBottom: sh(30) }]}
           testID={`coupon-activity-cell-${index}`}

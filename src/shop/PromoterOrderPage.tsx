@@ -5,10 +5,8 @@ import { useController } from '../core/ChangeNotifier';
 import type { OrderListItem } from './models/OrderListItem';
 import { colors } from '../utils/color';
 import { useScale } from '../utils/scale';
-import { AppBar } from '../widgets/AppBar';
 import { AppNetworkImage } from '../widgets/AppNetworkImage';
-import { EmptyDataView } from '../widgets/EmptyState';
-import { LoadingView } from '../widgets/LoadingView';
+import { PageFrame } from '../widgets/PageFrame';
 import { shown } from './OrderParts';
 import { PromoterOrderPageState } from './PromoterOrderPageState';
 
@@ -92,32 +90,25 @@ export function PromoterOrderPage(): React.ReactElement {
   const state = useController(() => new PromoterOrderPageState());
   const { sw } = useScale();
   const orders = state.orders;
-  let body: React.ReactElement;
-  if (orders && orders.length > 0) {
-    body = (
-      <ScrollView
-        focusable
-        contentContainerStyle={{ paddingBottom: sw(40) }}
-        testID="promoted-orders"
-      >
-        {orders.map((order, i) => (
-          <PromotedOrderCard key={`${shown(order.order_id)}#${i}`} order={order} />
-        ))}
-      </ScrollView>
-    );
-  } else if (state.ended) body = <EmptyDataView />;
-  else body = <LoadingView />;
+  const shownOrders = orders && orders.length > 0 ? orders : null;
   return (
-    <View style={styles.page} testID="page-/promoterOrder">
-      <AppBar title="推广订单" />
-      <View style={styles.fill}>{body}</View>
-    </View>
+    <PageFrame testID="page-/promoterOrder" title="推广订单" loading={!shownOrders && !state.ended}>
+      {shownOrders ? (
+        <ScrollView
+          focusable
+          contentContainerStyle={{ paddingBottom: sw(40) }}
+          testID="promoted-orders"
+        >
+          {shownOrders.map((order, i) => (
+            <PromotedOrderCard key={`${shown(order.order_id)}#${i}`} order={order} />
+          ))}
+        </ScrollView>
+      ) : null}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  fill: { flex: 1 },
   card: { backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   foot: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },

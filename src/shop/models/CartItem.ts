@@ -1,12 +1,13 @@
 import {
   anyValue,
+  numeric,
   recordClass,
   recordKind,
   text,
   truth,
   whole,
 } from '../../core/models/recordFields';
-import { countOrCountText, realNumber } from './shopKinds';
+import { countOrCountText } from './shopKinds';
 import { ShopProduct } from './ShopProduct';
 
 /** One valid cart entry. Prices are integers here. */
@@ -27,8 +28,8 @@ export class CartItem extends recordClass('CartItem', {
   bargain_id: whole,
   merchant_id: whole,
   productInfo: recordKind(ShopProduct.fromJson),
-  truePrice: realNumber,
-  vip_truePrice: realNumber,
+  truePrice: numeric,
+  vip_truePrice: numeric,
   trueStock: whole,
   costPrice: text,
 }) {

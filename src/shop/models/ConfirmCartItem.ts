@@ -1,6 +1,12 @@
-import { anyValue, recordClass, recordKind, text, whole } from '../../core/models/recordFields';
+import {
+  anyValue,
+  numeric,
+  recordClass,
+  recordKind,
+  text,
+  whole,
+} from '../../core/models/recordFields';
 import { ConfirmProduct } from './ConfirmProduct';
-import { realNumber } from './shopKinds';
 
 /** One cart entry of an order confirmation (no `checked`; `cart_num` only as an integer). */
 export class ConfirmCartItem extends recordClass('ConfirmCartItem', {
@@ -18,8 +24,8 @@ export class ConfirmCartItem extends recordClass('ConfirmCartItem', {
   bargain_id: whole,
   merchant_id: whole,
   productInfo: recordKind(ConfirmProduct.fromJson),
-  truePrice: realNumber,
-  vip_truePrice: realNumber,
+  truePrice: numeric,
+  vip_truePrice: numeric,
   trueStock: whole,
   costPrice: text,
 }) {

@@ -1,4 +1,5 @@
 import {
+  anyList,
   recordClass,
   recordKind,
   recordListOf,
@@ -11,7 +12,6 @@ import { OrderAddressInfo } from './OrderAddressInfo';
 import { OrderCoupon } from './OrderCoupon';
 import { OrderPriceGroup } from './OrderPriceGroup';
 import { OrderUserInfo } from './OrderUserInfo';
-import { anyList } from './shopKinds';
 
 /** The service's confirmation of an order for some cart entries ("/api/order/confirm"). */
 export class OrderConfirmation extends recordClass('OrderConfirmation', {

@@ -1,9 +1,8 @@
-import { recordClass, whole } from '../../core/models/recordFields';
-import { realNumber } from './shopKinds';
+import { numeric, recordClass, whole } from '../../core/models/recordFields';
 
 /** The number of own-shop orders in each status ("/api/spread/order_num_statistics"). */
 export class OrderCounts extends recordClass('OrderCounts', {
-  sum_price: realNumber,
+  sum_price: numeric,
   unpaid_count: whole,
   unshipped_count: whole,
   received_count: whole,

@@ -2,6 +2,7 @@ import type { JsonValue } from '../../core/models/readJsonRecord';
 import {
   anyValue,
   recordClass,
+  requiredAnyList,
   requiredRecordListOf,
   text,
   whole,
@@ -9,7 +10,7 @@ import {
 import type { DateTime } from '../../utils/DateTime';
 import { OrderCartItem } from './OrderCartItem';
 import { OrderDetailStatus } from './OrderDetailStatus';
-import { requiredAnyList, requiredDateTimeText, requiredRecordKind } from './orderKinds';
+import { requiredDateTimeText, requiredRecordKind } from './orderKinds';
 
 /**
  * One own-shop order ("/api/order/detail/" + order id). It reads only when `cart_id`,

@@ -1,6 +1,12 @@
-import { anyValue, recordClass, recordKind, text, whole } from '../../core/models/recordFields';
+import {
+  anyValue,
+  numeric,
+  recordClass,
+  recordKind,
+  text,
+  whole,
+} from '../../core/models/recordFields';
 import { OrderListProduct } from './OrderListProduct';
-import { realNumber } from './shopKinds';
 
 /** One entry of an order in the order list. Its `type` is a text, its prices integers. */
 export class OrderListCartItem extends recordClass('OrderListCartItem', {
@@ -19,7 +25,7 @@ export class OrderListCartItem extends recordClass('OrderListCartItem', {
   merchant_id: anyValue,
   productInfo: recordKind(OrderListProduct.fromJson),
   truePrice: anyValue,
-  vip_truePrice: realNumber,
+  vip_truePrice: numeric,
   trueStock: anyValue,
   costPrice: text,
   unique: text,

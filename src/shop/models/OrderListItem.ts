@@ -1,4 +1,5 @@
 import {
+  anyList,
   anyValue,
   dateTimeText,
   recordClass,
@@ -9,7 +10,6 @@ import {
 } from '../../core/models/recordFields';
 import { OrderListCartItem } from './OrderListCartItem';
 import { OrderListItemStatus } from './OrderListItemStatus';
-import { anyList } from './shopKinds';
 
 /** One own-shop order of the order list. `add_time` is a date-time here, `pay_time` an integer. */
 export class OrderListItem extends recordClass('OrderListItem', {

@@ -1,5 +1,11 @@
-import { anyValue, recordClass, text, whole } from '../../core/models/recordFields';
-import { requiredAnyList, requiredDateTimeText } from './orderKinds';
+import {
+  anyValue,
+  recordClass,
+  requiredAnyList,
+  text,
+  whole,
+} from '../../core/models/recordFields';
+import { requiredDateTimeText } from './orderKinds';
 
 /**
  * The refund of an own-shop order ("/api/order/refund/order/" + id). At `status` 5 the goods are

@@ -11,9 +11,6 @@ export const requiredDateTimeText = readOrFail(
   (value, fail) => DateTime.tryParse(value) ?? fail('not an ISO-8601 date-time'),
 );
 
-/** A JSON list that must be there; its elements are kept as sent. */
-export { requiredAnyList } from '../../core/models/recordFields';
-
 /** A nested record read with `read` that must be there: null or a missing key fails the read. */
 export function requiredRecordKind<T>(read: (json: unknown) => T) {
   return readOrFail(anyValue, (value, fail): T => (value == null ? fail('required') : read(value)));

@@ -2,14 +2,10 @@ import { isJsonObject } from '../../core/models/readJsonRecord';
 import {
   anyValue,
   mapOf,
-  numeric,
   readOrFail,
   requiredWhole,
   wholeNumberFault,
 } from '../../core/models/recordFields';
-
-/** A JSON number read as a real number (an integer 10 reads as 10.0); none when absent or null. */
-export const realNumber = numeric;
 
 /**
  * A count the service sends as an integer or as decimal text ("3" reads as 3); any other value,
@@ -31,9 +27,6 @@ export const countOrCountText = readOrFail(anyValue, (value, fail): number | nul
 
 /** A map of texts to integers, copied; a value that is not an integer fails the read. */
 export const integerMap = mapOf(requiredWhole);
-
-/** A JSON list of any values, copied element by element. */
-export { anyList } from '../../core/models/recordFields';
 
 /** A JSON list read element by element with `read`; anything else throws with `what`. */
 export function readRecordList<T>(json: unknown, read: (item: unknown) => T, what: string): T[] {
