@@ -729,16 +729,7 @@ describe('the access token header', () => {
   it('carries "Bearer " + the stored token to the service, and to no other origin', async () => {
     const other = await startRecorder();
     try {
-      await LocalStore.saveLoginToken(
-        LoginToken.fromJson({
-          uid: 1,
-          token: 'stored-access',
-          expires_time: '2030-01-01 00:00:00',
-          refresh_token: 'stored-refresh',
-          refresh_expires_time: '2030-02-01 00:00:00',
-          create_time: '2029-12-01 00:00:00',
-        }),
-      );
+      await storeSession('stored-access', 'stored-refresh');
       await client().get(`${recorder.url}/api/user`);
       await client().get(`${other.url}/api/user`);
       expect(recorder.requests[0].headers['authori-zation']).toBe('Bearer stored-access');
@@ -773,16 +764,7 @@ describe('the access token header', () => {
   });
 
   it('a refused renewal that times out counts as refused', async () => {
-    await LocalStore.saveLoginToken(
-      LoginToken.fromJson({
-        uid: 1,
-        token: 'old',
-        expires_time: '2030-01-01 00:00:00',
-        refresh_token: 'refresh',
-        refresh_expires_time: '2030-02-01 00:00:00',
-        create_time: '2029-12-01 00:00:00',
-      }),
-    );
+    await storeSession('old', 'refresh');
     // The request is refused as expired; the renewal is never answered.
     recorder.answer = (url) =>
       url === '/api/refresh-token'
