@@ -303,12 +303,12 @@ export class ApiHttpClient {
   }
 
   /**
-   * One renewal of the sign-in whose access token is `from`, for all replies of it that wait;
-   * a refused one ends that session once. A renewal overtaken by a sign-out or another sign-in
-   * stores nothing and ends nothing.
+   * Starts the renewal of the sign-in whose access token is `from`, when none is in flight
+   * (`tokenAfterExpiry` has the replies of that sign-in refused meanwhile join it); a refused
+   * one ends that session once. A renewal overtaken by a sign-out or another sign-in stores
+   * nothing and ends nothing.
    */
   private renewOnce(from: string | null): Promise<string> {
-    if (this.renewal) return this.renewal.token;
     const token = this.renew()
       .then((outcome) => {
         if (outcome === null) return '';
