@@ -27,8 +27,11 @@ interface Recorder {
 
 const answerOk = () => ({ code: 200, body: '{"status":200,"msg":"ok","data":null}' });
 
-async function startRecorder(): Promise<Recorder> {
-  const recorder = { requests: [], answer: answerOk } as unknown as Recorder;
+/** A recorder that does not listen yet, answering `answerOk`. */
+const unstartedRecorder = () => ({ requests: [], answer: answerOk }) as unknown as Recorder;
+
+/** Starts a recorder listening: a new one, or `recorder`. */
+async function startRecorder(recorder = unstartedRecorder()): Promise<Recorder> {
   const server = http.createServer((request, response) => {
     recorder.requests.push({ url: request.url ?? '', headers: request.headers });
     request.resume();
@@ -47,6 +50,19 @@ async function startRecorder(): Promise<Recorder> {
       server.closeAllConnections();
       server.close(() => resolve());
     });
+  return recorder;
+}
+
+/** A recorder for the suite: started before its tests, closed after them, cleared before each. */
+function recorderForSuite(): Recorder {
+  const recorder = unstartedRecorder();
+  beforeAll(async () => {
+    await startRecorder(recorder);
+  });
+  afterAll(() => recorder.close());
+  beforeEach(() => {
+    recorder.requests = [];
+  });
   return recorder;
 }
 
@@ -289,11 +305,7 @@ describe('what the console lines hide', () => {
 });
 
 describe('a failed request on the console', () => {
-  let recorder: Recorder;
-  beforeAll(async () => {
-    recorder = await startRecorder();
-  });
-  afterAll(() => recorder.close());
+  const recorder = recorderForSuite();
 
   it('is its message only, never the error object with the request and its header', async () => {
     recorder.answer = () => 'never';
@@ -392,23 +404,17 @@ const followingTransport: Transport = async (request) => {
 };
 
 describe('a service reply that redirects to another origin', () => {
-  let service: Recorder;
-  let foreign: Recorder;
+  const service = recorderForSuite();
+  const foreign = recorderForSuite();
   const appFetch = globalThis.fetch;
-  beforeAll(async () => {
-    service = await startRecorder();
-    foreign = await startRecorder();
+  beforeAll(() => {
     // The browser's fetch, for the web transport.
     globalThis.fetch = nodeFetch;
   });
-  afterAll(async () => {
+  afterAll(() => {
     globalThis.fetch = appFetch;
-    await foreign.close();
-    await service.close();
   });
   beforeEach(async () => {
-    service.requests = [];
-    foreign.requests = [];
     ApiHttpClient.configure({ origin: service.url });
     service.answer = (url) =>
       url === '/api/refresh-token'
@@ -543,13 +549,8 @@ describe('a service reply that redirects to another origin', () => {
 });
 
 describe('the rules of the shared client', () => {
-  let service: Recorder;
-  beforeAll(async () => {
-    service = await startRecorder();
-  });
-  afterAll(() => service.close());
+  const service = recorderForSuite();
   beforeEach(async () => {
-    service.requests = [];
     ApiHttpClient.configure({ origin: service.url });
     await storeSession('old-access', 'old-refresh');
   });
@@ -612,17 +613,12 @@ describe('the rules of the shared client', () => {
 
 describe('replies from another origin', () => {
   let server: DevServer;
-  let foreign: Recorder;
+  const foreign = recorderForSuite();
   beforeAll(async () => {
     server = await createServer({ port: 0 });
-    foreign = await startRecorder();
   });
-  afterAll(async () => {
-    await foreign.close();
-    await server.close();
-  });
+  afterAll(() => server.close());
   beforeEach(() => {
-    foreign.requests = [];
     ApiHttpClient.configure({ origin: server.url });
   });
 
@@ -664,13 +660,8 @@ describe('replies from another origin', () => {
 });
 
 describe('a request sent without a token that gets 410000', () => {
-  let recorder: Recorder;
-  beforeAll(async () => {
-    recorder = await startRecorder();
-  });
-  afterAll(() => recorder.close());
+  const recorder = recorderForSuite();
   beforeEach(() => {
-    recorder.requests = [];
     ApiHttpClient.configure({ origin: recorder.url });
   });
 
@@ -705,11 +696,7 @@ describe('a request sent without a token that gets 410000', () => {
 });
 
 describe('configure', () => {
-  let recorder: Recorder;
-  beforeAll(async () => {
-    recorder = await startRecorder();
-  });
-  afterAll(() => recorder.close());
+  const recorder = recorderForSuite();
 
   it('keeps the time-out when it changes only the origin, and the origin when it changes the time-out', async () => {
     ApiHttpClient.configure({ timeoutMs: 100 });
@@ -728,13 +715,8 @@ describe('configure', () => {
 });
 
 describe('the access token header', () => {
-  let recorder: Recorder;
-  beforeAll(async () => {
-    recorder = await startRecorder();
-  });
-  afterAll(() => recorder.close());
+  const recorder = recorderForSuite();
   beforeEach(() => {
-    recorder.requests = [];
     recorder.answer = answerOk;
     ApiHttpClient.configure({ origin: recorder.url });
   });
@@ -747,16 +729,7 @@ describe('the access token header', () => {
   it('carries "Bearer " + the stored token to the service, and to no other origin', async () => {
     const other = await startRecorder();
     try {
-      await LocalStore.saveLoginToken(
-        LoginToken.fromJson({
-          uid: 1,
-          token: 'stored-access',
-          expires_time: '2030-01-01 00:00:00',
-          refresh_token: 'stored-refresh',
-          refresh_expires_time: '2030-02-01 00:00:00',
-          create_time: '2029-12-01 00:00:00',
-        }),
-      );
+      await storeSession('stored-access', 'stored-refresh');
       await client().get(`${recorder.url}/api/user`);
       await client().get(`${other.url}/api/user`);
       expect(recorder.requests[0].headers['authori-zation']).toBe('Bearer stored-access');
@@ -791,16 +764,7 @@ describe('the access token header', () => {
   });
 
   it('a refused renewal that times out counts as refused', async () => {
-    await LocalStore.saveLoginToken(
-      LoginToken.fromJson({
-        uid: 1,
-        token: 'old',
-        expires_time: '2030-01-01 00:00:00',
-        refresh_token: 'refresh',
-        refresh_expires_time: '2030-02-01 00:00:00',
-        create_time: '2029-12-01 00:00:00',
-      }),
-    );
+    await storeSession('old', 'refresh');
     // The request is refused as expired; the renewal is never answered.
     recorder.answer = (url) =>
       url === '/api/refresh-token'
@@ -955,13 +919,8 @@ describe('a refused request of a sign-in that has ended or changed', () => {
 });
 
 describe('a renewal overtaken on this device', () => {
-  let service: Recorder;
-  beforeAll(async () => {
-    service = await startRecorder();
-  });
-  afterAll(() => service.close());
+  const service = recorderForSuite();
   beforeEach(async () => {
-    service.requests = [];
     ApiHttpClient.configure({ origin: service.url });
     await storeSession('a-access', 'a-refresh');
   });

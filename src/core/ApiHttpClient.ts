@@ -66,8 +66,6 @@ interface Reply {
   readonly config: RequestConfig;
   readonly status: number;
   readonly data: unknown;
-  /** Where the reply finally came from, when the transport says so; else null. */
-  readonly finalAddress: string | null;
   /** The access token the request went out with, or null. */
   readonly sentToken: string | null;
 }
@@ -176,16 +174,6 @@ export class ApiHttpClient {
     return isServiceAddress(this.apiOrigin, config.url);
   }
 
-  /**
-   * Whether a reply came from the service: its request went there and, where the transport
-   * followed a redirect, its final address is still there. A reply from anywhere else is
-   * foreign: it renews nothing, ends nothing and gets no repeat with a token.
-   */
-  private isServiceReply(reply: Reply): boolean {
-    if (!this.isServiceRequest(reply.config)) return false;
-    return reply.finalAddress === null || isServiceAddress(this.apiOrigin, reply.finalAddress);
-  }
-
   /** The request's full URL for the console, with the secrets of its query as "***". */
   private urlForLog(config: RequestConfig): string {
     return redactUrlQuery(withQuery(config.url, redactSecrets(config.query) as QueryMap));
@@ -235,7 +223,6 @@ export class ApiHttpClient {
       config,
       status: reply.status,
       data: decodeBody(reply.text),
-      finalAddress: reply.url || null,
       sentToken: sentWith ? sentWith.slice('Bearer '.length) : null,
     };
   }
@@ -250,8 +237,9 @@ export class ApiHttpClient {
     if (!isJsonObject(body)) throw new Error('the reply is not a JSON object');
 
     // Another origin's reply says nothing about this app's session: it neither spends the
-    // refresh token nor ends the sign-in, and no token is sent to it.
-    if (!this.isServiceReply(reply)) return reply;
+    // refresh token nor ends the sign-in, and no token is sent to it. (A service request's reply
+    // that came from elsewhere failed in `send`.)
+    if (!this.isServiceRequest(reply.config)) return reply;
 
     if (
       reply.status === 200 &&
@@ -315,12 +303,12 @@ export class ApiHttpClient {
   }
 
   /**
-   * One renewal of the sign-in whose access token is `from`, for all replies of it that wait;
-   * a refused one ends that session once. A renewal overtaken by a sign-out or another sign-in
-   * stores nothing and ends nothing.
+   * Starts the renewal of the sign-in whose access token is `from`, when none is in flight
+   * (`tokenAfterExpiry` has the replies of that sign-in refused meanwhile join it); a refused
+   * one ends that session once. A renewal overtaken by a sign-out or another sign-in stores
+   * nothing and ends nothing.
    */
   private renewOnce(from: string | null): Promise<string> {
-    if (this.renewal) return this.renewal.token;
     const token = this.renew()
       .then((outcome) => {
         if (outcome === null) return '';

@@ -55,7 +55,7 @@ export function statusError(status: number): RequestError {
 export const MAX_REPLY_BYTES = 8 * 1024 * 1024;
 
 /** The failure of a reply whose body is larger than `limit` bytes. */
-function replyTooLargeError(limit: number = MAX_REPLY_BYTES): RequestError {
+function replyTooLargeError(limit: number): RequestError {
   return new RequestError(`maxContentLength size of ${limit} exceeded`, 'ERR_BAD_RESPONSE');
 }
 

@@ -3,7 +3,7 @@ import http, { type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { SentRequest } from '../../phone/nativeFetch';
-import { captureConsole, nodeFetch } from '../../test/kit';
+import { captureConsole, nodeFetch, waitFor } from '../../test/kit';
 import { loadPhoneTransport } from '../../test/phoneTransport';
 import { ApiHttpClient } from './ApiHttpClient';
 import {
@@ -241,14 +241,6 @@ describe('the phone transport', () => {
 /** A GET as the client gives it to a transport. */
 function request(url: string, timeoutMs = 15000): TransportRequest {
   return { method: 'GET', url, headers: {}, timeoutMs };
-}
-
-/** Waits on the real event loop (the suite's timers are fake) until `done` holds. */
-async function waitFor(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 2000 && !done(); turn++) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(done()).toBe(true);
 }
 
 describe('a fetch transport', () => {

@@ -156,7 +156,7 @@ function optionalKind<Value>(
  */
 export const routeParamKind = {
   /** Text as delivered; required. */
-  text: requiredKind((params, name) => routeParam.text(params, name), encodeURIComponent),
+  text: requiredKind(routeParam.text, encodeURIComponent),
   /** Text as delivered, or `fallback` when the query has none. */
   optionalText: (fallback: string) =>
     optionalKind(
@@ -164,20 +164,11 @@ export const routeParamKind = {
       encodeURIComponent,
     ),
   /** Text in the byte form of `encodeRouteParam`. */
-  decodedText: requiredKind(
-    (params, name) => routeParam.decodedText(params, name),
-    encodeRouteParam,
-  ),
+  decodedText: requiredKind(routeParam.decodedText, encodeRouteParam),
   /** Text in the byte form, read back without leading and trailing white space. */
-  decodedTrimmedText: requiredKind(
-    (params, name) => routeParam.decodedTrimmedText(params, name),
-    encodeRouteParam,
-  ),
+  decodedTrimmedText: requiredKind(routeParam.decodedTrimmedText, encodeRouteParam),
   /** A whole number in decimal digits. */
-  wholeNumber: requiredKind((params, name) => routeParam.wholeNumber(params, name), String),
+  wholeNumber: requiredKind(routeParam.wholeNumber, String),
   /** A truth value, written "true" or "false". */
-  flag: requiredKind(
-    (params, name) => routeParam.flag(params, name),
-    (value: boolean) => (value ? 'true' : 'false'),
-  ),
+  flag: requiredKind(routeParam.flag, (value: boolean) => (value ? 'true' : 'false')),
 };
