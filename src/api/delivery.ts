@@ -31,6 +31,11 @@ function shownErrorText(error: unknown): string {
   return error instanceof RequestError ? NETWORK_ERROR_TEXT : errorMessage(error);
 }
 
+/** What a shopper is told of a failed call: the service's refusal text, else "请求网络数据异常". */
+export function refusalOrNetworkText(error: unknown): string {
+  return error instanceof ApiException ? error.message : NETWORK_ERROR_TEXT;
+}
+
 async function fetchEnvelope(request: ApiRequest): Promise<ApiEnvelope> {
   return ApiEnvelope.fromBody(await sendRequest(request));
 }

@@ -1,5 +1,4 @@
-import { ApiException } from '../api/ApiEnvelope';
-import { NETWORK_ERROR_TEXT } from '../api/delivery';
+import { refusalOrNetworkText } from '../api/delivery';
 import { UserCenterApi } from '../api/UserCenterApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { showToast } from '../utils/toast';
@@ -22,8 +21,7 @@ export class MyFootprintPageState extends ChangeNotifier implements PageControll
       fetchPage: (_, page, replies) =>
         this.api.fetchBrowsingHistory({ type: -1, page, limit: 20 }).then(
           (records) => replies.onSuccess(records),
-          (error: unknown) =>
-            replies.onFailure(error instanceof ApiException ? error.message : NETWORK_ERROR_TEXT),
+          (error: unknown) => replies.onFailure(refusalOrNetworkText(error)),
         ),
       onFailure: (message) => showToast(message),
     });

@@ -1,5 +1,4 @@
-import { ApiException } from '../api/ApiEnvelope';
-import { NETWORK_ERROR_TEXT } from '../api/delivery';
+import { refusalOrNetworkText } from '../api/delivery';
 import { UserCenterApi } from '../api/UserCenterApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { closePage } from '../core/navigation';
@@ -147,8 +146,7 @@ export class WithdrawPageState extends ChangeNotifier implements PageController 
       toast(message);
       this.deps.closePage(withdrawalSent);
     } catch (error) {
-      if (!this.isDisposed)
-        toast(error instanceof ApiException ? error.message : NETWORK_ERROR_TEXT);
+      if (!this.isDisposed) toast(refusalOrNetworkText(error));
     } finally {
       this.submitting = false;
     }

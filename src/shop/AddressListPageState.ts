@@ -1,6 +1,5 @@
 import { AddressApi } from '../api/AddressApi';
-import { ApiException } from '../api/ApiEnvelope';
-import { NETWORK_ERROR_TEXT } from '../api/delivery';
+import { refusalOrNetworkText } from '../api/delivery';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { LatestReply } from '../core/LatestReply';
 import { showToast } from '../utils/toast';
@@ -83,7 +82,7 @@ export class AddressListPageState extends ChangeNotifier implements PageControll
       await send();
     } catch (error) {
       if (!this.isDisposed) {
-        this.deps.showToast(error instanceof ApiException ? error.message : NETWORK_ERROR_TEXT);
+        this.deps.showToast(refusalOrNetworkText(error));
       }
       return;
     } finally {
