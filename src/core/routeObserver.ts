@@ -41,6 +41,13 @@ class RouteObserver {
     return this.topRouteId !== routeId && this.stack.includes(routeId);
   }
 
+  /** Whether a page that `aware` is subscribed to has another page over it. */
+  coversSubscriber(aware: RouteSubscriber): boolean {
+    for (const [routeId, set] of this.byRoute)
+      if (set.has(aware) && this.isCovered(routeId)) return true;
+    return false;
+  }
+
   subscribe(aware: RouteSubscriber, routeId: string): void {
     let set = this.byRoute.get(routeId);
     if (!set) {

@@ -1,6 +1,6 @@
 import { ShopOrderApi } from '../api/ShopOrderApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
-import { routeObserver, type RouteAware } from '../core/routeObserver';
+import { routeObserver } from '../core/routeObserver';
 import { WeChatSdk, type WeChatResponse } from '../core/sdk/WeChatSdk';
 import { showToast } from '../utils/toast';
 import type { OrderDetail } from './models/OrderDetail';
@@ -31,13 +31,11 @@ function defaultOrderDetailDeps(): OrderDetailDeps {
  * the route's order, also before the order has loaded; every other response is ignored, and
  * so is every response while another page covers this one.
  */
-export class OrderDetailPageState extends ChangeNotifier implements PageController, RouteAware {
+export class OrderDetailPageState extends ChangeNotifier implements PageController {
   /** None until the load succeeded. */
   order: OrderDetail | null = null;
   /** The load ended (with or without an order). */
   loaded = false;
-  /** Another page lies over this one: payment responses are that page's to act on. */
-  covered = false;
   private stopListening: (() => void) | null = null;
   private readonly deps: OrderDetailDeps;
 
@@ -72,16 +70,8 @@ export class OrderDetailPageState extends ChangeNotifier implements PageControll
     );
   }
 
-  didPushNext(): void {
-    this.covered = true;
-  }
-
-  didPopNext(): void {
-    this.covered = false;
-  }
-
   private onWeChatResponse(response: WeChatResponse): void {
-    if (this.isDisposed || this.covered) return;
+    if (this.isDisposed || routeObserver.coversSubscriber(this)) return;
     if (response.kind === 'payment' && response.errCode === 0) {
       this.deps.openPayStatus(this.orderId);
     }

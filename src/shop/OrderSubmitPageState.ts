@@ -1,7 +1,7 @@
 import { ShopOrderApi } from '../api/ShopOrderApi';
 import { ChangeNotifier, type PageController } from '../core/ChangeNotifier';
 import { openRoute } from '../core/openRoute';
-import { routeObserver, type RouteAware } from '../core/routeObserver';
+import { routeObserver } from '../core/routeObserver';
 import { WeChatSdk, type WeChatResponse } from '../core/sdk/WeChatSdk';
 import { showToast } from '../utils/toast';
 import { Address } from './models/Address';
@@ -40,11 +40,9 @@ function defaultOrderSubmitPageDeps(): OrderSubmitPageDeps {
  * WeChat payment responses while the page is open and on top. The app creates no order and
  * starts no payment: a response only says where to look next.
  */
-export class OrderSubmitPageState extends ChangeNotifier implements PageController, RouteAware {
+export class OrderSubmitPageState extends ChangeNotifier implements PageController {
   confirmation: OrderConfirmation | null = null;
   address: Address | null = null;
-  /** Another page lies over this one: payment responses are that page's to act on. */
-  covered = false;
   private stopListening: (() => void) | null = null;
 
   constructor(
@@ -89,20 +87,13 @@ export class OrderSubmitPageState extends ChangeNotifier implements PageControll
     if (confirmation.usableCoupon) this.notifyListeners();
   }
 
-  didPushNext(): void {
-    this.covered = true;
-  }
-
-  didPopNext(): void {
-    this.covered = false;
-  }
-
   /**
    * A completed payment opens the order list; any other payment response shows the failure
    * text and opens the unpaid orders. Covered by another page, the page acts on none.
    */
   onPaymentResult(response: WeChatResponse): void {
-    if (this.isDisposed || this.covered || response.kind !== 'payment') return;
+    if (this.isDisposed || routeObserver.coversSubscriber(this) || response.kind !== 'payment')
+      return;
     if (response.errCode === 0) {
       this.deps.openOrderList('all');
     } else {
