@@ -29,6 +29,7 @@ import {
   platformOf,
   productSummaryJson,
   searchProducts,
+  typeCode,
   yuanText,
   type Platform,
   type ProductSeed,
@@ -99,7 +100,7 @@ function productPage(request: FastifyRequest, seeds: ProductSeed[], defaultLimit
 }
 
 function isFavourite(data: UserData | null, platform: Platform, id: string): boolean {
-  const type = platform === 'shop' ? 'self_sell' : platform;
+  const type = typeCode(platform);
   return data?.favourites.some((f) => f.productId === id && f.type === type) ?? false;
 }
 
