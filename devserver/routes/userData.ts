@@ -1,16 +1,12 @@
 import { seededFavourites } from '../fixtures/favourites';
 import type { ProductSeed } from '../fixtures/products';
 import { buildHistory, type AccountHistory, type CartLine } from '../model/history';
+import type { AddressSeed } from '../model/seed';
 import type { DevStore } from '../store';
 
-export interface AddressRecord {
+/** A delivery address the account keeps: its fields, its id and whether it is the default. */
+export interface AddressRecord extends AddressSeed {
   id: number;
-  real_name: string;
-  phone: string;
-  province: string;
-  city: string;
-  district: string;
-  detail: string;
   is_default: number;
 }
 
