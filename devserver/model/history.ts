@@ -8,7 +8,13 @@
 import { DAY_MS, HOUR_MS, MINUTE_MS, startOfLocalDay, startOfLocalMonth } from '../localTime';
 import { allProducts, productSeed, type ProductSeed } from '../fixtures/products';
 import type { Account, DevStore } from '../store';
-import { historyPlanOf, NEW_MEMBER_COUPONS, type AddressSeed, type HistoryPlan } from './seed';
+import {
+  historyPlanOf,
+  NEW_MEMBER_COUPONS,
+  NICKNAMES,
+  type AddressSeed,
+  type HistoryPlan,
+} from './seed';
 
 /** One entry of the reward ledger: money in (pm 1) or out (pm 0). */
 export interface LedgerRecord {
@@ -394,26 +400,13 @@ function customerVisits(members: Account[], plan: HistoryPlan, now: number): Cus
     .sort((a, b) => b.atMs - a.atMs);
 }
 
-const APPLICANT_NAMES = [
-  '小鱼',
-  '阿杰',
-  '糖糖',
-  '大力',
-  '晴天',
-  '木子',
-  '橙子',
-  '阿宝',
-  '星星',
-  '小满',
-];
-
 function applications(plan: HistoryPlan, now: number): ApplicationRecord[] {
   return Array.from({ length: plan.applications }, (_, i) => ({
     id: i + 1,
     uid: 4000 + i,
     phone: `136****${String(4000 + i).slice(-4)}`,
-    fullName: `${APPLICANT_NAMES[i % APPLICANT_NAMES.length]}同学`,
-    nickname: `${APPLICANT_NAMES[i % APPLICANT_NAMES.length]}${i}`,
+    fullName: `${NICKNAMES[i % NICKNAMES.length]}同学`,
+    nickname: `${NICKNAMES[i % NICKNAMES.length]}${i}`,
     avatar: `/images/avatar/${(i % 50) + 1}.png`,
     atMs: now - Math.floor((0.2 + i * 0.5) * DAY_MS),
   }));
