@@ -10,6 +10,7 @@ import {
 import { salesSupportOverview, salesSupportPlanGroups } from '../fixtures/content';
 import { balanceFen } from '../model/figures';
 import { appConfig, popupAds } from '../fixtures/home';
+import { isPaidOrder } from '../fixtures/shop';
 import { bearerToken } from '../auth';
 import { SMS_CODE, type Account, type DevStore } from '../store';
 import { UploadShelf } from '../uploads';
@@ -65,7 +66,7 @@ function mentorOf(store: DevStore, account: Account): Record<string, unknown> | 
   const data = userData(store, inviter.uid);
   return superiorShopkeeperJson(inviter, {
     memberCount: store.membersOf(inviter.uid).length,
-    paidOrders: data.shopOrders.filter((order) => order.type !== 0).length,
+    paidOrders: data.shopOrders.filter(isPaidOrder).length,
     balanceFen: balanceFen(data.ledger),
   });
 }
