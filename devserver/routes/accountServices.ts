@@ -61,7 +61,7 @@ function refreshTokenOf(header: string | string[] | undefined): string {
  * signed up with, or null when it signed up with none.
  */
 function mentorOf(store: DevStore, account: Account): Record<string, unknown> | null {
-  const inviter = account.spreadUid ? store.accountByUid(account.spreadUid) : undefined;
+  const inviter = store.inviterOf(account);
   if (!inviter) return null;
   const data = userData(store, inviter.uid);
   return superiorShopkeeperJson(inviter, {

@@ -151,7 +151,7 @@ export const userCenterRoutes: RouteGroup = (app, ctx) => {
     const data = userData(store, user.uid);
     // The goods the user opened come first, newest first, before the older history; all of
     // them in the shop of whoever invited the user.
-    const shop = (user.spreadUid && store.accountByUid(user.spreadUid)) || user;
+    const shop = store.inviterOf(user) ?? user;
     const records = browsingRecords(shop, user, data.footprints, data.browsing);
     const { page, limit } = paging(request.body);
     return okAt(request, { hits: pageOf(records, page, limit), total: records.length });
