@@ -7,6 +7,7 @@
 import { rangeOf, type DateRange } from '../localTime';
 import {
   COMMISSION_PLATFORMS,
+  isLocalService,
   isValidOrder,
   type CommissionOrderRecord,
   type CommissionPlatform,
@@ -65,7 +66,7 @@ const STATISTICS_GROUPS = ['taobao', 'jingdong', 'pinduoduo', 'suning', 'other']
 export type StatisticsGroup = (typeof STATISTICS_GROUPS)[number];
 
 function groupOf(platform: CommissionPlatform): StatisticsGroup {
-  return platform === 'meituan' || platform === 'elema' ? 'other' : platform;
+  return isLocalService(platform) ? 'other' : platform;
 }
 
 /** The earnings statistics of a date range, per group. */

@@ -38,6 +38,11 @@ export const COMMISSION_PLATFORMS = [
 ] as const;
 export type CommissionPlatform = (typeof COMMISSION_PLATFORMS)[number];
 
+/** Whether a platform is one of the local services rather than a shopping marketplace. */
+export function isLocalService(platform: CommissionPlatform): platform is 'meituan' | 'elema' {
+  return platform === 'meituan' || platform === 'elema';
+}
+
 /** One commission order: 1 settling, 2 settled, 3 invalid, 4 one the marketplace no longer knows. */
 export interface CommissionOrderRecord {
   platform: CommissionPlatform;
@@ -173,7 +178,7 @@ function commissionGood(
   platform: CommissionPlatform,
   k: number,
 ): Pick<CommissionOrderRecord, 'image' | 'title' | 'priceFen' | 'commissionFen'> {
-  if (platform === 'meituan' || platform === 'elema') {
+  if (isLocalService(platform)) {
     const offers = LOCAL_SERVICE_OFFERS[platform];
     const [title, priceFen] = offers[k % offers.length];
     return {
@@ -233,8 +238,9 @@ function commissionOrders(
   now: number,
 ): CommissionOrderRecord[] {
   return COMMISSION_PLATFORMS.flatMap((platform, p) => {
-    const local = platform === 'meituan' || platform === 'elema';
-    const count = local ? plan.commissionOrders.local : plan.commissionOrders.shopping;
+    const count = isLocalService(platform)
+      ? plan.commissionOrders.local
+      : plan.commissionOrders.shopping;
     let recentIndex = 0;
     let olderIndex = 0;
     return orderTimes(count, now).map(({ atMs, recent }, k) => {
