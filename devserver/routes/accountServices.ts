@@ -287,7 +287,7 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
   // for it while signing out, after it has already ended its session.
   app.post('/api/api/push/del_device', async (request) => {
     const id = text(request.body, 'registration_id') ?? '';
-    for (const data of everyUserData(store)) data.pushDevices.delete(id);
+    for (const [, data] of everyUserData(store)) data.pushDevices.delete(id);
     return ok(null, '解绑成功');
   });
 

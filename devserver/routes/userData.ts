@@ -106,7 +106,7 @@ export function userData(store: DevStore, uid: number): UserData {
   return data;
 }
 
-/** The data of every account the stand-in has made data for so far. */
-export function everyUserData(store: DevStore): UserData[] {
-  return [...(byStore.get(store)?.values() ?? [])];
+/** The data of every account the stand-in has made data for so far, with the account's uid. */
+export function everyUserData(store: DevStore): [uid: number, data: UserData][] {
+  return [...(byStore.get(store)?.entries() ?? [])];
 }
