@@ -95,6 +95,11 @@ export interface CouponRecord {
   endsAt: number;
 }
 
+/** Whether a coupon is still good at the clock `now`. */
+export function isCouponValid(coupon: CouponRecord, now: number): boolean {
+  return coupon.endsAt > now;
+}
+
 /** A good the account looked at before, with what it had searched and where it was. */
 export interface BrowsedRecord {
   seed: ProductSeed;
