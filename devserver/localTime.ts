@@ -42,9 +42,16 @@ export function startOfLocalMonth(ms: number, monthsBack = 0): number {
   return new Date(d.getFullYear(), d.getMonth() - monthsBack, 1).getTime();
 }
 
-/** The date ranges the earnings statistics are asked for, as [from, to) at the clock `now`. */
-export type DateRange = 'today' | 'yesterday' | 'month' | 'yestermonth';
+/** The date ranges the earnings statistics are asked for. */
+const DATE_RANGES = ['today', 'yesterday', 'month', 'yestermonth'] as const;
+export type DateRange = (typeof DATE_RANGES)[number];
 
+/** Whether a request's text names one of the date ranges. */
+export function isDateRange(value: string): value is DateRange {
+  return (DATE_RANGES as readonly string[]).includes(value);
+}
+
+/** A date range as [from, to) at the clock `now`. */
 export function rangeOf(range: DateRange, now: number): [number, number] {
   const today = startOfLocalDay(now);
   switch (range) {

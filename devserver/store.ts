@@ -153,6 +153,11 @@ export class DevStore {
     return [...this.accounts.values()];
   }
 
+  /** The account whose invitation `account` signed up with, if any. */
+  inviterOf(account: Account): Account | undefined {
+    return account.spreadUid ? this.accounts.get(account.spreadUid) : undefined;
+  }
+
   /** The accounts that signed up with the invitation of `uid`, the newest first. */
   membersOf(uid: number): Account[] {
     return this.allAccounts()

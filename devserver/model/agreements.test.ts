@@ -24,6 +24,7 @@ import { invitationCodeOf } from '../fixtures/centre';
 import { productSeed, type Platform } from '../fixtures/products';
 import { createServer, type DevServer } from '../server';
 import { SEEDED_PASSWORD, SEEDED_PHONE, SMS_CODE, UNAUTHORISED_PHONE } from '../store';
+import { signedInReplies } from '../../test/kit';
 import { plainHttp as http } from '../../test/plainHttp';
 
 /**
@@ -192,12 +193,7 @@ describe.each(clocks)('at %s', (_clock, start) => {
       const first = InvitedMemberResponse.fromJson(
         await get(account, '/api/spread/user_list?page=1&limit=20&keyword=&sort='),
       );
-      const members = await everyPage(
-        async (page) =>
-          InvitedMemberResponse.fromJson(
-            await get(account, `/api/spread/user_list?page=${page}&limit=20&keyword=&sort=`),
-          ).data!.data!,
-      );
+      const members = await membersOf(account);
       expect([me.spread_count, first.data!.total]).toEqual([members.length, members.length]);
       const mentor = await post(account, '/api/shopkeeper/get_superior_shopkeeper');
       if (me.spread_uid === 0) {
@@ -423,18 +419,8 @@ describe.each(clocks)('at %s', (_clock, start) => {
 });
 
 describe('the goods and the zones', () => {
-  let server: DevServer;
-  let token = '';
-  beforeAll(async () => {
-    server = await createServer({ port: 0 });
-    token = (
-      await http.post(`${server.url}/api/login`, { phone: SEEDED_PHONE, password: SEEDED_PASSWORD })
-    ).data.data.token;
-  });
-  afterAll(() => server.close());
-  const get = async (path: string) =>
-    (await http.get(`${server.url}${path}`, { headers: { 'Authori-zation': `Bearer ${token}` } }))
-      .data;
+  const { reply, server } = signedInReplies();
+  const get = async (path: string): Promise<any> => reply('get', path);
 
   /** The price after the coupon as each marketplace's detail writes it. */
   const detailPrice: Record<Exclude<Platform, 'shop'>, (id: string) => Promise<number>> = {
@@ -485,7 +471,7 @@ describe('the goods and the zones', () => {
         await get(`/api/product/share_info?uid=1&type=${type}&pro_id=${id}`),
       ).data!;
       const page = String(
-        (await http.get(`${server.url}/view/share/view?pro_id=${id}&type=${type}&uid=1`)).data,
+        (await http.get(`${server().url}/view/share/view?pro_id=${id}&type=${type}&uid=1`)).data,
       );
       const shown = fen(/券后价<b>￥([\d.]+)<\/b>/.exec(page)?.[1]);
       const price = fen(String(sketch.price));

@@ -7,6 +7,7 @@
 import { rangeOf, type DateRange } from '../localTime';
 import {
   COMMISSION_PLATFORMS,
+  isLocalService,
   isValidOrder,
   type CommissionOrderRecord,
   type CommissionPlatform,
@@ -61,10 +62,11 @@ function figuresOf(orders: readonly CommissionOrderRecord[]): PlatformFigures {
 }
 
 /** The statistics' groups: the four marketplaces, and "other" for the local services. */
-export type StatisticsGroup = 'taobao' | 'jingdong' | 'pinduoduo' | 'suning' | 'other';
+const STATISTICS_GROUPS = ['taobao', 'jingdong', 'pinduoduo', 'suning', 'other'] as const;
+export type StatisticsGroup = (typeof STATISTICS_GROUPS)[number];
 
 function groupOf(platform: CommissionPlatform): StatisticsGroup {
-  return platform === 'meituan' || platform === 'elema' ? 'other' : platform;
+  return isLocalService(platform) ? 'other' : platform;
 }
 
 /** The earnings statistics of a date range, per group. */
@@ -74,9 +76,8 @@ export function statisticsOf(
   now: number,
 ): Record<StatisticsGroup, PlatformFigures> {
   const within = ordersIn(orders, range, now);
-  const groups: StatisticsGroup[] = ['taobao', 'jingdong', 'pinduoduo', 'suning', 'other'];
   return Object.fromEntries(
-    groups.map((group) => [
+    STATISTICS_GROUPS.map((group) => [
       group,
       figuresOf(within.filter((order) => groupOf(order.platform) === group)),
     ]),

@@ -8,7 +8,13 @@
 import { DAY_MS, HOUR_MS, MINUTE_MS, startOfLocalDay, startOfLocalMonth } from '../localTime';
 import { allProducts, productSeed, type ProductSeed } from '../fixtures/products';
 import type { Account, DevStore } from '../store';
-import { historyPlanOf, NEW_MEMBER_COUPONS, type AddressSeed, type HistoryPlan } from './seed';
+import {
+  historyPlanOf,
+  NEW_MEMBER_COUPONS,
+  NICKNAMES,
+  type AddressSeed,
+  type HistoryPlan,
+} from './seed';
 
 /** One entry of the reward ledger: money in (pm 1) or out (pm 0). */
 export interface LedgerRecord {
@@ -31,6 +37,11 @@ export const COMMISSION_PLATFORMS = [
   'elema',
 ] as const;
 export type CommissionPlatform = (typeof COMMISSION_PLATFORMS)[number];
+
+/** Whether a platform is one of the local services rather than a shopping marketplace. */
+export function isLocalService(platform: CommissionPlatform): platform is 'meituan' | 'elema' {
+  return platform === 'meituan' || platform === 'elema';
+}
 
 /** One commission order: 1 settling, 2 settled, 3 invalid, 4 one the marketplace no longer knows. */
 export interface CommissionOrderRecord {
@@ -82,6 +93,11 @@ export interface CouponRecord {
   minYuan: number;
   grantedAt: number;
   endsAt: number;
+}
+
+/** Whether a coupon is still good at the clock `now`. */
+export function isCouponValid(coupon: CouponRecord, now: number): boolean {
+  return coupon.endsAt > now;
 }
 
 /** A good the account looked at before, with what it had searched and where it was. */
@@ -167,7 +183,7 @@ function commissionGood(
   platform: CommissionPlatform,
   k: number,
 ): Pick<CommissionOrderRecord, 'image' | 'title' | 'priceFen' | 'commissionFen'> {
-  if (platform === 'meituan' || platform === 'elema') {
+  if (isLocalService(platform)) {
     const offers = LOCAL_SERVICE_OFFERS[platform];
     const [title, priceFen] = offers[k % offers.length];
     return {
@@ -227,8 +243,9 @@ function commissionOrders(
   now: number,
 ): CommissionOrderRecord[] {
   return COMMISSION_PLATFORMS.flatMap((platform, p) => {
-    const local = platform === 'meituan' || platform === 'elema';
-    const count = local ? plan.commissionOrders.local : plan.commissionOrders.shopping;
+    const count = isLocalService(platform)
+      ? plan.commissionOrders.local
+      : plan.commissionOrders.shopping;
     let recentIndex = 0;
     let olderIndex = 0;
     return orderTimes(count, now).map(({ atMs, recent }, k) => {
@@ -394,26 +411,13 @@ function customerVisits(members: Account[], plan: HistoryPlan, now: number): Cus
     .sort((a, b) => b.atMs - a.atMs);
 }
 
-const APPLICANT_NAMES = [
-  '小鱼',
-  '阿杰',
-  '糖糖',
-  '大力',
-  '晴天',
-  '木子',
-  '橙子',
-  '阿宝',
-  '星星',
-  '小满',
-];
-
 function applications(plan: HistoryPlan, now: number): ApplicationRecord[] {
   return Array.from({ length: plan.applications }, (_, i) => ({
     id: i + 1,
     uid: 4000 + i,
     phone: `136****${String(4000 + i).slice(-4)}`,
-    fullName: `${APPLICANT_NAMES[i % APPLICANT_NAMES.length]}同学`,
-    nickname: `${APPLICANT_NAMES[i % APPLICANT_NAMES.length]}${i}`,
+    fullName: `${NICKNAMES[i % NICKNAMES.length]}同学`,
+    nickname: `${NICKNAMES[i % NICKNAMES.length]}${i}`,
     avatar: `/images/avatar/${(i % 50) + 1}.png`,
     atMs: now - Math.floor((0.2 + i * 0.5) * DAY_MS),
   }));

@@ -46,7 +46,19 @@ export interface PersonSeed {
   shop?: ShopProfile;
 }
 
-const NICKNAMES = ['小鱼', '阿杰', '糖糖', '大力', '晴天', '木子', '橙子', '阿宝', '星星', '小满'];
+/** The names the seeded people go by (team members, applicants), with a number after each. */
+export const NICKNAMES = [
+  '小鱼',
+  '阿杰',
+  '糖糖',
+  '大力',
+  '晴天',
+  '木子',
+  '橙子',
+  '阿宝',
+  '星星',
+  '小满',
+];
 
 /** The uid of the `i`-th member (newest first) of the seeded team of `inviterUid`. */
 export function teamMemberUid(inviterUid: number, i: number): number {

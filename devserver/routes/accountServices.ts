@@ -10,6 +10,7 @@ import {
 import { salesSupportOverview, salesSupportPlanGroups } from '../fixtures/content';
 import { balanceFen } from '../model/figures';
 import { appConfig, popupAds } from '../fixtures/home';
+import { isPaidOrder } from '../fixtures/shop';
 import { bearerToken } from '../auth';
 import { SMS_CODE, type Account, type DevStore } from '../store';
 import { UploadShelf } from '../uploads';
@@ -60,12 +61,12 @@ function refreshTokenOf(header: string | string[] | undefined): string {
  * signed up with, or null when it signed up with none.
  */
 function mentorOf(store: DevStore, account: Account): Record<string, unknown> | null {
-  const inviter = account.spreadUid ? store.accountByUid(account.spreadUid) : undefined;
+  const inviter = store.inviterOf(account);
   if (!inviter) return null;
   const data = userData(store, inviter.uid);
   return superiorShopkeeperJson(inviter, {
     memberCount: store.membersOf(inviter.uid).length,
-    paidOrders: data.shopOrders.filter((order) => order.type !== 0).length,
+    paidOrders: data.shopOrders.filter(isPaidOrder).length,
     balanceFen: balanceFen(data.ledger),
   });
 }
@@ -286,7 +287,7 @@ export const accountServiceRoutes: RouteGroup = (app, ctx) => {
   // for it while signing out, after it has already ended its session.
   app.post('/api/api/push/del_device', async (request) => {
     const id = text(request.body, 'registration_id') ?? '';
-    for (const data of everyUserData(store)) data.pushDevices.delete(id);
+    for (const [, data] of everyUserData(store)) data.pushDevices.delete(id);
     return ok(null, '解绑成功');
   });
 

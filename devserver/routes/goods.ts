@@ -25,10 +25,12 @@ import {
   findAnyProduct,
   findProduct,
   inCategories,
+  lowPricedProducts,
   pageOf,
   platformOf,
   productSummaryJson,
   searchProducts,
+  typeCode,
   yuanText,
   type Platform,
   type ProductSeed,
@@ -54,7 +56,6 @@ function selection(seeds: ProductSeed[], id: number | undefined): ProductSeed[] 
 
 /** Suning's "9块9专区" ranking: goods that cost at most 9.9 yuan with their coupon. */
 const SUNING_LOW_PRICE_ELITE = 6;
-const LOW_PRICE_FEN = 990;
 
 /**
  * The goods a list shows: those the keyword finds (the plain list without one) and, when a
@@ -99,7 +100,7 @@ function productPage(request: FastifyRequest, seeds: ProductSeed[], defaultLimit
 }
 
 function isFavourite(data: UserData | null, platform: Platform, id: string): boolean {
-  const type = platform === 'shop' ? 'self_sell' : platform;
+  const type = typeCode(platform);
   return data?.favourites.some((f) => f.productId === id && f.type === type) ?? false;
 }
 
@@ -294,7 +295,7 @@ export const goodsRoutes: RouteGroup = (app, ctx) => {
     const eliteId = int(request.query, 'eliteId');
     const seeds =
       eliteId === SUNING_LOW_PRICE_ELITE
-        ? catalogueProducts('suning').filter((seed) => seed.finalFen <= LOW_PRICE_FEN)
+        ? lowPricedProducts('suning')
         : selection(allProducts('suning'), eliteId);
     return productPage(request, seeds, 10);
   });

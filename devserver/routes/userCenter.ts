@@ -25,12 +25,10 @@ import {
 } from '../fixtures/content';
 import { pageOf } from '../fixtures/products';
 import { orderCountsJson } from '../fixtures/shop';
-import type { DateRange } from '../localTime';
+import { isDateRange } from '../localTime';
 import { balanceFen } from '../model/figures';
 import { int, okAt, paging, text } from './kit';
 import { userData } from './userData';
-
-const DATE_TYPES = new Set<string>(['today', 'yesterday', 'month', 'yestermonth']);
 
 /**
  * A money amount as the withdrawal form sends it: digits with at most two decimals, nothing
@@ -101,9 +99,9 @@ export const userCenterRoutes: RouteGroup = (app, ctx) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const dateType = text(request.query, 'date_type') ?? 'today';
-    if (!DATE_TYPES.has(dateType)) return fail('时间类型错误');
+    if (!isDateRange(dateType)) return fail('时间类型错误');
     const orders = userData(store, user.uid).commissionOrders;
-    return ok(commissionStatistics(orders, dateType as DateRange, store.now()));
+    return ok(commissionStatistics(orders, dateType, store.now()));
   });
 
   app.get('/api/spread/order_num_statistics', async (request, reply) => {
@@ -153,7 +151,7 @@ export const userCenterRoutes: RouteGroup = (app, ctx) => {
     const data = userData(store, user.uid);
     // The goods the user opened come first, newest first, before the older history; all of
     // them in the shop of whoever invited the user.
-    const shop = (user.spreadUid && store.accountByUid(user.spreadUid)) || user;
+    const shop = store.inviterOf(user) ?? user;
     const records = browsingRecords(shop, user, data.footprints, data.browsing);
     const { page, limit } = paging(request.body);
     return okAt(request, { hits: pageOf(records, page, limit), total: records.length });

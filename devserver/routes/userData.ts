@@ -1,16 +1,12 @@
 import { seededFavourites } from '../fixtures/favourites';
 import type { ProductSeed } from '../fixtures/products';
 import { buildHistory, type AccountHistory, type CartLine } from '../model/history';
+import type { AddressSeed } from '../model/seed';
 import type { DevStore } from '../store';
 
-export interface AddressRecord {
+/** A delivery address the account keeps: its fields, its id and whether it is the default. */
+export interface AddressRecord extends AddressSeed {
   id: number;
-  real_name: string;
-  phone: string;
-  province: string;
-  city: string;
-  district: string;
-  detail: string;
   is_default: number;
 }
 
@@ -110,7 +106,7 @@ export function userData(store: DevStore, uid: number): UserData {
   return data;
 }
 
-/** The data of every account the stand-in has made data for so far. */
-export function everyUserData(store: DevStore): UserData[] {
-  return [...(byStore.get(store)?.values() ?? [])];
+/** The data of every account the stand-in has made data for so far, with the account's uid. */
+export function everyUserData(store: DevStore): [uid: number, data: UserData][] {
+  return [...(byStore.get(store)?.entries() ?? [])];
 }

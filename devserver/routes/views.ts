@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import type { RouteGroup } from '../context';
-import { findProduct, platformOf, yuanText, type Platform } from '../fixtures/products';
+import { findProduct, platformOf, typeCode, yuanText } from '../fixtures/products';
 import { text } from './kit';
 
 /**
@@ -176,11 +176,6 @@ const sitePage = `<!doctype html>
 
 function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** The platform code the app's goods detail is opened with. */
-function typeCode(platform: Platform): string {
-  return platform === 'shop' ? 'self_sell' : platform;
 }
 
 /**

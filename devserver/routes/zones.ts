@@ -16,7 +16,7 @@ import {
 } from '../fixtures/zones';
 import type { DevStore } from '../store';
 import { int, text } from './kit';
-import { userData } from './userData';
+import { everyUserData, userData } from './userData';
 import { frameAncestorsPolicy } from './views';
 
 /**
@@ -29,8 +29,9 @@ function spendTicket(
   field: 'taobaoAuthTicket' | 'pddAuthTicket',
 ): number | undefined {
   if (ticket === '') return undefined;
-  for (const { uid } of store.allAccounts()) {
-    const data = userData(store, uid);
+  // A ticket is kept in the data of the account it was handed to, so only data made so far can
+  // hold it: no account's records are made just to look.
+  for (const [uid, data] of everyUserData(store)) {
     if (data[field] === ticket) {
       data[field] = null;
       return uid;
