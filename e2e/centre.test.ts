@@ -325,7 +325,7 @@ describe('the member centre', () => {
       await page.waitForTimeout(900);
     };
     assert.equal(await shownPage(), 1);
-    await screenshot(page, 'centre-member-centre');
+    await screenshot(page, 'centre-member-centre-carousel');
 
     const seen: [string, number][] = [];
     for (let i = 0; i < 5; i++) {
