@@ -1091,6 +1091,8 @@ function appRows(
   budgets: boolean,
 ): Row[] {
   const b = <T>(budget: T) => (budgets ? budget : undefined);
+  /** The other's figure on a row the minimal app has none for: beside another build of the app only. */
+  const beside = (figure: Figure) => (budgets ? undefined : figure);
   const a = app.runs;
   const m = other.runs;
   return [
@@ -1147,28 +1149,28 @@ function appRows(
       'splash wait end → home cards painted',
       'ms',
       ofRuns(a, 'homeCardsMs'),
-      budgets ? undefined : ofRuns(m, 'homeCardsMs'),
+      beside(ofRuns(m, 'homeCardsMs')),
       b({ max: 250 }),
     ),
     row(
       'tab tap as the shell appears → painted',
       'ms',
       overRuns(app.earlyTaps.map((t) => t.ms)),
-      budgets ? undefined : overRuns(other.earlyTaps.map((t) => t.ms)),
+      beside(overRuns(other.earlyTaps.map((t) => t.ms))),
       b({ max: 100 }),
     ),
     row(
       'tab tap once settled → painted',
       'ms',
       ofRuns(a, 'settledTabTapMs'),
-      budgets ? undefined : ofRuns(m, 'settledTabTapMs'),
+      beside(ofRuns(m, 'settledTabTapMs')),
       b({ max: 100 }),
     ),
     row(
       'product-card tap → detail painted',
       'ms',
       ofRuns(a, 'cardTapMs'),
-      budgets ? undefined : ofRuns(m, 'cardTapMs'),
+      beside(ofRuns(m, 'cardTapMs')),
       b({ max: 100 }),
     ),
   ];

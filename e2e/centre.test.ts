@@ -19,11 +19,10 @@ import {
   screenshot,
   sessionForSuite,
   signIn,
+  UNAUTHORISED_PHONE,
   waitForToast,
   type E2eSession,
 } from './helpers';
-
-const UNAUTHORISED_PHONE = '13300133000';
 
 /** Signs `phone` in and closes the day's launch pop-ups, as a user would. */
 async function signInToShell(session: E2eSession, phone?: string): Promise<Page> {
@@ -99,7 +98,7 @@ describe('the personal centre', () => {
     );
     // This month's estimate is that of the account's commission orders of this month.
     const store = session.server.store;
-    const orders = userData(store, store.accountByPhone('13800138000')!.uid).commissionOrders;
+    const orders = userData(store, SEEDED_UID).commissionOrders;
     assert.equal(
       await tab.getByTestId('centre-estimate-month').textContent(),
       `¥${yuanText(estimateFen(orders, 'month', store.now()))}`,
@@ -325,7 +324,7 @@ describe('the member centre', () => {
       await page.waitForTimeout(900);
     };
     assert.equal(await shownPage(), 1);
-    await screenshot(page, 'centre-member-centre');
+    await screenshot(page, 'centre-member-centre-carousel');
 
     const seen: [string, number][] = [];
     for (let i = 0; i < 5; i++) {

@@ -13,6 +13,7 @@ import {
   openInApp,
   openRoute,
   pageErrors,
+  SEEDED_PHONE,
   screenshot,
   sessionForSuite,
   signIn,
@@ -192,7 +193,7 @@ describe('earnings', () => {
   it('a balance below 10 opens no withdrawal page', async () => {
     const page = await session.newPage();
     await signInToShell(page);
-    const account = session.server.store.accountByPhone('13800138000');
+    const account = session.server.store.accountByPhone(SEEDED_PHONE);
     assert.ok(account);
     // A withdrawal under review leaves 9.99 of the balance.
     const ledger = userData(session.server.store, account.uid).ledger;
@@ -220,7 +221,7 @@ describe('earnings', () => {
     // The figures of the seeded account's commission orders in each period, as the stand-in
     // counts them; the totals written as the page writes them (no trailing zeros).
     const store = session.server.store;
-    const orders = userData(store, store.accountByPhone('13800138000')!.uid).commissionOrders;
+    const orders = userData(store, store.accountByPhone(SEEDED_PHONE)!.uid).commissionOrders;
     const figures = (range: 'today' | 'yestermonth') => {
       const groups = commissionStatistics(orders, range, store.now()) as Record<
         string,

@@ -7,6 +7,7 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { SEEDED_PASSWORD, SEEDED_PHONE } from '../devserver/model/seed';
 import { createServer, type DevServer } from '../devserver/server';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
@@ -193,9 +194,8 @@ export function sessionForSuite(options: E2eSessionOptions = {}): E2eSession {
   });
 }
 
-/** The stand-in's seeded account. */
-export const SEEDED_PHONE = '13800138000';
-export const SEEDED_PASSWORD = '123456';
+// The stand-in's seeded accounts, the second authorised on neither marketplace.
+export { SEEDED_PASSWORD, SEEDED_PHONE, UNAUTHORISED_PHONE } from '../devserver/model/seed';
 
 /** A locator inside the page of `route`; pages under the top one stay in the document. */
 export function on(page: Page, route: string) {
@@ -233,9 +233,6 @@ export async function signIn(
   await submitPasswordSignIn(page, phone, password);
   await page.getByTestId('page-/home').waitFor({ state: 'visible', timeout: 15_000 });
 }
-
-/** The stand-in's seeded account authorised on neither marketplace. */
-export const UNAUTHORISED_PHONE = '13300133000';
 
 /** The main shell's home tab without the launch pop-ups. */
 export const HOME_WITHOUT_POPUPS = '/home?showPopup=false&initialPage=0&orderTab=0&orderOptions=0';

@@ -1,15 +1,26 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import {
   HOME_WITHOUT_POPUPS,
+  newSignedInPage,
   on,
   openRoute,
   pageErrors,
   screenshot,
   sessionForSuite,
-  signIn,
+  type E2eSession,
 } from './helpers';
+
+/** A new page with the seeded account signed in, on the "我的" tab without the launch pop-ups. */
+async function openMineSignedIn(session: E2eSession): Promise<Page> {
+  const page = await newSignedInPage(session);
+  await openRoute(page, HOME_WITHOUT_POPUPS);
+  await page.getByTestId('tab-button-3').click();
+  return page;
+}
 
 describe('widget kit on live data', () => {
   const session = sessionForSuite();
@@ -53,10 +64,7 @@ describe('the pull-down with a mouse', () => {
   const session = sessionForSuite();
 
   it('selects no text, and the 我的 tab shows its header again once let go', async () => {
-    const page = await session.newPage();
-    await signIn(page);
-    await openRoute(page, HOME_WITHOUT_POPUPS);
-    await page.getByTestId('tab-button-3').click();
+    const page = await openMineSignedIn(session);
     const name = page.getByTestId('tab-mine').getByTestId('centre-name');
     await name.waitFor({ state: 'visible' });
     const before = await name.boundingBox();
@@ -85,10 +93,7 @@ describe('a carousel under a covering page', () => {
   const session = sessionForSuite();
 
   it('keeps its page while covered and turns again once uncovered', async () => {
-    const page = await session.newPage();
-    await signIn(page);
-    await openRoute(page, HOME_WITHOUT_POPUPS);
-    await page.getByTestId('tab-button-3').click();
+    const page = await openMineSignedIn(session);
     const banner = page.getByTestId('tab-mine').getByTestId('banner');
     await banner.getByTestId('banner-current').waitFor({ state: 'visible' });
     /** The index of the picture the carousel's current page shows. */

@@ -10,13 +10,12 @@ import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { SEEDED_PASSWORD, SEEDED_PHONE } from '../devserver/model/seed';
 import { createServer, type DevServer } from '../devserver/server';
 import { PhoneDriver } from './driver';
 import { startPhone, type Phone } from './phoneRuntime';
 
 const root = path.join(__dirname, '..');
-const SEEDED_PHONE = '13800138000';
-const SEEDED_PASSWORD = '123456';
 const SEEDED_NICKNAME = '朗悦用户';
 
 /** The JavaScript bundle of a platform in the export. */

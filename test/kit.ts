@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setImmediate as realSetImmediate } from 'node:timers';
 import { format } from 'node:util';
 
+import { SEEDED_PASSWORD, SEEDED_PHONE, UNAUTHORISED_PHONE } from '../devserver/model/seed';
 import { createServer, type DevServer, type DevServerOptions } from '../devserver/server';
 import { ApiHttpClient } from '../src/core/ApiHttpClient';
 import { LocalStore, PrefKeys } from '../src/core/LocalStore';
@@ -15,11 +16,10 @@ import { secureStorage } from '../src/core/secureStorage';
 import { onToastShown } from '../src/utils/toast';
 import { plainHttp } from './plainHttp';
 
-export const seededPhone = '13800138000';
-const seededPassword = '123456';
+export const seededPhone = SEEDED_PHONE;
 export const seededSmsCode = '123456';
 /** The second seeded account: same password, neither Taobao nor Pinduoduo authorised. */
-export const unauthorisedPhone = '13300133000';
+export const unauthorisedPhone = UNAUTHORISED_PHONE;
 
 export { nodeFetch } from './plainHttp';
 
@@ -80,7 +80,7 @@ export function signedInReplies(phone = seededPhone): SignedInReplies {
   };
   beforeAll(async () => {
     server = await createServer({ port: 0 });
-    const login = await http.post(`${server.url}/api/login`, { phone, password: seededPassword });
+    const login = await http.post(`${server.url}/api/login`, { phone, password: SEEDED_PASSWORD });
     token = login.data.data.token;
   });
   afterAll(async () => {
@@ -120,7 +120,7 @@ export async function signInSeededAccount(
 ): Promise<LoginToken> {
   const reply = await plainHttp.post(`${server.url}/api/login`, {
     phone,
-    password: seededPassword,
+    password: SEEDED_PASSWORD,
   });
   const token = LoginToken.fromJson(reply.data.data);
   await LocalStore.saveLoginToken(token);
