@@ -38,3 +38,14 @@ it('runs the work after its longest wait when the first screen is never drawn, a
   markFirstScreenDrawn();
   expect(run).toHaveBeenCalledTimes(1);
 });
+
+it('runs no work that was called off while it waited, neither at the drawing nor after the wait', () => {
+  const { afterFirstScreenDrawn, markFirstScreenDrawn } = freshModule();
+  const [drawnRun, timedRun, kept] = [jest.fn(), jest.fn(), jest.fn()];
+  afterFirstScreenDrawn(drawnRun)();
+  afterFirstScreenDrawn(timedRun, 1000)();
+  afterFirstScreenDrawn(kept);
+  jest.advanceTimersByTime(1000);
+  markFirstScreenDrawn();
+  expect([drawnRun, timedRun, kept].map((run) => run.mock.calls.length)).toEqual([0, 0, 1]);
+});

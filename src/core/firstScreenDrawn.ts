@@ -16,17 +16,24 @@ export function markFirstScreenDrawn(): void {
   for (const run of runs) run();
 }
 
-/** Runs `run` once the first screen is drawn (at once if it already is), or after `maxWaitMs`. */
-export function afterFirstScreenDrawn(run: () => void, maxWaitMs = 3000): void {
+/**
+ * Runs `run` once the first screen is drawn (at once if it already is), or after `maxWaitMs`.
+ * Returns the way to call it off while it still waits.
+ */
+export function afterFirstScreenDrawn(run: () => void, maxWaitMs = 3000): () => void {
   if (drawn) {
     run();
-    return;
+    return () => {};
   }
-  const once = () => {
+  const cancel = () => {
     clearTimeout(timer);
     waiting.delete(once);
+  };
+  const once = () => {
+    cancel();
     run();
   };
   const timer = setTimeout(once, maxWaitMs);
   waiting.add(once);
+  return cancel;
 }

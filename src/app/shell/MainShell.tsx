@@ -120,21 +120,17 @@ export function MainShell(args: MainShellArgs): React.ReactElement {
   }, [wanted, shown]);
 
   useEffect(() => {
-    let gone = false;
     const cancels: (() => void)[] = [];
     // The other tabs once the home's first screen is drawn and the page is idle after it (its
     // product cards come a few frames after the top banner); the pages a tap on the home opens
     // once the app is first idle.
-    afterFirstScreenDrawn(() => {
-      if (!gone) cancels.push(whenIdle(preloadShellTabs));
-    });
+    cancels.push(afterFirstScreenDrawn(() => cancels.push(whenIdle(preloadShellTabs))));
     cancels.push(
       whenIdle(() => {
         for (const code of fetchedOnceSettled) void code.preload();
       }),
     );
     return () => {
-      gone = true;
       for (const cancel of cancels) cancel();
     };
   }, []);
