@@ -113,6 +113,23 @@ export async function resetStores(): Promise<void> {
   await LocalStore.init();
 }
 
+/** Keeps a sign-in's tokens as the app would, without the service: valid until 2030. */
+export async function storeSession(
+  access = 'stored-access',
+  refresh = 'stored-refresh',
+): Promise<void> {
+  await LocalStore.saveLoginToken(
+    LoginToken.fromJson({
+      uid: 1,
+      token: access,
+      expires_time: '2030-01-01 00:00:00',
+      refresh_token: refresh,
+      refresh_expires_time: '2030-02-01 00:00:00',
+      create_time: '2029-12-01 00:00:00',
+    }),
+  );
+}
+
 /** Signs a seeded account in (the first by default) and keeps its tokens as the app would. */
 export async function signInSeededAccount(
   server: DevServer,

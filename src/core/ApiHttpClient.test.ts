@@ -3,7 +3,13 @@ import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createServer, type DevServer } from '../../devserver/server';
-import { captureConsole, nodeFetch, signInSeededAccount, unauthorisedPhone } from '../../test/kit';
+import {
+  captureConsole,
+  nodeFetch,
+  signInSeededAccount,
+  storeSession,
+  unauthorisedPhone,
+} from '../../test/kit';
 // What the app's own transport is under Jest.
 import { serviceTransport } from '../../test/nodeServiceTransport';
 import { loadPhoneTransport } from '../../test/phoneTransport';
@@ -88,19 +94,6 @@ async function dropRefreshToken(token: LoginToken): Promise<void> {
 }
 
 /** Stores a session with the given tokens, as a sign-in would. */
-async function storeSession(access = 'stored-access', refresh = 'stored-refresh'): Promise<void> {
-  await LocalStore.saveLoginToken(
-    LoginToken.fromJson({
-      uid: 1,
-      token: access,
-      expires_time: '2030-01-01 00:00:00',
-      refresh_token: refresh,
-      refresh_expires_time: '2030-02-01 00:00:00',
-      create_time: '2029-12-01 00:00:00',
-    }),
-  );
-}
-
 const expiredReply = () => ({ code: 200, body: '{"status":410000,"msg":"expired","data":null}' });
 const signedOutReply = () => ({
   code: 200,

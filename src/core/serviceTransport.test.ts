@@ -3,7 +3,7 @@ import http, { type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { SentRequest } from '../../phone/nativeFetch';
-import { captureConsole, nodeFetch, waitFor } from '../../test/kit';
+import { captureConsole, nodeFetch, storeSession, waitFor } from '../../test/kit';
 import { loadPhoneTransport } from '../../test/phoneTransport';
 import { ApiHttpClient } from './ApiHttpClient';
 import {
@@ -14,7 +14,6 @@ import {
   type TransportRequest,
 } from './httpTransport';
 import { LocalStore } from './LocalStore';
-import { LoginToken } from './models/LoginToken';
 import { LOG_BODY_LIMIT } from './logRedaction';
 import { serviceTransport as browserTransport } from './serviceTransport.web';
 
@@ -97,19 +96,6 @@ function largeReply(size: number, declared: boolean) {
 }
 
 /** Stores a session with the given tokens, as a sign-in would. */
-async function storeSession(access: string, refresh: string): Promise<void> {
-  await LocalStore.saveLoginToken(
-    LoginToken.fromJson({
-      uid: 1,
-      token: access,
-      expires_time: '2030-01-01 00:00:00',
-      refresh_token: refresh,
-      refresh_expires_time: '2030-02-01 00:00:00',
-      create_time: '2029-12-01 00:00:00',
-    }),
-  );
-}
-
 const wire: SentRequest[] = [];
 const phoneTransport = loadPhoneTransport(wire);
 const logs = captureConsole().lines;
