@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 
 /** What a page hears about the pages above it. */
-export interface RouteAware {
+interface RouteAware {
   /** Another page was pushed over this one. */
   didPushNext?(): void;
   /** The page above this one was popped; this one is on top again. */
